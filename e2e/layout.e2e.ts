@@ -1,0 +1,18 @@
+import { expect, test } from './fixtures';
+
+test('the app opens right to left in the phone viewport without horizontal overflow', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.getByText('زیمور')).toBeVisible();
+  const layout = await page.evaluate(() => ({
+    direction: getComputedStyle(document.body).direction,
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  expect(layout.direction).toBe('rtl');
+  expect(layout.innerWidth).toBe(390);
+  expect(layout.scrollWidth).toBeLessThanOrEqual(layout.innerWidth);
+});

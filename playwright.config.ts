@@ -1,0 +1,70 @@
+// End-to-end roads: the production build under `vite preview` and the local service, both on free loopback
+// ports, driven in the machine's own Chromium as a phone in portrait.
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/lib/chromium';
+import { freePortSync } from './scripts/lib/free-port';
+
+// Workers load this file again: the ports chosen by the main process travel to them in the environment.
+process.env['ZIMOR_E2E_SERVICE_PORT'] ??= String(freePortSync());
+process.env['ZIMOR_E2E_APP_PORT'] ??= String(freePortSync());
+const servicePort = process.env['ZIMOR_E2E_SERVICE_PORT'];
+const appPort = process.env['ZIMOR_E2E_APP_PORT'];
+const serviceUrl = `http://127.0.0.1:${servicePort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+
+const chromium = findChromium();
+if (chromium === null) {
+  throw new Error(
+    'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env['CI']),
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: appUrl,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      url: `${serviceUrl}/__test/health`,
+      env: { PORT: servicePort, ZIMOR_APP_URL: appUrl, ZIMOR_QUIET: '1' },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx vite preview --port ${appPort} --strictPort`,
+      url: appUrl,
+      env: { ZIMOR_SERVICE_URL: serviceUrl },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

@@ -1,0 +1,46 @@
+// `npm start`: the local service and the Vite dev server together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+
+const servicePort = process.env['PORT'] ?? '8787';
+const appPort = process.env['APP_PORT'] ?? '5173';
+const appUrl = `http://127.0.0.1:${appPort}`;
+
+const children: ChildProcess[] = [
+  spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      PORT: servicePort,
+      ZIMOR_APP_URL: process.env['ZIMOR_APP_URL'] ?? appUrl,
+    },
+  }),
+  spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
+    stdio: 'inherit',
+    env: { ...process.env, ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}` },
+  }),
+];
+
+console.log(
+  `Zimor is starting: open ${appUrl} (a phone-sized window shows it best). Ctrl-C stops it.`,
+);
+
+let stopping = false;
+function stopAll(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+
+for (const child of children) {
+  child.on('exit', (code) => {
+    stopAll(code ?? 0);
+  });
+}
+process.on('SIGINT', () => {
+  stopAll(0);
+});
+process.on('SIGTERM', () => {
+  stopAll(0);
+});

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator-view';
+import { RouteDialog, RouteFade } from './route';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
+      {`count ${count}`}
+    </button>
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('NavigatorView', () => {
+  it('keeps the state of a page below while another page is on top', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<Counter />));
+    render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+
+    act(() => {
+      navigator.push(new RouteFade(<p>detail</p>));
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('count 1')).not.toBeVisible();
+
+    act(() => {
+      navigator.pop();
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    expect(screen.queryByText('detail')).toBeNull();
+  });
+
+  it('closes a dismissible dialog by a tap on its barrier, but not a fixed one', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<p>home</p>));
+    const fixed = new RouteDialog(<p>fixed</p>, { isBarrierDismissible: false });
+    navigator.push(fixed);
+    render(<NavigatorView navigator={navigator} />);
+
+    await user.click(screen.getByTestId('modal-barrier'));
+    expect(navigator.routes).toContain(fixed);
+
+    act(() => {
+      navigator.pop();
+      navigator.push(new RouteDialog(<p>open</p>));
+    });
+    const barriers = screen.getAllByTestId('modal-barrier');
+    await user.click(barriers.at(-1) as HTMLElement);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
