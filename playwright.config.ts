@@ -53,7 +53,7 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `${serviceUrl}/__test/health`,
-      env: { PORT: servicePort, ZIMOR_APP_URL: appUrl, ZIMOR_QUIET: '1' },
+      env: { PORT: servicePort, ZIMOR_APP_URL: appUrl, ZIMOR_TEST_ROUTES: '1', ZIMOR_QUIET: '1' },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',

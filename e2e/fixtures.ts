@@ -1,11 +1,20 @@
-// The test object of every road: it fails a test whose page sent a request off loopback.
+// The test object of every road. It fails a test whose page sent a request off loopback, and tags every
+// request of the test with its own session, so that faults a test switches on in the local service reach
+// that test's page only.
 import { expect, test as base } from '@playwright/test';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const test = base.extend<{ offLoopbackGuard: undefined }>({
+/** The header that carries a test's session id to the local service. */
+export const testSessionHeader = 'X-Zimor-Test-Session';
+
+export const test = base.extend<{ offLoopbackGuard: undefined; testSession: string }>({
+  testSession: async ({}, use, testInfo) => {
+    await use(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
+  },
   offLoopbackGuard: [
-    async ({ context }, use) => {
+    async ({ context, testSession }, use) => {
+      await context.setExtraHTTPHeaders({ [testSessionHeader]: testSession });
       const offLoopback: string[] = [];
       await context.route('**/*', async (route) => {
         const url = new URL(route.request().url());
