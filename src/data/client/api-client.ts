@@ -1,0 +1,220 @@
+// The one road from the app to the JSON service: common parameters, bearer token, time-out and retry, and
+// status handling. Every failure ends as null (and a debug line); a 4xx answer restarts sign-in, any other
+// failed status shows the server-error dialog.
+import { debugLog } from '../../kit/debug-log';
+import { isJsonObject, parseJson } from '../../kit/json-codec';
+import type { JsonObject } from '../../kit/json-codec';
+import { serviceLocator } from '../../kit/locator';
+import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
+import { RouteDialog } from '../../kit/navigator/route';
+import { pages } from '../../pages';
+import { apiBaseUrl } from './api-base-url';
+import { AppData } from './app-data';
+import { LocationHolder } from './location-holder';
+import type { Coordinate } from './location-holder';
+import { applicationIdOf } from './package-platform';
+import type { PackagePlatform } from './package-platform';
+import { encodeQueryValue, formatCoordinate, readAsUrl } from './request-url';
+import { isRetryableError, realTimers, retryRequest, TimeoutError } from './retry';
+import type { Timers } from './retry';
+import { TokenHolder } from './token-holder';
+import { fetchTransport } from './transport';
+import type { Transport, TransportRequest, TransportResponse } from './transport';
+
+/** What a request carries, read from the singletons when it is built. */
+export interface RequestContext {
+  readonly platform: PackagePlatform;
+  readonly versionName: string;
+  readonly os: string | null;
+  readonly coordinate: Coordinate;
+  readonly token: string | null;
+}
+
+export interface ApiClientDependencies {
+  readonly transport: Transport;
+  readonly timers: Timers;
+  readonly baseUrl: string;
+  readonly readContext: () => RequestContext;
+  /** A 4xx answer: the mobile-number screen in place of every page. */
+  readonly signInAgain: () => void;
+  /** Any other failed status: the server-error dialog. */
+  readonly showServerError: () => void;
+}
+
+export interface RequestOptions {
+  /** Sends the bearer token; without a token the call yields null and sends nothing. */
+  readonly authorized?: boolean;
+  /** Whether a timed-out attempt is tried again; a call that changes something on the service is not. */
+  readonly repeatsAfterTimeout?: boolean;
+}
+
+function contextFromSingletons(): RequestContext {
+  const appData = serviceLocator.get(AppData);
+  return {
+    platform: appData.platform,
+    versionName: appData.versionName,
+    os: appData.os,
+    coordinate: serviceLocator.get(LocationHolder).coordinate,
+    token: serviceLocator.get(TokenHolder).token,
+  };
+}
+
+const defaultDependencies: ApiClientDependencies = {
+  transport: fetchTransport,
+  timers: realTimers,
+  baseUrl: apiBaseUrl,
+  readContext: contextFromSingletons,
+  signInAgain() {
+    serviceLocator.get(NavigatorHolder).replaceAllWith(pages.make('ScreenMobileNumber'));
+  },
+  showServerError() {
+    serviceLocator.get(NavigatorHolder).navigatorKey.push(
+      new RouteDialog(pages.make('DialogServerError'), {
+        barrierColor: 'rgba(0, 0, 0, 0.25)',
+        isBarrierDismissible: true,
+      }),
+    );
+  },
+};
+
+interface PreparedRequest {
+  readonly request: TransportRequest;
+  /** The path as the debug line names it: a GET's with its query, a POST's bare. */
+  readonly loggedPath: string;
+}
+
+export class ApiClient {
+  readonly #dependencies: ApiClientDependencies;
+
+  constructor(dependencies: Partial<ApiClientDependencies> = {}) {
+    this.#dependencies = { ...defaultDependencies, ...dependencies };
+  }
+
+  /** GETs `path` (relative to the API base, may hold a query); yields the answer object or null. */
+  get(path: string, options: RequestOptions = {}): Promise<JsonObject | null> {
+    const context = this.#dependencies.readContext();
+    const extendedPath = `${path}${path.includes('?') ? '&' : '?'}${commonQuery(context)}`;
+    const headers = headersFor('GET', options.authorized === true, context.token);
+    if (headers === null) return Promise.resolve(null);
+    return this.#send(
+      {
+        loggedPath: extendedPath,
+        request: {
+          method: 'GET',
+          url: this.#dependencies.baseUrl + readAsUrl(extendedPath),
+          headers,
+          body: null,
+        },
+      },
+      options.repeatsAfterTimeout ?? true,
+    );
+  }
+
+  /**
+   * POSTs `body` to `path`; yields the answer object or null. The common keys are written into the
+   * caller's own `body`; a body holding both "Latitude" and "Longitude" keeps its pair.
+   */
+  post(path: string, body: JsonObject, options: RequestOptions = {}): Promise<JsonObject | null> {
+    const context = this.#dependencies.readContext();
+    addCommonKeys(body, context);
+    const headers = headersFor('POST', options.authorized === true, context.token);
+    if (headers === null) return Promise.resolve(null);
+    return this.#send(
+      {
+        loggedPath: path,
+        request: {
+          method: 'POST',
+          url: this.#dependencies.baseUrl + readAsUrl(path),
+          headers,
+          body: JSON.stringify(body),
+        },
+      },
+      options.repeatsAfterTimeout ?? false,
+    );
+  }
+
+  async #send(prepared: PreparedRequest, repeatsAfterTimeout: boolean): Promise<JsonObject | null> {
+    const { transport, timers } = this.#dependencies;
+    try {
+      const response = await retryRequest(
+        (signal) => transport(prepared.request, signal),
+        timers,
+        (error) =>
+          isRetryableError(error) && (repeatsAfterTimeout || !(error instanceof TimeoutError)),
+      );
+      return this.#answerOf(response);
+    } catch (error) {
+      if (error instanceof TimeoutError) {
+        debugLog(`HTTP Error = ${prepared.loggedPath}`);
+        debugLog('Error type = Timeout');
+      } else {
+        debugLog(String(error));
+      }
+      return null;
+    }
+  }
+
+  #answerOf(response: TransportResponse): JsonObject | null {
+    const { status } = response;
+    if (status >= 200 && status <= 299) {
+      const value = parseJson(decodeBody(response));
+      if (value === null) return null;
+      if (!isJsonObject(value)) {
+        throw new Error(
+          `The answer is not a JSON object but ${Array.isArray(value) ? 'a list' : typeof value}`,
+        );
+      }
+      return value;
+    }
+    if (status >= 400 && status <= 499) this.#dependencies.signInAgain();
+    else this.#dependencies.showServerError();
+    return null;
+  }
+}
+
+function commonQuery(context: RequestContext): string {
+  return [
+    `Id_Application=${applicationIdOf(context.platform)}`,
+    `Browser=${encodeQueryValue(context.versionName)}`,
+    `Os=${context.os === null ? 'null' : encodeQueryValue(context.os)}`,
+    `Latitude=${formatCoordinate(context.coordinate.latitude)}`,
+    `Longitude=${formatCoordinate(context.coordinate.longitude)}`,
+  ].join('&');
+}
+
+function addCommonKeys(body: JsonObject, context: RequestContext): void {
+  body['Id_Application'] = applicationIdOf(context.platform);
+  body['Browser'] = context.versionName;
+  body['Os'] = context.os;
+  if (!(Object.hasOwn(body, 'Latitude') && Object.hasOwn(body, 'Longitude'))) {
+    body['Latitude'] = context.coordinate.latitude;
+    body['Longitude'] = context.coordinate.longitude;
+  }
+}
+
+/** The headers of a request, or null when it needs a token that nobody holds. */
+function headersFor(
+  method: 'GET' | 'POST',
+  isAuthorized: boolean,
+  token: string | null,
+): Record<string, string> | null {
+  if (isAuthorized && (token === null || token === '')) return null;
+  const authorization: Record<string, string> = isAuthorized
+    ? { Authorization: `Bearer ${token ?? ''}` }
+    : {};
+  if (method === 'GET')
+    return isAuthorized ? authorization : { 'Content-Type': 'application/json' };
+  return { 'Content-Type': 'application/json; charset=utf-8', ...authorization };
+}
+
+/** The body as text, in the character set its Content-Type names (UTF-8 when it names none we know). */
+function decodeBody(response: TransportResponse): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(response.contentType ?? '')?.[1] ?? 'utf-8';
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(response.body);
+}
