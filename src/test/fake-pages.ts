@@ -1,0 +1,42 @@
+// Registers a stand-in for every page opened by name, so tests can see which page opened with which
+// arguments without rendering the real screens.
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+import type { Navigator } from '../kit/navigator/navigator';
+import { pages } from '../pages';
+import type { AppPages } from '../pages';
+
+/** A stand-in page element, labelled with its name and arguments. */
+export function fakePage(name: string, ...args: unknown[]): ReactElement {
+  return createElement('main', { 'data-page': name, 'data-args': args.join(',') }, name);
+}
+
+function standIn<Name extends keyof AppPages>(name: Name) {
+  return (...args: AppPages[Name]): ReactElement => fakePage(name, ...args);
+}
+
+export function registerFakePages(): void {
+  pages.register({
+    ScreenMobileNumber: standIn('ScreenMobileNumber'),
+    ScreenStartLoader: standIn('ScreenStartLoader'),
+    ScreenHome: standIn('ScreenHome'),
+    ScreenCategories: standIn('ScreenCategories'),
+    ScreenCategoryProducts: standIn('ScreenCategoryProducts'),
+    ScreenSearch: standIn('ScreenSearch'),
+    ScreenCart: standIn('ScreenCart'),
+    ScreenOrderDetail: standIn('ScreenOrderDetail'),
+    ScreenAccount: standIn('ScreenAccount'),
+    SheetAddressChoice: standIn('SheetAddressChoice'),
+    DialogServerError: standIn('DialogServerError'),
+  });
+}
+
+/** The navigator's routes as "Name(args)" of the fake pages they show. */
+export function shownPages(navigator: Navigator): string[] {
+  return navigator.routes.map((route) => {
+    const props = route.page.props as Record<string, unknown>;
+    const name = typeof props['data-page'] === 'string' ? props['data-page'] : '?';
+    const args = typeof props['data-args'] === 'string' ? props['data-args'] : '';
+    return `${name}(${args})`;
+  });
+}
