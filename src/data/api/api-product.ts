@@ -1,0 +1,69 @@
+// The product page's requests: a product's detail, related products, specification and sellers' offers.
+import { ApiClient } from '../client/api-client';
+import {
+  groupSpecifications,
+  ModelProductDetailResponse,
+  ModelProductSellersResponse,
+  ModelRelatedProductResponse,
+  ModelSpecificationResponse,
+} from '../models/product-models';
+import type { ModelSpecificationGroups } from '../models/product-models';
+import { readAnswer } from './read-answer';
+
+const authorized = { authorized: true } as const;
+
+export class ApiProduct {
+  readonly #client: ApiClient;
+
+  constructor(client: ApiClient = new ApiClient()) {
+    this.#client = client;
+  }
+
+  /** GET "Product/GetProductDetailById": the product as a seller offers it (seller 0: none named). */
+  async getProductDetailById(
+    idProduct: number,
+    idSeller: number,
+  ): Promise<ModelProductDetailResponse | null> {
+    const answer = await this.#client.get(
+      `Product/GetProductDetailById?Id_Product=${idProduct}&Id_Seller=${idSeller}`,
+      authorized,
+    );
+    return readAnswer(ModelProductDetailResponse, answer);
+  }
+
+  /** GET "Product/GetRelatedProduct": the product's related products. */
+  async getRelatedProduct(idProduct: number): Promise<ModelRelatedProductResponse | null> {
+    const answer = await this.#client.get(
+      `Product/GetRelatedProduct?Id_Product=${idProduct}`,
+      authorized,
+    );
+    return readAnswer(ModelRelatedProductResponse, answer);
+  }
+
+  /** GET "Product/GetProductSpecification": the specification as flat rows. */
+  async getProductSpecification(idProduct: number): Promise<ModelSpecificationResponse | null> {
+    const answer = await this.#client.get(
+      `Product/GetProductSpecification?Id_Product=${idProduct}`,
+      authorized,
+    );
+    return readAnswer(ModelSpecificationResponse, answer);
+  }
+
+  /** The specification grouped for display; without an answer, a record whose fields are all null. */
+  async getProductSpecificationGrouped(idProduct: number): Promise<ModelSpecificationGroups> {
+    return groupSpecifications(await this.getProductSpecification(idProduct));
+  }
+
+  /** GET "Product/GetSellersByProduct": the sellers' offers of one sale option (0: none). */
+  async getSellersByProduct(
+    idProduct: number,
+    idSeller: number,
+    idSalesOption: number,
+  ): Promise<ModelProductSellersResponse | null> {
+    const answer = await this.#client.get(
+      `Product/GetSellersByProduct?Id_Product=${idProduct}&Id_Seller=${idSeller}&Id_SalesOption=${idSalesOption}`,
+      authorized,
+    );
+    return readAnswer(ModelProductSellersResponse, answer);
+  }
+}

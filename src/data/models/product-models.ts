@@ -1,0 +1,140 @@
+// The product page's answers: detail, related products, specification rows and sellers' offers, and the
+// specification grouped for display.
+import { anyValue, integer, listOf, model, nested, text } from '../../kit/json-codec';
+import type { ModelOf } from '../../kit/json-codec';
+import { ModelCategoryNode } from './category-info-models';
+import { response } from './envelope';
+import { groupByFirstAppearance, groupedAnswer } from './grouped-answer';
+import type { GroupedAnswer } from './grouped-answer';
+import { ModelSaleOptionTitle } from './id-title';
+import { ModelPicture } from './model-picture';
+
+export const ModelProductSaleOption = model('ModelProductSaleOption', {
+  Value: text,
+  Id: integer,
+  Title: text,
+});
+export type ModelProductSaleOption = ModelOf<typeof ModelProductSaleOption>;
+
+export const ModelProductDetail = model('ModelProductDetail', {
+  Id: integer,
+  Title: text,
+  Id_ProductGroup: integer,
+  ProductGroup: text,
+  Rate: anyValue,
+  CommentCount: anyValue,
+  ContentTitle: text,
+  Content: text,
+  SaleOptionTitle: nested(ModelSaleOptionTitle),
+  Id_UserComment: anyValue,
+  Id_UserFavorite: anyValue,
+  Pictures: listOf(ModelPicture),
+  Breadcrumb: listOf(ModelCategoryNode),
+  ImportantCondition: anyValue,
+  SaleOptions: listOf(ModelProductSaleOption),
+});
+export type ModelProductDetail = ModelOf<typeof ModelProductDetail>;
+
+export const ModelProductDetailResponse = response(
+  'ModelProductDetailResponse',
+  nested(ModelProductDetail),
+);
+export type ModelProductDetailResponse = ModelOf<typeof ModelProductDetailResponse>;
+
+export const ModelRelatedProduct = model('ModelRelatedProduct', {
+  Id_Product: integer,
+  Id_ProductType: integer,
+  Title: text,
+  Price: integer,
+  ClearPrice: integer,
+  Id_License: integer,
+  LicenseCount: integer,
+  Cnt: integer,
+  Id_Seller: integer,
+  SellerState: integer,
+  Seller: text,
+  Picture: nested(ModelPicture),
+});
+export type ModelRelatedProduct = ModelOf<typeof ModelRelatedProduct>;
+
+export const ModelRelatedProductResponse = response(
+  'ModelRelatedProductResponse',
+  listOf(ModelRelatedProduct),
+);
+export type ModelRelatedProductResponse = ModelOf<typeof ModelRelatedProductResponse>;
+
+/** One flat specification row: one answer of one attribute of one group. */
+export const ModelSpecification = model('ModelSpecification', {
+  Id_Group: integer,
+  GTitle: text,
+  Id_ConditionType: integer,
+  Id_Condition: integer,
+  Condition: text,
+  Answer: text,
+});
+export type ModelSpecification = ModelOf<typeof ModelSpecification>;
+
+export const ModelSpecificationResponse = response(
+  'ModelSpecificationResponse',
+  listOf(ModelSpecification),
+);
+export type ModelSpecificationResponse = ModelOf<typeof ModelSpecificationResponse>;
+
+export const ModelProductSeller = model('ModelProductSeller', {
+  Id_WorkShop: integer,
+  SellerName: text,
+  Price: integer,
+  ClearPrice: integer,
+  Id_License: integer,
+  LicenseCount: integer,
+  Cnt: integer,
+  SellerState: integer,
+  DateExpire: anyValue,
+  Area: text,
+  Pic101: text,
+  InArea: integer,
+});
+export type ModelProductSeller = ModelOf<typeof ModelProductSeller>;
+
+export const ModelProductSellersResponse = response(
+  'ModelProductSellersResponse',
+  listOf(ModelProductSeller),
+);
+export type ModelProductSellersResponse = ModelOf<typeof ModelProductSellersResponse>;
+
+/** One attribute of a specification group, with its answers in row order. */
+export interface ModelSpecificationCondition {
+  title: string | null;
+  answers: (string | null)[];
+}
+
+export interface ModelSpecificationGroup {
+  title: string | null;
+  conditions: ModelSpecificationCondition[];
+}
+
+export const ModelSpecificationGroups = groupedAnswer<ModelSpecificationGroup>(
+  'ModelSpecificationGroups',
+);
+export type ModelSpecificationGroups = GroupedAnswer<ModelSpecificationGroup>;
+
+/**
+ * The rows grouped by "Id_Group", then by "Id_Condition", each in the order of first appearance; a title
+ * is the first row's. No answer gives every field null, a failed one ("Success" false) no groups, and one
+ * without "Data" an empty group list.
+ */
+export function groupSpecifications(
+  answer: ModelSpecificationResponse | null,
+): ModelSpecificationGroups {
+  if (answer === null || answer.Success === false) return ModelSpecificationGroups.of(answer, null);
+  const groups = groupByFirstAppearance(answer.Data ?? [], (row) => row.Id_Group).map(
+    (rows): ModelSpecificationGroup => ({
+      title: rows[0].GTitle,
+      conditions: groupByFirstAppearance(rows, (row) => row.Id_Condition).map((conditionRows) => ({
+        title: conditionRows[0].Condition,
+        answers: conditionRows.map((row) => row.Answer),
+      })),
+    }),
+  );
+  return ModelSpecificationGroups.of(answer, groups);
+}
