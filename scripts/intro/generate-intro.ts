@@ -3,8 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildIntroAnimation } from './intro-animation';
 
-/** Where the app bundles the intro animation from. */
-export const introAnimationPath = fileURLToPath(
+// Where the app bundles the intro animation from.
+const introAnimationPath = fileURLToPath(
   new URL('../../src/assets/animations/intro.riv', import.meta.url),
 );
 
