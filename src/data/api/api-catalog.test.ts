@@ -180,14 +180,14 @@ describe('the store menu', () => {
     });
   });
 
-  it.each<[string, JsonObject]>([
-    ['"Errors" null', { Success: true, Errors: null, Data: [node], Messages: [] }],
-    ['no "Messages"', { Success: true, Errors: [], Data: [node] }],
-    ['no "Data"', { Success: true, Errors: [], Messages: [] }],
-  ])('refuses an answer with %s as a whole', async (_case, answer) => {
+  it.each<[string, JsonObject, string]>([
+    ['"Errors" null', { Success: true, Errors: null, Data: [node], Messages: [] }, 'Errors'],
+    ['no "Messages"', { Success: true, Errors: [], Data: [node] }, 'Messages'],
+    ['no "Data"', { Success: true, Errors: [], Messages: [] }, 'Data'],
+  ])('refuses an answer with %s as a whole', async (_case, answer, key) => {
     const { api } = catalogOn(answer);
     await expect(api.getStoreMenuMobile()).resolves.toBeNull();
-    expect(log.lines).toHaveLength(1);
+    expect(log.lines).toEqual([`ModelStoreMenuResponse.${key}: expected a list, found null`]);
   });
 
   it('yields a failed answer that holds its lists as it is', async () => {
