@@ -3,8 +3,18 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { ProxyOptions } from 'vite';
 
-/** Paths the local service answers: the API, media, map tiles, the bank page and its test routes. */
-const servicePaths = ['/Api/', '/media/', '/tiles/', '/bank/', '/__test/'];
+/** Paths the local service answers: the API, media, map tiles, the bank page, the service's own web
+ * pages and the test routes. */
+const servicePaths = [
+  '/Api/',
+  '/media/',
+  '/tiles/',
+  '/bank/',
+  '/zimor-rules',
+  '/privacy',
+  '/contact-us',
+  '/__test/',
+];
 
 function serviceProxy(): Record<string, ProxyOptions> {
   const target = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
