@@ -1,4 +1,12 @@
-// The build's fixed values, the device description and the media base, shared by the whole app.
+// The build's fixed values, the device description and the media base, shared by the whole app; and the
+// start data kept while the user stays signed in: the store menu, the home shortcuts and the profile.
+import { debugLog } from '../../kit/debug-log';
+import { ApiCatalog } from '../api/api-catalog';
+import { ApiHome } from '../api/api-home';
+import { ApiProfile } from '../api/api-profile';
+import type { ModelHomeShortcutResponse } from '../models/home-shortcut-models';
+import type { ModelStoreMenuResponse } from '../models/store-menu-models';
+import type { ModelUserProfileResponse } from '../models/user-profile-models';
 import { describeDevice } from './device-description';
 import type { DeviceReport } from './device-description';
 import { PackagePlatform } from './package-platform';
@@ -6,6 +14,9 @@ import { PackagePlatform } from './package-platform';
 export interface AppDataDependencies {
   /** Asks the platform what device this is. */
   readonly readDevice: () => Promise<DeviceReport>;
+  readonly apiHome?: ApiHome;
+  readonly apiCatalog?: ApiCatalog;
+  readonly apiProfile?: ApiProfile;
 }
 
 export class AppData {
@@ -15,11 +26,20 @@ export class AppData {
   /** The device description; null until `buildOs` has run, and on systems that are neither phone kind. */
   os: string | null = null;
   mediaBase: string | null = null;
+  homeShortcuts: ModelHomeShortcutResponse | null = null;
+  readonly apiHome: ApiHome;
+  storeMenu: ModelStoreMenuResponse | null = null;
+  readonly apiCatalog: ApiCatalog;
+  profile: ModelUserProfileResponse | null = null;
+  readonly apiProfile: ApiProfile;
 
   readonly #readDevice: () => Promise<DeviceReport>;
 
   constructor(dependencies: AppDataDependencies) {
     this.#readDevice = dependencies.readDevice;
+    this.apiHome = dependencies.apiHome ?? new ApiHome();
+    this.apiCatalog = dependencies.apiCatalog ?? new ApiCatalog();
+    this.apiProfile = dependencies.apiProfile ?? new ApiProfile();
   }
 
   async buildOs(): Promise<void> {
@@ -28,5 +48,33 @@ export class AppData {
 
   setMediaBase(mediaBase: string): void {
     this.mediaBase = mediaBase;
+  }
+
+  /** Loads and keeps the store menu; a failed load keeps none. */
+  async loadStoreMenu(): Promise<ModelStoreMenuResponse | null> {
+    debugLog('Set ControllerProviderCategory');
+    this.storeMenu = await this.apiCatalog.getStoreMenuMobile();
+    return this.storeMenu;
+  }
+
+  /** Loads and keeps the home shortcuts; a failed load keeps none. */
+  async loadHomeShortcuts(): Promise<ModelHomeShortcutResponse | null> {
+    debugLog('Set ControllerProviderHomeCategory');
+    this.homeShortcuts = await this.apiHome.getHomeShortcutsMobile();
+    return this.homeShortcuts;
+  }
+
+  /** Loads and keeps the signed-in user's profile; a failed load keeps none. */
+  async loadProfile(): Promise<ModelUserProfileResponse | null> {
+    debugLog('Set ControllerProviderCategory');
+    this.profile = await this.apiProfile.getUserInfoProfile();
+    return this.profile;
+  }
+
+  /** Log-out: the start data emptied, telling nobody; versions, device and media base stay. */
+  clear(): void {
+    this.homeShortcuts = null;
+    this.storeMenu = null;
+    this.profile = null;
   }
 }
