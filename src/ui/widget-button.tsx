@@ -1,0 +1,100 @@
+// The rounded button: a coloured surface that shows an ink splash where it is touched and runs its action.
+import { useState } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { AppStyle } from './app-style';
+import { classNames } from './class-names';
+import { insetsPadding } from './insets';
+import type { Insets } from './insets';
+import styles from './widget-button.module.css';
+
+export interface WidgetButtonProps {
+  /** The label, centred; an owner that is busy shows a spinner here and ignores taps itself. */
+  readonly children: ReactNode;
+  /** Background of the surface, a CSS colour; changes are animated over 200 ms. */
+  readonly color: string;
+  /** Colour of the ink splash; `AppStyle.teal` unless given. */
+  readonly splashColor?: string;
+  /** Corner radius; 0 unless given. */
+  readonly radius?: number;
+  /** Between the surface's edge and the label; 0 unless given. */
+  readonly contentInsets?: Insets;
+  /** A border line of this colour, when `borderWidth` is above 0. */
+  readonly borderColor?: string;
+  /** 0 (no border) unless given. */
+  readonly borderWidth?: number;
+  /** A round surface instead of a rounded rectangle. */
+  readonly isCircular?: boolean;
+  readonly onTap: () => void;
+  /** The accessible name, for a button whose label is an icon or a spinner. */
+  readonly ariaLabel?: string;
+  /** Sizing and placement from the owner (a width, a fill of its box). */
+  readonly className?: string | undefined;
+}
+
+interface Splash {
+  readonly id: number;
+  readonly style: CSSProperties;
+}
+
+let nextSplashId = 1;
+
+export function WidgetButton({
+  children,
+  color,
+  splashColor = AppStyle.teal,
+  radius = 0,
+  contentInsets = 0,
+  borderColor = 'transparent',
+  borderWidth = 0,
+  isCircular = false,
+  onTap,
+  ariaLabel,
+  className,
+}: WidgetButtonProps) {
+  const [splashes, setSplashes] = useState<readonly Splash[]>([]);
+
+  const startSplash = (event: PointerEvent<HTMLButtonElement>): void => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const dx = event.clientX - (box.left + box.width / 2);
+    const dy = event.clientY - (box.top + box.height / 2);
+    // Large enough to cover the farthest corner from the touch point.
+    const size = 2 * Math.hypot(box.width / 2 + Math.abs(dx), box.height / 2 + Math.abs(dy));
+    const style = {
+      '--splash-dx': `${String(dx)}px`,
+      '--splash-dy': `${String(dy)}px`,
+      '--splash-size': `${String(size)}px`,
+      background: splashColor,
+    } as CSSProperties;
+    setSplashes((current) => [...current, { id: nextSplashId++, style }]);
+  };
+
+  const surface: CSSProperties = {
+    ...insetsPadding(contentInsets),
+    background: color,
+    borderRadius: isCircular ? '50%' : radius,
+    borderWidth,
+    borderColor,
+  };
+  return (
+    <button
+      type="button"
+      className={classNames(styles['button'], className)}
+      style={surface}
+      onPointerDown={startSplash}
+      onClick={onTap}
+      aria-label={ariaLabel}
+    >
+      {splashes.map((splash) => (
+        <span
+          key={splash.id}
+          className={styles['splash']}
+          style={splash.style}
+          onAnimationEnd={() => {
+            setSplashes((current) => current.filter((candidate) => candidate.id !== splash.id));
+          }}
+        />
+      ))}
+      <span className={styles['label']}>{children}</span>
+    </button>
+  );
+}
