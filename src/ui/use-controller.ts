@@ -1,20 +1,29 @@
-// Hands the app-wide change-notifier controllers to the views that show them: the composition root
-// provides the instances, and a view asks for one by its class.
+// The three change-notifier controllers, provided above the root view. A view reads one once with
+// `useControllers()` or subscribes to its changes with `useController(type)`.
 import { createContext, useContext } from 'react';
-import type { ChangeNotifier } from '../kit/change-notifier';
+import type { ControllerProviderAddress } from '../data/controllers/controller-provider-address';
+import type { ControllerProviderCheckout } from '../data/controllers/controller-provider-checkout';
+import type { ControllerProviderFavorites } from '../data/controllers/controller-provider-favorites';
 import { useListenable } from '../kit/use-listenable';
 
-/** The controllers provided above the root (tests provide their own). */
-export const ControllersContext = createContext<readonly ChangeNotifier[]>([]);
+export interface Controllers {
+  readonly checkout: ControllerProviderCheckout;
+  readonly address: ControllerProviderAddress;
+  readonly favorites: ControllerProviderFavorites;
+}
 
-/** The provided controller of `type`; the calling view re-renders whenever it notifies. */
-export function useController<T extends ChangeNotifier>(
-  type: abstract new (...args: never[]) => T,
-): T {
-  const controller = useContext(ControllersContext).find(
-    (candidate): candidate is T => candidate instanceof type,
-  );
-  if (controller === undefined) throw new Error(`No ${type.name} is provided`);
+export const ControllersContext = createContext<Controllers | null>(null);
+
+/** The controllers, without subscribing to their changes. */
+export function useControllers(): Controllers {
+  const controllers = useContext(ControllersContext);
+  if (controllers === null) throw new Error('No controllers are provided above this view');
+  return controllers;
+}
+
+/** One controller; the calling view re-renders whenever it notifies. */
+export function useController<Key extends keyof Controllers>(key: Key): Controllers[Key] {
+  const controller = useControllers()[key];
   useListenable(controller);
   return controller;
 }
