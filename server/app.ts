@@ -4,8 +4,13 @@ import { Hono } from 'hono';
 import { hashPassword } from './auth/password';
 import { Catalogue } from './catalogue/catalogue';
 import { registerAccountRoutes } from './features/account-routes';
+import { registerCatalogRoutes } from './features/catalog-routes';
+import { registerCommentRoutes } from './features/comment-routes';
 import { registerConfigurationRoutes } from './features/configuration-routes';
+import { registerProductRoutes } from './features/product-routes';
 import { registerProfileRoutes } from './features/profile-routes';
+import { registerSearchRoutes } from './features/search-routes';
+import { registerWorkshopRoutes } from './features/workshop-routes';
 import { ApiRoutes } from './http/api-routes';
 import { failure, jsonResponse } from './http/envelope';
 import type { ServiceEnv } from './http/service-env';
@@ -70,6 +75,11 @@ export async function createApp(options: AppOptions): Promise<ServiceApp> {
   registerConfigurationRoutes(api, context);
   registerAccountRoutes(api, context);
   registerProfileRoutes(api);
+  registerCatalogRoutes(api, context);
+  registerProductRoutes(api, context);
+  registerCommentRoutes(api, context);
+  registerSearchRoutes(api, context);
+  registerWorkshopRoutes(api, context);
   registerTestRoutes(app, context, options.peerAddressOf ?? socketPeerAddress);
 
   app.notFound((c) =>
