@@ -3,3 +3,8 @@
 export interface UrlOpener {
   open(url: string): Promise<void>;
 }
+
+/** The service locator's entry for the platform's opener: the composition root makes it with the right one. */
+export class UrlOpenerHolder {
+  constructor(readonly opener: UrlOpener) {}
+}

@@ -1,0 +1,31 @@
+// The end of every sign-in: the token is stored under "jwt", then held for the calls, and the start loader
+// takes the place of every page.
+import { saveAccessToken } from '../../data/client/access-token-store';
+import { TokenHolder } from '../../data/client/token-holder';
+import { serviceLocator } from '../../kit/locator';
+import type { Navigator } from '../../kit/navigator/navigator';
+import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
+import { RouteFade } from '../../kit/navigator/route';
+import { pages } from '../../pages';
+
+export interface SignInEnd {
+  readonly saveAccessToken: (token: string) => Promise<void>;
+  readonly tokenHolder: Pick<TokenHolder, 'token'>;
+  readonly navigator: Navigator;
+}
+
+/** The parts of `given`, and the app's own token store, token holder and navigator for the others. */
+export function signInEndOf(given: Partial<SignInEnd>): SignInEnd {
+  return {
+    saveAccessToken: given.saveAccessToken ?? saveAccessToken,
+    tokenHolder: given.tokenHolder ?? serviceLocator.get(TokenHolder),
+    navigator: given.navigator ?? serviceLocator.get(NavigatorHolder).navigatorKey,
+  };
+}
+
+/** Stores `token`, holds it, and opens the start loader with every other route removed. */
+export async function finishSignIn(token: string, end: SignInEnd): Promise<void> {
+  await end.saveAccessToken(token);
+  end.tokenHolder.token = token;
+  end.navigator.pushAndRemoveUntil(new RouteFade(pages.make('ScreenStartLoader')), () => false);
+}

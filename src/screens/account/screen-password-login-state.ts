@@ -1,0 +1,100 @@
+// The password sign-in screen's state: the password, its validation, the sign-in and the way to a new
+// password.
+import { accessTokenOf } from '../../data/api/access-token-of';
+import { ApiAccount } from '../../data/api/api-account';
+import { debugLog } from '../../kit/debug-log';
+import { RouteSlide } from '../../kit/navigator/route';
+import { fieldText } from './field-text';
+import { finishSignIn, signInEndOf } from './finish-sign-in';
+import type { SignInEnd } from './finish-sign-in';
+import { FormScreenState } from './form-screen-state';
+import type { SignInPages } from './sign-in-pages';
+
+export interface ScreenPasswordLoginDependencies extends SignInEnd {
+  readonly api: Pick<ApiAccount, 'login'>;
+  readonly pages: Pick<SignInPages, 'ScreenNewPassword'>;
+}
+
+export class ScreenPasswordLoginState extends FormScreenState<'password'> {
+  password: string | null = null;
+  /** False after a refused sign-in, true again once the password is edited; null before either. */
+  isPasswordAccepted: boolean | null = null;
+  readonly #dependencies: ScreenPasswordLoginDependencies;
+
+  /** The app's own service, token store, token holder and navigator unless given. */
+  constructor(
+    readonly mobile: string,
+    dependencies: Pick<ScreenPasswordLoginDependencies, 'pages'> &
+      Partial<ScreenPasswordLoginDependencies>,
+  ) {
+    super();
+    this.#dependencies = {
+      ...signInEndOf(dependencies),
+      api: dependencies.api ?? new ApiAccount(),
+      pages: dependencies.pages,
+    };
+  }
+
+  protected start(): void {}
+
+  protected validators() {
+    return {
+      password: () => {
+        if ((this.password ?? '') === '') return 'رمز عبور خود را وارد کنید';
+        if (this.isPasswordAccepted === false) return 'رمز عبور اشتباه است';
+        return null;
+      },
+    };
+  }
+
+  onPasswordChanged(typed: string): void {
+    this.edit(() => {
+      this.password = fieldText(this.password ?? '', typed, { maxLength: 32 });
+      this.isPasswordAccepted = true;
+    });
+  }
+
+  /** The "ورود" button. */
+  submit(): void {
+    if (this.isBusy) return;
+    if (this.validateForSubmit()) void this.login();
+  }
+
+  /** The keyboard's action key: like the button, it does nothing while the sign-in runs. */
+  submitFromKeyboard(): void {
+    if (this.isBusy) return;
+    if (this.validateForKeyboard()) void this.login();
+  }
+
+  async login(): Promise<void> {
+    this.rebuild(() => {
+      this.isBusy = true;
+    });
+    let isRefused = false;
+    try {
+      const answer = await this.#dependencies.api.login(this.mobile, this.password ?? '');
+      // No answer is no verdict on the password: the service client has said what went wrong.
+      if (answer === null) return;
+      const token = accessTokenOf(answer);
+      if (token === null) {
+        isRefused = true;
+        return;
+      }
+      if (this.isMounted) await finishSignIn(token, this.#dependencies);
+    } catch (error) {
+      debugLog(String(error));
+    } finally {
+      this.rebuild(() => {
+        if (isRefused) this.isPasswordAccepted = false;
+        this.isBusy = false;
+      });
+    }
+  }
+
+  /** "بازیابی رمز": the new-password screen for this number. */
+  openNewPassword(): void {
+    this.#dependencies.navigator.push(
+      new RouteSlide(this.#dependencies.pages.ScreenNewPassword(this.mobile)),
+    );
+  }
+}

@@ -1,0 +1,162 @@
+// The SMS-code screen's state: the six-digit code, its confirmation that ends the sign-in, and the
+// countdown after which the code can be sent again.
+import { accessTokenOf } from '../../data/api/access-token-of';
+import { ApiAccount } from '../../data/api/api-account';
+import { ModelRegisterConfirm, ModelSetPasswordConfirm } from '../../data/models/account-models';
+import type { JsonObject } from '../../kit/json-codec';
+import { debugLog } from '../../kit/debug-log';
+import { ViewState } from '../../kit/view-state';
+import { fieldText } from './field-text';
+import { finishSignIn, signInEndOf } from './finish-sign-in';
+import type { SignInEnd } from './finish-sign-in';
+import { smsCodeKeyOf } from './sms-code-key-of';
+import type { SmsCodeRequest } from './sms-code-request';
+
+export interface ScreenSmsCodeDependencies extends SignInEnd {
+  readonly api: Pick<
+    ApiAccount,
+    'registerConfirm' | 'setPasswordConfirm' | 'register' | 'setPassword'
+  >;
+}
+
+/** The digits of a code. */
+export const smsCodeLength = 6;
+
+export class ScreenSmsCodeState extends ViewState {
+  isConfirmBusy = false;
+  isResendBusy = false;
+  /** The code row's text. */
+  code: string | null = null;
+  /** The key that goes back with the code; a successful resend replaces it. */
+  smsCodeKey: string;
+  /** False after a refused confirmation, true again after any change of the code or a resend. */
+  isCodeAccepted = true;
+  minutes = 1;
+  seconds = 59;
+  #stopCountdown: (() => void) | null = null;
+  readonly #dependencies: ScreenSmsCodeDependencies;
+
+  /** The app's own service, token store, token holder and navigator unless given. */
+  constructor(
+    readonly request: SmsCodeRequest,
+    smsCodeKey: string,
+    dependencies: Partial<ScreenSmsCodeDependencies> = {},
+  ) {
+    super();
+    this.smsCodeKey = smsCodeKey;
+    this.#dependencies = {
+      ...signInEndOf(dependencies),
+      api: dependencies.api ?? new ApiAccount(),
+    };
+  }
+
+  /** Time is left: the countdown shows in place of the resend control. */
+  get isCounting(): boolean {
+    return this.minutes !== 0 || this.seconds !== 0;
+  }
+
+  protected start(): void {
+    this.startCountdown();
+  }
+
+  /** Counts down one second at a time from what is left; a countdown already running is stopped first. */
+  startCountdown(): void {
+    this.#stopCountdown?.();
+    this.#stopCountdown = this.every(1000, () => {
+      if (!this.isCounting) {
+        this.#stopCountdown?.();
+        this.#stopCountdown = null;
+        return;
+      }
+      this.rebuildIfMounted(() => {
+        if (this.seconds !== 0) {
+          this.seconds -= 1;
+        } else {
+          this.minutes -= 1;
+          this.seconds = 59;
+        }
+      });
+    });
+  }
+
+  onCodeChanged(typed: string): void {
+    this.rebuildIfMounted(() => {
+      this.isCodeAccepted = true;
+      this.code = fieldText(this.code ?? '', typed, {
+        maxLength: smsCodeLength,
+        digitsOnly: true,
+      });
+    });
+  }
+
+  /** The "تایید" button: confirms a complete code; a sixth digit alone does not. */
+  submit(): void {
+    if (this.isConfirmBusy || (this.code ?? '').length !== smsCodeLength) return;
+    void this.confirmCode();
+  }
+
+  async confirmCode(): Promise<void> {
+    this.rebuildIfMounted(() => {
+      this.isConfirmBusy = true;
+    });
+    let isRefused = false;
+    try {
+      const answer = await this.#confirm(this.code ?? '');
+      // No answer is no verdict on the code: the service client has said what went wrong.
+      if (answer === null) return;
+      const token = accessTokenOf(answer);
+      if (token === null) {
+        isRefused = true;
+        return;
+      }
+      if (this.isMounted) await finishSignIn(token, this.#dependencies);
+    } catch (error) {
+      debugLog(String(error));
+    } finally {
+      this.rebuildIfMounted(() => {
+        if (isRefused) this.isCodeAccepted = false;
+        this.isConfirmBusy = false;
+      });
+    }
+  }
+
+  /** "ارسال مجدد": the same request again; its new key restarts the countdown. */
+  async resendCode(): Promise<void> {
+    if (this.isResendBusy) return;
+    this.rebuildIfMounted(() => {
+      this.code = '';
+      this.isCodeAccepted = true;
+      this.isResendBusy = true;
+    });
+    let smsCodeKey: string | null = null;
+    try {
+      const { api } = this.#dependencies;
+      smsCodeKey = smsCodeKeyOf(
+        this.request.kind === 'register'
+          ? await api.register(this.request.request)
+          : await api.setPassword(this.request.request),
+      );
+    } finally {
+      this.rebuildIfMounted(() => {
+        if (smsCodeKey !== null) {
+          this.smsCodeKey = smsCodeKey;
+          this.minutes = 1;
+          this.seconds = 59;
+          this.startCountdown();
+        }
+        this.isResendBusy = false;
+      });
+    }
+  }
+
+  #confirm(code: string): Promise<JsonObject | null> {
+    const { api } = this.#dependencies;
+    const sms = { SmsCodeKey: this.smsCodeKey, SmsCode: code };
+    if (this.request.kind === 'register') {
+      return api.registerConfirm(ModelRegisterConfirm.create({ ...this.request.request, ...sms }));
+    }
+    return api.setPasswordConfirm(
+      ModelSetPasswordConfirm.create({ ...this.request.request, ...sms }),
+    );
+  }
+}
