@@ -6,7 +6,8 @@ test('the app opens right to left in the phone viewport without horizontal overf
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  await expect(page.getByText('زیمور')).toBeVisible();
+  // Without a stored token the intro hands over to the mobile-number screen.
+  await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
   const layout = await page.evaluate(() => ({
     direction: getComputedStyle(document.body).direction,
     scrollWidth: document.documentElement.scrollWidth,

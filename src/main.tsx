@@ -1,22 +1,48 @@
-// The program entry: the singletons, then the root view.
+// The program entry: the singletons, the pages, the three controllers above the root view, and the intro as
+// the first page.
+import './ui/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
+import { openLink } from './app/app-links-listener';
+import { platformAdapters } from './app/platform-adapters';
+import { registerPages } from './app/register-pages';
+import { registerSingletons } from './app/register-singletons';
+import { ScreenIntro } from './app/screen-intro';
+import { StartGate } from './app/start-gate';
+import { ControllerProviderAddress } from './data/controllers/controller-provider-address';
+import { ControllerProviderCheckout } from './data/controllers/controller-provider-checkout';
+import { ControllerProviderFavorites } from './data/controllers/controller-provider-favorites';
 import { serviceLocator } from './kit/locator';
 import { NavigatorHolder } from './kit/navigator/navigator-holder';
 import { RouteFade } from './kit/navigator/route';
+import { PlatformServices } from './platform/platform-services';
+import { ControllersContext } from './ui/use-controller';
 
-function main(): void {
-  serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
+async function main(): Promise<void> {
+  registerSingletons(platformAdapters());
+  registerPages();
+  const controllers = {
+    checkout: new ControllerProviderCheckout(),
+    address: new ControllerProviderAddress(),
+    favorites: new ControllerProviderFavorites(),
+  };
   const holder = serviceLocator.get(NavigatorHolder);
-  holder.navigatorKey.push(new RouteFade(<main>زیمور</main>));
+
+  // Back from the bank: an open app window takes the link over, and this one closes.
+  const launchLink = await serviceLocator.get(PlatformServices).appLinks.takeLaunchLink();
+  if (launchLink instanceof URL) void openLink(launchLink, holder, serviceLocator.get(StartGate));
+
+  holder.navigatorKey.push(new RouteFade(<ScreenIntro />));
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <AppRoot holder={holder} />
+      <ControllersContext value={controllers}>
+        <AppRoot />
+      </ControllersContext>
     </StrictMode>,
   );
 }
 
-main();
+void main();

@@ -18,7 +18,7 @@ function register(): void {
       { bind: () => () => {}, refresh: () => {} },
       { lockPortrait: () => Promise.resolve() },
     ),
-    secretStore: {
+    credentialStore: {
       read: () => Promise.resolve(null),
       write: () => Promise.resolve(),
       remove: () => Promise.resolve(),

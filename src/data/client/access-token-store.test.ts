@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AccessTokenStore } from './access-token-store';
-import type { SecretStore } from './access-token-store';
+import type { CredentialStore } from '../../platform/credential-store';
 
-class MapStore implements SecretStore {
+class MapStore implements CredentialStore {
   readonly values = new Map<string, string>();
   read(key: string) {
     return Promise.resolve(this.values.get(key) ?? null);

@@ -1,17 +1,11 @@
 // The access token in the platform's protected credential store, under "jwt".
 import { serviceLocator } from '../../kit/locator';
-
-/** A store of short secrets by key; the platform keeps them encrypted at rest. */
-export interface SecretStore {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import type { CredentialStore } from '../../platform/credential-store';
 
 const tokenKey = 'jwt';
 
 export class AccessTokenStore {
-  constructor(private readonly store: SecretStore) {}
+  constructor(private readonly store: CredentialStore) {}
 
   /** Completes when the store has taken the token. A token that is not a text is refused. */
   async save(token: string): Promise<void> {

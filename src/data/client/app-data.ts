@@ -8,7 +8,7 @@ import type { ModelHomeShortcutResponse } from '../models/home-shortcut-models';
 import type { ModelStoreMenuResponse } from '../models/store-menu-models';
 import type { ModelUserProfileResponse } from '../models/user-profile-models';
 import { describeDevice } from './device-description';
-import type { DeviceReport } from './device-description';
+import type { DeviceReport } from '../../platform/device-info';
 import { PackagePlatform } from './package-platform';
 
 export interface AppDataDependencies {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeDevice } from './device-description';
-import type { DeviceReport } from './device-description';
+import type { DeviceReport } from '../../platform/device-info';
 
 describe('describeDevice', () => {
   it.each<[DeviceReport, string | null]>([

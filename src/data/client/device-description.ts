@@ -1,22 +1,5 @@
 // The device description that every request carries as "Os".
-
-/** What the platform reports of the device; a value it does not report is "" (an SDK level -1). */
-export type DeviceReport =
-  | {
-      readonly system: 'android';
-      readonly release: string;
-      readonly sdkLevel: number;
-      readonly manufacturer: string;
-      readonly model: string;
-    }
-  | {
-      readonly system: 'ios';
-      readonly systemName: string;
-      readonly systemVersion: string;
-      readonly deviceName: string;
-      readonly model: string;
-    }
-  | { readonly system: 'other' };
+import type { DeviceReport } from '../../platform/device-info';
 
 /** "Android_13_SDK_33_M_X1", "iOS_17.0_Pad_iPad", or null on any other system. Nothing is escaped. */
 export function describeDevice(report: DeviceReport): string | null {
