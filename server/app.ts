@@ -3,9 +3,15 @@
 import { Hono } from 'hono';
 import { hashPassword } from './auth/password';
 import { Catalogue } from './catalogue/catalogue';
+import { registerBankRoutes } from './bank/bank-routes';
 import { registerAccountRoutes } from './features/account-routes';
+import { registerAddressRoutes } from './features/address-routes';
+import { registerCartRoutes } from './features/cart-routes';
 import { registerCatalogRoutes } from './features/catalog-routes';
 import { registerCommentRoutes } from './features/comment-routes';
+import { registerFavoriteRoutes } from './features/favorite-routes';
+import { registerOrderRoutes } from './features/order-routes';
+import { registerPaymentRoutes } from './features/payment-routes';
 import { registerConfigurationRoutes } from './features/configuration-routes';
 import { registerProductRoutes } from './features/product-routes';
 import { registerProfileRoutes } from './features/profile-routes';
@@ -80,6 +86,12 @@ export async function createApp(options: AppOptions): Promise<ServiceApp> {
   registerCommentRoutes(api, context);
   registerSearchRoutes(api, context);
   registerWorkshopRoutes(api, context);
+  registerCartRoutes(api, context);
+  registerPaymentRoutes(api, context);
+  registerOrderRoutes(api, context);
+  registerFavoriteRoutes(api, context);
+  registerAddressRoutes(api, context);
+  registerBankRoutes(app, context);
   registerTestRoutes(app, context, options.peerAddressOf ?? socketPeerAddress);
 
   app.notFound((c) =>
