@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenHolder } from '../../data/client/token-holder';
+import { ModelSetPassword } from '../../data/models/account-models';
+import { serviceLocator } from '../../kit/locator';
+import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
+import { ScreenSmsCode } from './screen-sms-code';
+
+beforeEach(() => {
+  serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
+  serviceLocator.registerLazySingleton(TokenHolder, () => new TokenHolder());
+});
+afterEach(() => {
+  serviceLocator.resetForTests();
+  vi.useRealTimers();
+});
+
+const request = {
+  kind: 'setPassword' as const,
+  request: ModelSetPassword.create({
+    PhoneM: '09121234567',
+    Password: 'p-1',
+    PasswordConfirm: 'p-1',
+  }),
+};
+
+function showScreen() {
+  render(<ScreenSmsCode request={request} smsCodeKey="key-1" />);
+  const row = screen.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+  const boxes = () => screen.getAllByTestId('pin-box').map((box) => box.textContent);
+  return { row, boxes };
+}
+
+describe('ScreenSmsCode', () => {
+  it('refuses a pasted code and keeps typed digits only, six at most, in six boxes', async () => {
+    const user = userEvent.setup();
+    const { row, boxes } = showScreen();
+    expect(row).toHaveAttribute('inputmode', 'numeric');
+    expect(row).toHaveAttribute('autocomplete', 'one-time-code');
+    await user.click(row);
+    await user.paste('123456');
+    expect(row).toHaveValue('');
+    expect(boxes()).toEqual(['', '', '', '', '', '']);
+    await user.type(row, '1a۲23');
+    expect(boxes()).toEqual(['1', '2', '3', '', '', '']);
+    await user.type(row, '45678');
+    expect(row).toHaveValue('123456');
+  });
+
+  it('counts down from "01 : 59" and offers "ارسال مجدد" after "00 : 01"', () => {
+    vi.useFakeTimers();
+    showScreen();
+    expect(
+      screen.getByText(
+        (_, element) => element?.textContent === '01 : 59' && element.tagName === 'P',
+      ),
+    ).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(
+      screen.getByText(
+        (_, element) => element?.textContent === '00 : 59' && element.tagName === 'P',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'ارسال مجدد' })).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
+    expect(screen.getByRole('button', { name: 'ارسال مجدد' })).toBeInTheDocument();
+  });
+});
