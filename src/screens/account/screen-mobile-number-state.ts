@@ -6,7 +6,7 @@ import { serviceLocator } from '../../kit/locator';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { RouteSlide } from '../../kit/navigator/route';
-import { UrlOpenerHolder } from '../../platform/url-opener';
+import { PlatformServices } from '../../platform/platform-services';
 import type { UrlOpener } from '../../platform/url-opener';
 import { fieldText } from './field-text';
 import { FormScreenState } from './form-screen-state';
@@ -40,7 +40,7 @@ export class ScreenMobileNumberState extends FormScreenState<'mobile'> {
     this.#dependencies = {
       api: dependencies.api ?? new ApiAccount(),
       navigator: dependencies.navigator ?? serviceLocator.get(NavigatorHolder).navigatorKey,
-      urlOpener: dependencies.urlOpener ?? serviceLocator.get(UrlOpenerHolder).opener,
+      urlOpener: dependencies.urlOpener ?? serviceLocator.get(PlatformServices).urlOpener,
       pages: dependencies.pages,
     };
   }

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
-import { UrlOpenerHolder } from '../../platform/url-opener';
+import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
+import { MemoryAppLinks } from '../../platform/app-links.memory';
+import { PlatformServices } from '../../platform/platform-services';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
 import { ScreenMobileNumber } from './screen-mobile-number';
 
@@ -11,7 +13,17 @@ let opener: MemoryUrlOpener;
 beforeEach(() => {
   opener = new MemoryUrlOpener();
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
-  serviceLocator.registerLazySingleton(UrlOpenerHolder, () => new UrlOpenerHolder(opener));
+  serviceLocator.registerLazySingleton(
+    PlatformServices,
+    () =>
+      new PlatformServices(
+        opener,
+        new MemoryAnimationPlayer(),
+        new MemoryAppLinks(),
+        { bind: () => () => {}, refresh: () => {} },
+        { lockPortrait: () => Promise.resolve() },
+      ),
+  );
 });
 afterEach(() => {
   serviceLocator.resetForTests();
