@@ -59,7 +59,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock`,
       url: appUrl,
       env: { ZIMOR_SERVICE_URL: serviceUrl },
       reuseExistingServer: false,
