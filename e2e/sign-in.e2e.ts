@@ -1,0 +1,180 @@
+// Sign-in roads through the real app and the local service: password sign-in, registration and a new
+// password confirmed by the SMS code the local service sent, and a refused password.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The local service's demo account (server/settings.ts).
+const demo = { mobile: '09120000000', password: 'zimor1234' };
+
+/** A fresh account of the local service, with a password. */
+async function freshAccount(
+  request: APIRequestContext,
+): Promise<{ mobile: string; password: string }> {
+  const answer = await request.post('/__test/users', { data: { withPassword: true } });
+  expect(answer.ok()).toBe(true);
+  const account = (await answer.json()) as { mobile: string; password: string };
+  return account;
+}
+
+/** A number the local service does not know: 0937 and seven digits of this test's own. */
+function unknownMobile(seed: string): string {
+  let hash = 0;
+  for (const character of `${seed}-${String(Date.now())}`)
+    hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  return `0937${String(hash % 10_000_000).padStart(7, '0')}`;
+}
+
+/** The last SMS code the local service sent to `mobile`. */
+async function smsCodeSentTo(request: APIRequestContext, mobile: string): Promise<string> {
+  const answer = await request.get(`/__test/sms?mobile=${mobile}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** Opens the app and answers the mobile-number screen with `mobile`. */
+async function enterMobile(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  const field = page.getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' });
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  await field.fill(mobile);
+  await page.getByRole('button', { name: 'ادامه' }).tap();
+}
+
+/** Signed in: the home screen is the only page, with no sign-in page kept below it. */
+async function expectHomeAlone(page: Page): Promise<void> {
+  await expect(page.getByRole('main', { name: 'خانه' })).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.locator(
+      'input[autocomplete="tel-national"], input[type="password"], input[autocomplete="one-time-code"]',
+    ),
+  ).toHaveCount(0);
+}
+
+/** The password reached neither the address bar, nor the history, nor the console. */
+async function expectPasswordKept(
+  page: Page,
+  consoleLines: string[],
+  password: string,
+): Promise<void> {
+  expect(page.url()).not.toContain(password);
+  const historyState = await page.evaluate(() => JSON.stringify(window.history.state));
+  expect(historyState).not.toContain(password);
+  expect(consoleLines.filter((line) => line.includes(password))).toEqual([]);
+}
+
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test('the demo account signs in with its password and reaches the home screen', async ({
+  page,
+}) => {
+  const lines = consoleOf(page);
+  await enterMobile(page, demo.mobile);
+  const password = page.getByLabel('رمز عبور :', { exact: true });
+  await expect(page.getByText('ورود به زیمور')).toBeVisible();
+  await password.fill(demo.password);
+  await password.press('Enter');
+  await expectHomeAlone(page);
+  await expectPasswordKept(page, lines, demo.password);
+});
+
+test('a wrong password shows "رمز عبور اشتباه است" at the next tap, which sends nothing', async ({
+  page,
+}) => {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('App/Account/Login')) logins.push(request.url());
+  });
+  await enterMobile(page, demo.mobile);
+  const password = page.getByLabel('رمز عبور :', { exact: true });
+  const signIn = page.getByRole('button', { name: 'ورود' });
+  await password.fill('not-the-password');
+  await signIn.tap();
+  await expect.poll(() => logins.length).toBe(1);
+  await expect(signIn).toHaveText('ورود');
+  await expect(page.getByText('رمز عبور اشتباه است')).toHaveCount(0);
+
+  await signIn.tap();
+  await expect(page.getByText('رمز عبور اشتباه است')).toBeVisible();
+  expect(logins).toHaveLength(1);
+
+  await password.fill(demo.password);
+  await expect(page.getByText('رمز عبور اشتباه است')).toHaveCount(0);
+  await signIn.tap();
+  await expectHomeAlone(page);
+});
+
+test('a new number registers, confirms the SMS code and reaches the home screen', async ({
+  page,
+  request,
+}, testInfo) => {
+  const lines = consoleOf(page);
+  const mobile = unknownMobile(testInfo.testId);
+  await enterMobile(page, mobile);
+  await expect(page.getByLabel('شماره همراه :')).toHaveValue(mobile);
+  await page.getByLabel('کد ملی :').fill('0012345679');
+  await page.getByLabel('نام :', { exact: true }).fill('مریم');
+  await page.getByLabel('نام خانوادگی :').fill('کریمی');
+  await page.getByLabel('رمز عبور :', { exact: true }).fill('secret-1');
+  await page.getByLabel('تکرار رمز عبور :').fill('secret-1');
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
+
+  const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+  await expect(codeRow).toBeVisible();
+  await expect(page.getByText('01 : 5')).toBeVisible();
+  const code = await smsCodeSentTo(request, mobile);
+  const wrong = code === '000000' ? '111111' : '000000';
+  await codeRow.pressSequentially(wrong);
+  await page.getByRole('button', { name: 'تایید', exact: true }).tap();
+  await expect(page.getByText('کد وارد شده اشتباه می باشد')).toBeVisible();
+
+  await codeRow.fill('');
+  await expect(page.getByText('کد وارد شده اشتباه می باشد')).toHaveCount(0);
+  await codeRow.pressSequentially(code);
+  await page.getByRole('button', { name: 'تایید', exact: true }).tap();
+  await expectHomeAlone(page);
+  await expectPasswordKept(page, lines, 'secret-1');
+});
+
+test('a known number sets a new password through the SMS code and is signed in', async ({
+  page,
+  request,
+}) => {
+  const lines = consoleOf(page);
+  const account = await freshAccount(request);
+  await enterMobile(page, account.mobile);
+  await page.getByRole('button', { name: 'بازیابی رمز' }).tap();
+
+  const newPassword = page.getByLabel('رمز عبور جدید :', { exact: true });
+  await expect(newPassword).toBeVisible();
+  await newPassword.fill('new-secret-2');
+  await page.getByLabel('تکرار رمز عبور جدید :').fill('new-secret-');
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
+  await expect(page.getByText('رمز عبور مطابقت ندارد')).toBeVisible();
+  await page.getByLabel('تکرار رمز عبور جدید :').fill('new-secret-2');
+  await expect(page.getByText('رمز عبور مطابقت ندارد')).toHaveCount(0);
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
+
+  const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+  await expect(codeRow).toBeVisible();
+  await codeRow.pressSequentially(await smsCodeSentTo(request, account.mobile));
+  await page.getByRole('button', { name: 'تایید', exact: true }).tap();
+  await expectHomeAlone(page);
+  await expectPasswordKept(page, lines, 'new-secret-2');
+
+  const login = await request.post('/Api/App/Account/Login', {
+    data: {
+      UserName: account.mobile,
+      Password: 'new-secret-2',
+      Id_Application: 107,
+      Browser: '1.0.7',
+      Os: null,
+      Latitude: 0,
+      Longitude: 0,
+    },
+  });
+  expect(((await login.json()) as { Success: boolean }).Success).toBe(true);
+});
