@@ -36,6 +36,7 @@ async function enterMobile(page: Page, mobile: string): Promise<void> {
   await page.goto('/');
   const field = page.getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' });
   await expect(field).toBeVisible({ timeout: 30_000 });
+  await expectWithinWidth(page);
   await field.fill(mobile);
   await page.getByRole('button', { name: 'ادامه' }).tap();
 }
@@ -62,6 +63,19 @@ async function expectPasswordKept(
   expect(consoleLines.filter((line) => line.includes(password))).toEqual([]);
 }
 
+/** Once the page has slid in, its fields and buttons lie inside the phone's width: nothing spills sideways. */
+async function expectWithinWidth(page: Page): Promise<void> {
+  const spilled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('input, button')]
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0 && (box.left < 0 || box.right > window.innerWidth))
+        .map((box) => `${String(box.left)}..${String(box.right)}`),
+    );
+  await expect.poll(spilled).toEqual([]);
+}
+
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -75,6 +89,7 @@ test('the demo account signs in with its password and reaches the home screen', 
   await enterMobile(page, demo.mobile);
   const password = page.getByLabel('رمز عبور :', { exact: true });
   await expect(page.getByText('ورود به زیمور')).toBeVisible();
+  await expectWithinWidth(page);
   await password.fill(demo.password);
   await password.press('Enter');
   await expectHomeAlone(page);
@@ -115,6 +130,7 @@ test('a new number registers, confirms the SMS code and reaches the home screen'
   const mobile = unknownMobile(testInfo.testId);
   await enterMobile(page, mobile);
   await expect(page.getByLabel('شماره همراه :')).toHaveValue(mobile);
+  await expectWithinWidth(page);
   await page.getByLabel('کد ملی :').fill('0012345679');
   await page.getByLabel('نام :', { exact: true }).fill('مریم');
   await page.getByLabel('نام خانوادگی :').fill('کریمی');
@@ -125,6 +141,7 @@ test('a new number registers, confirms the SMS code and reaches the home screen'
   const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
   await expect(codeRow).toBeVisible();
   await expect(page.getByText('01 : 5')).toBeVisible();
+  await expectWithinWidth(page);
   const code = await smsCodeSentTo(request, mobile);
   const wrong = code === '000000' ? '111111' : '000000';
   await codeRow.pressSequentially(wrong);
@@ -150,6 +167,7 @@ test('a known number sets a new password through the SMS code and is signed in',
 
   const newPassword = page.getByLabel('رمز عبور جدید :', { exact: true });
   await expect(newPassword).toBeVisible();
+  await expectWithinWidth(page);
   await newPassword.fill('new-secret-2');
   await page.getByLabel('تکرار رمز عبور جدید :').fill('new-secret-');
   await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
