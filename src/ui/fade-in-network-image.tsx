@@ -1,6 +1,6 @@
 // A picture from the service that fades in over the animated loading picture once it has arrived, and
 // gives way to its owner's failure view when it cannot be loaded.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { classNames } from './class-names';
 import styles from './fade-in-network-image.module.css';
@@ -37,8 +37,8 @@ function FadeInNetworkImage({
   const [phase, setPhase] = useState<Phase>(url === null || url === '' ? 'failed' : 'loading');
   const picture = useRef<HTMLImageElement>(null);
 
-  // A picture taken from the cache may be complete before its load event is listened to.
-  useLayoutEffect(() => {
+  // A picture that completed before its load event was listened to still fades in, from the next frame.
+  useEffect(() => {
     const element = picture.current;
     if (element?.complete === true && element.naturalWidth > 0) setPhase('arrived');
   }, []);
