@@ -168,6 +168,19 @@ describe('ScreenPasswordLoginState', () => {
     expect(log.lines).toEqual(['Error: store locked']);
   });
 
+  it('an accepted answer that comes after the screen has gone signs nobody in', async () => {
+    const answer = pending<ModelLoginResponse | null>();
+    const { state, navigator, events, tokenHolder } = loginScreen(() => answer.promise);
+    state.onPasswordChanged('secret-1');
+    state.submit();
+    state.dispose();
+    answer.resolve(accepted);
+    await vi.runAllTimersAsync();
+    expect(events).toEqual([]);
+    expect(tokenHolder.token).toBeNull();
+    expect(shownPages(navigator)).toHaveLength(2);
+  });
+
   it('refuses the 33rd character of the password', () => {
     const { state } = loginScreen(answering(null));
     state.onPasswordChanged('p'.repeat(32));
