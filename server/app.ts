@@ -18,6 +18,8 @@ import { registerProfileRoutes } from './features/profile-routes';
 import { registerSearchRoutes } from './features/search-routes';
 import { registerWorkshopRoutes } from './features/workshop-routes';
 import { ApiRoutes } from './http/api-routes';
+import { registerMediaRoutes } from './media/media-routes';
+import { registerTileRoutes } from './media/tile-routes';
 import { failure, jsonResponse } from './http/envelope';
 import type { ServiceEnv } from './http/service-env';
 import type { ServiceContext, Sleep } from './service-context';
@@ -92,6 +94,8 @@ export async function createApp(options: AppOptions): Promise<ServiceApp> {
   registerFavoriteRoutes(api, context);
   registerAddressRoutes(api, context);
   registerBankRoutes(app, context);
+  registerMediaRoutes(app, context);
+  registerTileRoutes(app);
   registerTestRoutes(app, context, options.peerAddressOf ?? socketPeerAddress);
 
   app.notFound((c) =>

@@ -1,0 +1,22 @@
+// Map tiles at /tiles/{z}/{x}/{y}.png for any tile of the world, drawn on first request.
+import type { Hono } from 'hono';
+import type { ServiceEnv } from '../http/service-env';
+import { mapTile } from './map-tile';
+import { idOf, missing, picture } from './media-response';
+import { PictureCache } from './picture-cache';
+
+export function registerTileRoutes(app: Hono<ServiceEnv>): void {
+  const cache = new PictureCache();
+  app.get('/tiles/:z/:x/:file', (c) => {
+    const [z, x, y] = [c.req.param('z'), c.req.param('x'), idOf(c.req.param('file'), 'png')].map(
+      (part) => (part !== null && /^\d{1,8}$/.test(part) ? Number(part) : Number.NaN),
+    );
+    if (z === undefined || x === undefined || y === undefined || !(z <= 22)) return missing();
+    const span = 2 ** z;
+    if (!(x < span && y < span)) return missing();
+    return picture(
+      cache.get(`${z}/${x}/${y}`, () => mapTile(z, x, y)),
+      'image/png',
+    );
+  });
+}
