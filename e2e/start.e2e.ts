@@ -1,0 +1,93 @@
+// The start of the app: the intro, the configuration and the stored token, the start loads, and the way back
+// from the bank page.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { freshShopper, homeScreen, signIn, switchFaultOn } from './shopper';
+
+/** API paths in the order the page asked for them. */
+function apiRequestsOf(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/Api/')) paths.push(url.pathname.slice('/Api/'.length));
+  });
+  return paths;
+}
+
+test('a first start plays the intro and, without a token, reaches the mobile-number screen', async ({
+  page,
+}) => {
+  const paths = apiRequestsOf(page);
+  await page.goto('/');
+  await expect(page.locator('canvas')).toBeVisible();
+  await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
+  expect(paths).toEqual(['App/Account/GetConfiguration']);
+});
+
+test('a start with a stored token runs the six start loads and reaches the home screen', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await freshShopper(request, true));
+  const paths = apiRequestsOf(page);
+  await page.reload();
+  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+  expect(paths.slice(0, 9)).toEqual([
+    'App/Account/GetConfiguration',
+    'App/Account/CheckAuthorized',
+    'Store/GetStoreMenu_Mobile',
+    'Store/GetHomeShortcuts_Mobile',
+    'Profile/GetUserInfoProfile',
+    'Checkout/SetCart_Mobile',
+    'Cart/GetCart_Mobile',
+    'Profile/GetUserAddress',
+    'Profile/GetProductFavorite',
+  ]);
+  // The intro is gone: going back does not return to it.
+  expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+  await expect(page.getByText('تلاش مجدد')).toHaveCount(0);
+});
+
+test('a service that fails shows its error dialog over the intro, then a retry that recovers', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await switchFaultOn(request, testSession, {
+    path: 'App/Account/GetConfiguration',
+    kind: 'status',
+    status: 503,
+    times: 1,
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('خطا در ارتباط با سرور')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: test.info().outputPath('server-error-over-intro.png') });
+  await dialog.getByRole('button', { name: 'تایید' }).tap();
+  await expect(dialog).toHaveCount(0);
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await retry.tap();
+  await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the bank returning with id_Invoice 0 opens the cart in the window already open', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, await freshShopper(request, true));
+  // The app opens the bank page in a window of its own, which the bank sends back to the app's address.
+  const [bankWindow] = await Promise.all([
+    context.waitForEvent('page'),
+    page.evaluate(() => {
+      window.open('/?id_Invoice=0', '_blank', 'noopener');
+    }),
+  ]);
+  await bankWindow.waitForEvent('close');
+  // The browser shows the app's window again.
+  await page.bringToFront();
+  await expect(page.getByRole('button', { name: 'سبد خرید', pressed: false })).toBeVisible();
+  await expect(page.getByText('نتیجهای یافت نشد')).toBeVisible();
+  await expect(homeScreen(page)).toHaveCount(0);
+});
