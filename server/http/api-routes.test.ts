@@ -155,6 +155,46 @@ describe('bad input to the service', () => {
     },
   );
 
+  it.each(authorised.filter(([method, path]) => method === 'POST' || path.includes('?')))(
+    '%s %s answers its own keys missing, or of the wrong type, with 200 and "Success" false',
+    async (method, path) => {
+      const service = await TestService.start();
+      const { token } = await service.newUser();
+      const [bare = '', query = ''] = path.split('?');
+      const wrongTyped = new URLSearchParams(
+        query.split('&').map((pair): [string, string] => [pair.split('=')[0] ?? '', 'x']),
+      );
+      const answers =
+        method === 'GET'
+          ? [
+              await service.get(bare, { token }),
+              await service.get(`${bare}?${wrongTyped.toString()}`, { token }),
+            ]
+          : [
+              await service.post(bare, {}, { token }),
+              await service.post(
+                bare,
+                {
+                  Id_License: 'x',
+                  Id_Seller: [],
+                  Id_Address: {},
+                  Id_Product: 1.5,
+                  id_product: null,
+                  Filters: {},
+                  Title: 7,
+                },
+                { token },
+              ),
+            ];
+      for (const answer of answers) {
+        expect(answer.status).toBe(200);
+        expect(answer.json['Success']).toBe(false);
+        expect(answer.json['Errors']).toEqual([expect.any(Number)]);
+        expect(answer.json['Messages']).toEqual([expect.any(String)]);
+      }
+    },
+  );
+
   it('refuses a GET without the common query keys', async () => {
     const service = await TestService.start();
     const answer = await service.raw('/Api/App/Account/GetConfiguration');
