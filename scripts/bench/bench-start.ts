@@ -1,0 +1,177 @@
+// `npm run bench`: how long the app takes from navigation to the home screen for a signed-in shopper, and
+// what it loads on the way. It starts the local service and the production build itself, signs a fresh
+// shopper in once, then measures three cold starts (HTTP cache cleared, the stored token kept) and prints
+// each figure's minimum, median and maximum.
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
+import { findChromium } from '../lib/chromium';
+import { freePortSync } from '../lib/free-port';
+
+const runs = 3;
+/** The intro animation's own length: 105 frames at 60 fps. */
+const introMs = 1750;
+
+type Kind = 'js' | 'css' | 'wasm' | 'font' | 'image' | 'api' | 'other';
+
+interface Sample {
+  readonly toHomeMs: number;
+  readonly apiMs: number;
+  readonly requests: number;
+  readonly bytes: Record<Kind, { raw: number; gzip: number }>;
+}
+
+function kindOf(url: URL): Kind {
+  if (url.pathname.startsWith('/Api/')) return 'api';
+  if (/\.m?js$/.test(url.pathname)) return 'js';
+  if (url.pathname.endsWith('.css')) return 'css';
+  if (url.pathname.endsWith('.wasm')) return 'wasm';
+  if (/\.(woff2?|ttf)$/.test(url.pathname)) return 'font';
+  if (/\.(png|jpe?g|gif|svg|webp)$/.test(url.pathname)) return 'image';
+  return 'other';
+}
+
+function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function signInOnce(context: BrowserContext, appUrl: string): Promise<void> {
+  const answer = await fetch(`${appUrl}/__test/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ withPassword: true, withDemoData: true }),
+  });
+  const shopper = (await answer.json()) as { mobile: string; password: string };
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page
+    .getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' })
+    .fill(shopper.mobile);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByLabel('رمز عبور :', { exact: true }).fill(shopper.password);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await page.getByRole('main', { name: 'خانه' }).waitFor({ timeout: 30_000 });
+  await page.close();
+}
+
+async function measure(context: BrowserContext, appUrl: string): Promise<Sample> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  const bytes = Object.fromEntries(
+    (['js', 'css', 'wasm', 'font', 'image', 'api', 'other'] as const).map((kind) => [
+      kind,
+      { raw: 0, gzip: 0 },
+    ]),
+  ) as Sample['bytes'];
+  let requests = 0;
+  let apiMs = 0;
+  const pending: Promise<void>[] = [];
+  page.on('requestfinished', (request) => {
+    requests += 1;
+    pending.push(
+      (async () => {
+        const response = await request.response();
+        const body =
+          response === null ? Buffer.alloc(0) : await response.body().catch(() => Buffer.alloc(0));
+        const kind = kindOf(new URL(request.url()));
+        bytes[kind].raw += body.length;
+        bytes[kind].gzip += gzipSync(body).length;
+        if (kind === 'api') apiMs += request.timing().responseEnd;
+      })(),
+    );
+  });
+  const started = Date.now();
+  await page.goto(appUrl);
+  await page.getByRole('main', { name: 'خانه' }).waitFor({ timeout: 30_000 });
+  const toHomeMs = Date.now() - started;
+  await Promise.all(pending);
+  await page.close();
+  return { toHomeMs, apiMs, requests, bytes };
+}
+
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const format = (value: number) => value.toFixed(0).padStart(8);
+  return `${format(sorted[0] ?? 0)} ${format(median)} ${format(sorted.at(-1) ?? 0)}`;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (executablePath === null)
+    throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+  if (!existsSync('dist/index.html'))
+    throw new Error('No production build: run `npx vite build` first');
+  const servicePort = String(freePortSync());
+  const appPort = String(freePortSync());
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const children = [
+    start('npx', ['tsx', 'server/main.ts'], {
+      PORT: servicePort,
+      ZIMOR_TEST_ROUTES: '1',
+      ZIMOR_QUIET: '1',
+      ZIMOR_APP_URL: appUrl,
+    }),
+    start('npx', ['vite', 'preview', '--port', appPort, '--strictPort', '--bypass-lock'], {
+      ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+    }),
+  ];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking'],
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${servicePort}/__test/health`);
+    await waitFor(appUrl);
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+    });
+    await signInOnce(context, appUrl);
+    const samples: Sample[] = [];
+    for (let run = 0; run < runs; run++) samples.push(await measure(context, appUrl));
+
+    console.log(`Start to home, signed in, ${runs} cold runs (min median max)`);
+    console.log(`  navigation to home (ms)            ${spread(samples.map((s) => s.toHomeMs))}`);
+    console.log(
+      `  minus the intro's ${introMs} ms (ms)     ${spread(samples.map((s) => s.toHomeMs - introMs))}`,
+    );
+    console.log(`  of which API requests (ms, summed) ${spread(samples.map((s) => s.apiMs))}`);
+    console.log(`  requests                           ${spread(samples.map((s) => s.requests))}`);
+    for (const kind of ['js', 'css', 'wasm', 'font', 'image', 'api'] as const) {
+      console.log(
+        `  ${kind.padEnd(5)} bytes raw                    ${spread(samples.map((s) => s.bytes[kind].raw))}`,
+      );
+      console.log(
+        `  ${kind.padEnd(5)} bytes gzip                   ${spread(samples.map((s) => s.bytes[kind].gzip))}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const child of children) child.kill('SIGTERM');
+  }
+}
+
+await main();
