@@ -26,7 +26,9 @@ export function ScreenOrderDetail({ orderId, invoiceId }: ScreenOrderDetailProps
       ) : (
         <main className={styles['body']} aria-label="جزئیات سفارش">
           <WidgetCard radius={10} blurRadius={10} contentInsets={15}>
-            <h2 className={textStyleClass('styleDark14Bold')}>{typeof order.Seller === 'string' ? order.Seller : ''}</h2>
+            <h2 className={textStyleClass('styleDark14Bold')}>
+              {typeof order.Seller === 'string' ? order.Seller : ''}
+            </h2>
             <p className={textStyleClass('stylePrimary14')}>{order.OrderStateTitle}</p>
             {(order.Items ?? []).map((item, index) => (
               <div key={index} className={styles['line']}>
