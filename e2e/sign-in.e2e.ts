@@ -1,20 +1,11 @@
 // Sign-in roads through the real app and the local service: password sign-in, registration and a new
 // password confirmed by the SMS code the local service sent, and a refused password.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { createUser, lastSmsCode } from './local-service';
 
 // The local service's demo account (server/settings.ts).
 const demo = { mobile: '09120000000', password: 'zimor1234' };
-
-/** A fresh account of the local service, with a password. */
-async function freshAccount(
-  request: APIRequestContext,
-): Promise<{ mobile: string; password: string }> {
-  const answer = await request.post('/__test/users', { data: { withPassword: true } });
-  expect(answer.ok()).toBe(true);
-  const account = (await answer.json()) as { mobile: string; password: string };
-  return account;
-}
 
 /** A number the local service does not know: 0937 and seven digits of this test's own. */
 function unknownMobile(seed: string): string {
@@ -22,13 +13,6 @@ function unknownMobile(seed: string): string {
   for (const character of `${seed}-${String(Date.now())}`)
     hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
   return `0937${String(hash % 10_000_000).padStart(7, '0')}`;
-}
-
-/** The last SMS code the local service sent to `mobile`. */
-async function smsCodeSentTo(request: APIRequestContext, mobile: string): Promise<string> {
-  const answer = await request.get(`/__test/sms?mobile=${mobile}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { code: string }).code;
 }
 
 /** Opens the app and answers the mobile-number screen with `mobile`. */
@@ -142,7 +126,7 @@ test('a new number registers, confirms the SMS code and reaches the home screen'
   await expect(codeRow).toBeVisible();
   await expect(page.getByText('01 : 5')).toBeVisible();
   await expectWithinWidth(page);
-  const code = await smsCodeSentTo(request, mobile);
+  const code = await lastSmsCode(request, mobile);
   const wrong = code === '000000' ? '111111' : '000000';
   await codeRow.pressSequentially(wrong);
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
@@ -161,7 +145,7 @@ test('a known number sets a new password through the SMS code and is signed in',
   request,
 }) => {
   const lines = consoleOf(page);
-  const account = await freshAccount(request);
+  const account = await createUser(request);
   await enterMobile(page, account.mobile);
   await page.getByRole('button', { name: 'بازیابی رمز' }).tap();
 
@@ -178,7 +162,7 @@ test('a known number sets a new password through the SMS code and is signed in',
 
   const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
   await expect(codeRow).toBeVisible();
-  await codeRow.pressSequentially(await smsCodeSentTo(request, account.mobile));
+  await codeRow.pressSequentially(await lastSmsCode(request, account.mobile));
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
   await expectHomeAlone(page);
   await expectPasswordKept(page, lines, 'new-secret-2');

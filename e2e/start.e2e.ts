@@ -2,7 +2,8 @@
 // from the bank page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { freshShopper, homeScreen, signIn, switchFaultOn } from './shopper';
+import { createUser, setFault } from './local-service';
+import { homeScreen, signIn } from './shopper';
 
 /** API paths in the order the page asked for them. */
 function apiRequestsOf(page: Page): string[] {
@@ -28,7 +29,7 @@ test('a start with a stored token runs the six start loads and reaches the home 
   page,
   request,
 }) => {
-  await signIn(page, await freshShopper(request, true));
+  await signIn(page, await createUser(request, { withDemoData: true }));
   const paths = apiRequestsOf(page);
   await page.reload();
   await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
@@ -53,7 +54,7 @@ test('a service that fails shows its error dialog over the intro, then a retry t
   request,
   testSession,
 }) => {
-  await switchFaultOn(request, testSession, {
+  await setFault(request, testSession, {
     path: 'App/Account/GetConfiguration',
     kind: 'status',
     status: 503,
@@ -76,7 +77,7 @@ test('the bank returning with id_Invoice 0 opens the cart in the window already 
   context,
   request,
 }) => {
-  await signIn(page, await freshShopper(request, true));
+  await signIn(page, await createUser(request, { withDemoData: true }));
   // The app opens the bank page in a window of its own, which the bank sends back to the app's address.
   const [bankWindow] = await Promise.all([
     context.waitForEvent('page'),
