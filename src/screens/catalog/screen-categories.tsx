@@ -6,6 +6,7 @@ import { RouteFade, RouteSlide } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { plainTextOf } from '../../platform/html-text';
 import { textStyleClass } from '../../ui/text-style-class';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
@@ -23,8 +24,8 @@ export function ScreenCategories({ parentId, title }: ScreenCategoriesProps) {
   );
   return (
     <WidgetPageFrame safeTop>
+      <WidgetAppBar title={title} showSearch showCart />
       <main className={styles['body']} aria-label={title === '' ? 'دسته بندی' : title}>
-        {title !== '' && <h1 className={textStyleClass('styleDark16Bold')}>{title}</h1>}
         {nodes.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (

@@ -1,0 +1,24 @@
+// The shell every screen stands on: the app bar and the bottom navigation in the phone viewport.
+import { expect, test } from './fixtures';
+import { createUser } from './local-service';
+import { signIn } from './shopper';
+
+test('the category browser shows the app bar and the bottom navigation within the phone width', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  await page.getByRole('button', { name: 'دسته بندی' }).tap();
+  const main = page.getByRole('main', { name: 'دسته بندی' });
+  await expect(main).toBeVisible();
+  await expect(page.getByRole('banner')).toBeVisible();
+  for (const action of ['انتخاب آدرس', 'جستجو', 'سبد خرید']) {
+    await expect(page.getByRole('banner').getByRole('button', { name: action })).toBeVisible();
+  }
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }),
+  ).toHaveAttribute('aria-current', 'page');
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: test.info().outputPath('categories-with-app-bar.png') });
+});
