@@ -1,7 +1,7 @@
 // The app's build and its dev and preview servers, which pass the local service's paths through to it.
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import type { ProxyOptions } from 'vite';
+import type { Plugin, ProxyOptions } from 'vite';
 
 /** Paths the local service answers: the API, media, map tiles, the bank page, the service's own web
  * pages and the test routes. */
@@ -21,9 +21,40 @@ function serviceProxy(): Record<string, ProxyOptions> {
   return Object.fromEntries(servicePaths.map((path) => [path, { target, xfwd: true }]));
 }
 
+/** The intro's runtime fetches its WASM only once the script runs: the page asks for it at once instead. */
+function preloadAnimationRuntime(): Plugin {
+  return {
+    name: 'zimor-preload-animation-runtime',
+    apply: 'build',
+    transformIndexHtml(_html, context) {
+      const wasm = Object.keys(context.bundle ?? {}).find((file) =>
+        /(^|\/)rive-[^/]*\.wasm$/.test(file),
+      );
+      if (wasm === undefined) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${wasm}`,
+            as: 'fetch',
+            type: 'application/wasm',
+            crossorigin: '',
+          },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadAnimationRuntime()],
   server: { host: '127.0.0.1', proxy: serviceProxy() },
   preview: { host: '127.0.0.1', proxy: serviceProxy() },
-  build: { target: 'es2022', assetsInlineLimit: 4096 },
+  build: {
+    target: 'es2022',
+    // Pictures load when a view shows them, not with the first script; the tiny intro file rides along.
+    assetsInlineLimit: (file) => file.endsWith('.riv'),
+  },
 });

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { openLink } from './app/app-links-listener';
 import { platformAdapters } from './app/platform-adapters';
-import { registerPages } from './app/register-pages';
+import { preloadStartPages, registerPages } from './app/register-pages';
 import { registerSingletons } from './app/register-singletons';
 import { ScreenIntro } from './app/screen-intro';
 import { StartGate } from './app/start-gate';
@@ -20,7 +20,7 @@ import { PlatformServices } from './platform/platform-services';
 import { ControllersContext } from './ui/use-controller';
 
 async function main(): Promise<void> {
-  registerSingletons(platformAdapters());
+  registerSingletons(await platformAdapters());
   registerPages();
   const controllers = {
     checkout: new ControllerProviderCheckout(),
@@ -43,6 +43,7 @@ async function main(): Promise<void> {
       </ControllersContext>
     </StrictMode>,
   );
+  preloadStartPages();
 }
 
 void main();

@@ -4,7 +4,7 @@
 // each figure's minimum, median and maximum.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
@@ -18,7 +18,10 @@ const introMs = 1750;
 type Kind = 'js' | 'css' | 'wasm' | 'font' | 'image' | 'api' | 'other';
 
 interface Sample {
+  /** From the start of the navigation to the home screen's first appearance. */
   readonly toHomeMs: number;
+  /** From navigation to the first request of the start checks, which the intro's end sends. */
+  readonly toChecksMs: number;
   readonly apiMs: number;
   readonly requests: number;
   readonly bytes: Record<Kind, { raw: number; gzip: number }>;
@@ -34,11 +37,17 @@ function kindOf(url: URL): Kind {
   return 'other';
 }
 
+/** Starts a server in a process group of its own, so that stopping it stops everything it started. */
 function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
   return spawn(command, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
 }
 
 async function waitFor(url: string): Promise<void> {
@@ -72,6 +81,22 @@ async function signInOnce(context: BrowserContext, appUrl: string): Promise<void
   await page.close();
 }
 
+/** In the page: the moment the home screen first appears, by the page's own clock. */
+const watchForHome = `
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector('main[aria-label="خانه"]') !== null) {
+      window.__homeShownAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface PageTimes {
+  readonly homeAt: number;
+  readonly checksAt: number;
+  readonly apiMs: number;
+}
+
 async function measure(context: BrowserContext, appUrl: string): Promise<Sample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -83,30 +108,55 @@ async function measure(context: BrowserContext, appUrl: string): Promise<Sample>
       { raw: 0, gzip: 0 },
     ]),
   ) as Sample['bytes'];
-  let requests = 0;
-  let apiMs = 0;
-  const pending: Promise<void>[] = [];
+  const finished: Promise<void>[] = [];
   page.on('requestfinished', (request) => {
-    requests += 1;
-    pending.push(
+    finished.push(
       (async () => {
         const response = await request.response();
-        const body =
-          response === null ? Buffer.alloc(0) : await response.body().catch(() => Buffer.alloc(0));
+        const body = (await response?.body().catch(() => null)) ?? Buffer.alloc(0);
         const kind = kindOf(new URL(request.url()));
         bytes[kind].raw += body.length;
         bytes[kind].gzip += gzipSync(body).length;
-        if (kind === 'api') apiMs += request.timing().responseEnd;
       })(),
     );
   });
-  const started = Date.now();
   await page.goto(appUrl);
   await page.getByRole('main', { name: 'خانه' }).waitFor({ timeout: 30_000 });
-  const toHomeMs = Date.now() - started;
-  await Promise.all(pending);
+  // Times by the page's own clock, from the start of the navigation.
+  const times = await page.evaluate((): PageTimes => {
+    const api = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/Api/'));
+    const checks = api.find((entry) => entry.name.includes('/GetConfiguration'));
+    const shown = (window as unknown as { __homeShownAt?: number }).__homeShownAt ?? NaN;
+    return {
+      homeAt: shown,
+      checksAt: checks?.startTime ?? NaN,
+      apiMs: api.reduce((sum, entry) => sum + entry.duration, 0),
+    };
+  });
+  await Promise.all(finished);
+  const requests = finished.length;
   await page.close();
-  return { toHomeMs, apiMs, requests, bytes };
+  return {
+    toHomeMs: times.homeAt,
+    toChecksMs: times.checksAt,
+    apiMs: times.apiMs,
+    requests,
+    bytes,
+  };
+}
+
+/** The scripts and style sheets the page itself names: what loads before anything else can run. */
+function firstLoadGzipBytes(): number {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
+    (match) => match[1] ?? '',
+  );
+  return files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length,
+    0,
+  );
 }
 
 function spread(values: number[]): string {
@@ -149,16 +199,29 @@ async function main(): Promise<void> {
       hasTouch: true,
       locale: 'fa-IR',
     });
+    await context.addInitScript(watchForHome);
     await signInOnce(context, appUrl);
     const samples: Sample[] = [];
     for (let run = 0; run < runs; run++) samples.push(await measure(context, appUrl));
 
+    console.log(
+      `First load before the intro plays: ${firstLoadGzipBytes()} bytes of JS and CSS (gzip -9)`,
+    );
     console.log(`Start to home, signed in, ${runs} cold runs (min median max)`);
     console.log(`  navigation to home (ms)            ${spread(samples.map((s) => s.toHomeMs))}`);
     console.log(
       `  minus the intro's ${introMs} ms (ms)     ${spread(samples.map((s) => s.toHomeMs - introMs))}`,
     );
+    console.log(
+      `  navigation to the intro's start    ${spread(samples.map((s) => s.toChecksMs - introMs))}`,
+    );
+    console.log(
+      `  intro's end to home (ms)           ${spread(samples.map((s) => s.toHomeMs - s.toChecksMs))}`,
+    );
     console.log(`  of which API requests (ms, summed) ${spread(samples.map((s) => s.apiMs))}`);
+    console.log(
+      `  our own work after the intro (ms)  ${spread(samples.map((s) => s.toHomeMs - s.toChecksMs - s.apiMs))}`,
+    );
     console.log(`  requests                           ${spread(samples.map((s) => s.requests))}`);
     for (const kind of ['js', 'css', 'wasm', 'font', 'image', 'api'] as const) {
       console.log(
@@ -170,7 +233,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) stop(child);
   }
 }
 

@@ -1,25 +1,14 @@
-// Registers every page opened by name. The pages of the home road load with the app; the others load on
-// demand, behind the loading view.
-import { lazy, Suspense } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+// Registers every page opened by name. Each page's code loads the first time it is shown; the pages the
+// start leads to are fetched while the intro plays.
 import { pages } from '../pages';
-import { ScreenHome } from '../screens/catalog/screen-home';
-import { dialogServerError } from '../ui/dialog-server-error';
-import { WidgetLoadingPage } from '../ui/widget-loading-page';
-import { ScreenStartLoader } from './screen-start-loader';
+import { onDemand } from './on-demand-page';
 
-/** A screen whose code loads the first time it is shown. */
-function onDemand<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return (props) => (
-    <Suspense fallback={<WidgetLoadingPage />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-}
-
+const ScreenHome = onDemand(
+  async () => (await import('../screens/catalog/screen-home')).ScreenHome,
+);
+const ScreenStartLoader = onDemand(
+  async () => (await import('./screen-start-loader')).ScreenStartLoader,
+);
 const ScreenMobileNumber = onDemand(
   async () => (await import('../screens/account/screen-mobile-number')).ScreenMobileNumber,
 );
@@ -39,6 +28,10 @@ const ScreenOrderDetail = onDemand(
 const ScreenAccount = onDemand(
   async () => (await import('../screens/account/screen-account')).ScreenAccount,
 );
+const DialogServerError = onDemand(
+  async () => (await import('../ui/dialog-server-error')).dialogServerError,
+  null,
+);
 const SheetAddressChoice = onDemand(
   async () => (await import('../screens/address/sheet-address-choice')).SheetAddressChoice,
 );
@@ -57,6 +50,13 @@ export function registerPages(): void {
     ),
     ScreenAccount: () => <ScreenAccount />,
     SheetAddressChoice: () => <SheetAddressChoice />,
-    DialogServerError: dialogServerError,
+    DialogServerError: () => <DialogServerError />,
   });
+}
+
+/** Fetches the code of the pages that the start ends on, so that they show at once. */
+export function preloadStartPages(): void {
+  ScreenHome.preload();
+  ScreenMobileNumber.preload();
+  ScreenStartLoader.preload();
 }

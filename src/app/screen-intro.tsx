@@ -15,7 +15,6 @@ import { serviceLocator } from '../kit/locator';
 import { PlatformServices } from '../platform/platform-services';
 import { useControllers } from '../ui/use-controller';
 import { WidgetSpinnerThreeBounce } from '../ui/widget-spinner-three-bounce';
-import { showDialogUpdate } from './dialog-update';
 import { StartGate } from './start-gate';
 import styles from './screen-intro.module.css';
 import { ScreenIntroState } from './screen-intro-state';
@@ -39,7 +38,9 @@ export function ScreenIntro() {
         address: controllers.address,
         favorites: controllers.favorites,
         navigator,
-        showUpdateDialog: (offer) => showDialogUpdate(navigator, offer, platform.urlOpener),
+        // The update dialogs are rare: their code loads when one is needed.
+        showUpdateDialog: async (offer) =>
+          (await import('./dialog-update')).showDialogUpdate(navigator, offer, platform.urlOpener),
         startGate: serviceLocator.get(StartGate),
       }),
   );

@@ -1,7 +1,7 @@
 // The animation player over the Rive canvas runtime, with the runtime's WASM served from our own build.
-import { Alignment, Fit, Layout, Rive, RuntimeLoader, type Event } from '@rive-app/canvas';
-import riveFallbackWasmUrl from '@rive-app/canvas/rive_fallback.wasm?url';
-import riveWasmUrl from '@rive-app/canvas/rive.wasm?url';
+import { Alignment, Fit, Layout, Rive, RuntimeLoader, type Event } from '@rive-app/canvas-lite';
+import riveFallbackWasmUrl from '@rive-app/canvas-lite/rive_fallback.wasm?url';
+import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 import { AnimationEndWatch } from './animation-end-watch';
 import type { AnimationPlayback, AnimationPlayer, AnimationPlayOptions } from './animation-player';
 
@@ -12,7 +12,6 @@ function pointRuntimeAtBundledWasm(): void {
   if (isRuntimeBundled) return;
   RuntimeLoader.setWasmUrl(riveWasmUrl);
   RuntimeLoader.setWasmFallbackUrl(riveFallbackWasmUrl);
-  RuntimeLoader.setWasmThreadsUrl(null);
   // Our files hold linear animations only, which this runtime line marks as deprecated.
   Rive.suppressDeprecationWarnings = ['animation-names'];
   isRuntimeBundled = true;
@@ -29,7 +28,6 @@ export const webAnimationPlayer = {
       layout: new Layout({ fit: Fit.FitHeight, alignment: Alignment.Center }),
       enableRiveAssetCDN: false,
       shouldDisableRiveListeners: true,
-      shouldDisableGamepad: true,
       onLoad: () => {
         if (watch.isOver) return;
         rive.resizeDrawingSurfaceToCanvas();
