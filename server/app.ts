@@ -20,6 +20,7 @@ import { registerWorkshopRoutes } from './features/workshop-routes';
 import { ApiRoutes } from './http/api-routes';
 import { registerMediaRoutes } from './media/media-routes';
 import { registerTileRoutes } from './media/tile-routes';
+import { registerSiteRoutes } from './site/site-routes';
 import { failure, jsonResponse } from './http/envelope';
 import type { ServiceEnv } from './http/service-env';
 import type { ServiceContext, Sleep } from './service-context';
@@ -96,6 +97,7 @@ export async function createApp(options: AppOptions): Promise<ServiceApp> {
   registerBankRoutes(app, context);
   registerMediaRoutes(app, context);
   registerTileRoutes(app);
+  registerSiteRoutes(app);
   registerTestRoutes(app, context, options.peerAddressOf ?? socketPeerAddress);
 
   app.notFound((c) =>
