@@ -22,3 +22,16 @@ test('the category browser shows the app bar and the bottom navigation within th
   expect(width).toBeLessThanOrEqual(390);
   await page.screenshot({ path: test.info().outputPath('categories-with-app-bar.png') });
 });
+
+test('the browser back returns from a deeper category level to the level above', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  await page.getByRole('button', { name: 'دسته بندی' }).tap();
+  await page.getByRole('button', { name: 'کالای دیجیتال' }).tap();
+  await expect(page.getByRole('main', { name: 'کالای دیجیتال' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'دسته بندی' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'کالای دیجیتال' })).toHaveCount(0);
+});

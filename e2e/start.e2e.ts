@@ -92,3 +92,25 @@ test('the bank returning with id_Invoice 0 opens the cart in the window already 
   await expect(page.getByText('نتیجهای یافت نشد')).toBeVisible();
   await expect(homeScreen(page)).toHaveCount(0);
 });
+
+test('a forced update holds the start; only the back action closes it, and the start goes on', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await setFault(request, testSession, {
+    path: 'App/Account/GetConfiguration',
+    kind: 'wrongType',
+    field: 'Data.Version.ForceVersionCode',
+    value: 9,
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('نیاز به بروزرسانی اپلیکیشن')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByRole('button', { name: 'انصراف' })).toHaveCount(0);
+  await page.getByTestId('modal-barrier').tap({ position: { x: 20, y: 20 } });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
+});
