@@ -1,22 +1,41 @@
 // The pages that are opened by name, with their arguments. Screens of one feature open each other
-// directly; everything else goes through here, and the composition root registers the factories.
+// directly; everything else goes through here, and each feature registers the factories of its own pages.
 import { PageRegistry } from './kit/page-registry';
 
 // A type alias, not an interface: the registry needs the index signature an alias has.
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
 export type AppPages = {
-  ScreenMobileNumber: [];
+  // The start.
   ScreenStartLoader: [];
-  ScreenHome: [];
-  ScreenCategories: [parentId: number, title: string];
-  ScreenCategoryProducts: [categoryId: number];
-  ScreenSearch: [];
-  ScreenCart: [];
-  ScreenOrderDetail: [orderId: number, invoiceId: number];
-  ScreenAccount: [];
-  SheetAddressChoice: [];
   /** The service client's "server error" dialog. */
   DialogServerError: [];
+  // Sign-in and account.
+  ScreenMobileNumber: [];
+  ScreenAccount: [];
+  // Addresses.
+  SheetAddressChoice: [];
+  ScreenAddressList: [];
+  ScreenAddressArea: [];
+  // Catalogue.
+  ScreenHome: [];
+  ScreenCategories: [parentId: number, title: string];
+  ScreenCategoryLanding: [categoryId: number, title: string];
+  ScreenCategoryProducts: [categoryId: number];
+  ScreenCategoryWorkshops: [categoryId: number];
+  ScreenStoresByCommite: [commiteId: number];
+  // Search.
+  ScreenSearch: [];
+  // Product and store pages.
+  ScreenProductDetail: [productId: number, sellerId: number];
+  ScreenStore: [storeId: number];
+  /** Completes with the chosen offer's licence id, or null. */
+  SheetSaleOption: [productId: number, sellerId: number];
+  // Cart, orders and favourites.
+  ScreenCart: [];
+  ScreenSellerCart: [sellerId: number];
+  ScreenOrders: [];
+  ScreenOrderDetail: [orderId: number, invoiceId: number];
+  ScreenFavorites: [];
 };
 
 export const pages = new PageRegistry<AppPages>();

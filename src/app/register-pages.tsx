@@ -1,62 +1,46 @@
-// Registers every page opened by name. Each page's code loads the first time it is shown; the pages the
-// start leads to are fetched while the intro plays.
+// Registers every page opened by name: each feature's own pages, and the start's. Each page's code loads the
+// first time it is shown; the pages the start leads to are fetched while the intro plays.
+import type { PageFactories } from '../kit/page-registry';
 import { pages } from '../pages';
-import { onDemand } from './on-demand-page';
+import type { AppPages } from '../pages';
+import { accountPages, ScreenMobileNumberPage } from '../screens/account/account-pages';
+import { addressPages } from '../screens/address/address-pages';
+import { cartPages } from '../screens/cart/cart-pages';
+import { catalogPages, ScreenHomePage } from '../screens/catalog/catalog-pages';
+import { favoritePages } from '../screens/favorites/favorite-pages';
+import { orderPages } from '../screens/orders/order-pages';
+import { productPages } from '../screens/product/product-pages';
+import { searchPages } from '../screens/search/search-pages';
+import { storePages } from '../screens/store/store-pages';
+import { onDemand } from '../ui/on-demand-page';
 
-const ScreenHome = onDemand(
-  async () => (await import('../screens/catalog/screen-home')).ScreenHome,
-);
-const ScreenStartLoader = onDemand(
+const ScreenStartLoaderPage = onDemand(
   async () => (await import('./screen-start-loader')).ScreenStartLoader,
 );
-const ScreenMobileNumber = onDemand(
-  async () => (await import('../screens/account/screen-mobile-number')).ScreenMobileNumber,
-);
-const ScreenCategories = onDemand(
-  async () => (await import('../screens/catalog/screen-categories')).ScreenCategories,
-);
-const ScreenCategoryProducts = onDemand(
-  async () => (await import('../screens/catalog/screen-category-products')).ScreenCategoryProducts,
-);
-const ScreenSearch = onDemand(
-  async () => (await import('../screens/search/screen-search')).ScreenSearch,
-);
-const ScreenCart = onDemand(async () => (await import('../screens/cart/screen-cart')).ScreenCart);
-const ScreenOrderDetail = onDemand(
-  async () => (await import('../screens/orders/screen-order-detail')).ScreenOrderDetail,
-);
-const ScreenAccount = onDemand(
-  async () => (await import('../screens/account/screen-account')).ScreenAccount,
-);
-const DialogServerError = onDemand(
+const DialogServerErrorPage = onDemand(
   async () => (await import('../ui/dialog-server-error')).dialogServerError,
   null,
-);
-const SheetAddressChoice = onDemand(
-  async () => (await import('../screens/address/sheet-address-choice')).SheetAddressChoice,
 );
 
 export function registerPages(): void {
   pages.register({
-    ScreenMobileNumber: () => <ScreenMobileNumber />,
-    ScreenStartLoader: () => <ScreenStartLoader />,
-    ScreenHome: () => <ScreenHome />,
-    ScreenCategories: (parentId, title) => <ScreenCategories parentId={parentId} title={title} />,
-    ScreenCategoryProducts: (categoryId) => <ScreenCategoryProducts categoryId={categoryId} />,
-    ScreenSearch: () => <ScreenSearch />,
-    ScreenCart: () => <ScreenCart />,
-    ScreenOrderDetail: (orderId, invoiceId) => (
-      <ScreenOrderDetail orderId={orderId} invoiceId={invoiceId} />
-    ),
-    ScreenAccount: () => <ScreenAccount />,
-    SheetAddressChoice: () => <SheetAddressChoice />,
-    DialogServerError: () => <DialogServerError />,
-  });
+    ScreenStartLoader: () => <ScreenStartLoaderPage />,
+    DialogServerError: () => <DialogServerErrorPage />,
+    ...accountPages,
+    ...addressPages,
+    ...catalogPages,
+    ...searchPages,
+    ...productPages,
+    ...storePages,
+    ...cartPages,
+    ...orderPages,
+    ...favoritePages,
+  } satisfies PageFactories<AppPages>);
 }
 
 /** Fetches the code of the pages that the start ends on, so that they show at once. */
 export function preloadStartPages(): void {
-  ScreenHome.preload();
-  ScreenMobileNumber.preload();
-  ScreenStartLoader.preload();
+  ScreenHomePage.preload();
+  ScreenMobileNumberPage.preload();
+  ScreenStartLoaderPage.preload();
 }

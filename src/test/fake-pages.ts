@@ -17,17 +17,28 @@ function standIn<Name extends keyof AppPages>(name: Name) {
 
 export function registerFakePages(): void {
   pages.register({
-    ScreenMobileNumber: standIn('ScreenMobileNumber'),
     ScreenStartLoader: standIn('ScreenStartLoader'),
-    ScreenHome: standIn('ScreenHome'),
-    ScreenCategories: standIn('ScreenCategories'),
-    ScreenCategoryProducts: standIn('ScreenCategoryProducts'),
-    ScreenSearch: standIn('ScreenSearch'),
-    ScreenCart: standIn('ScreenCart'),
-    ScreenOrderDetail: standIn('ScreenOrderDetail'),
+    DialogServerError: standIn('DialogServerError'),
+    ScreenMobileNumber: standIn('ScreenMobileNumber'),
     ScreenAccount: standIn('ScreenAccount'),
     SheetAddressChoice: standIn('SheetAddressChoice'),
-    DialogServerError: standIn('DialogServerError'),
+    ScreenAddressList: standIn('ScreenAddressList'),
+    ScreenAddressArea: standIn('ScreenAddressArea'),
+    ScreenHome: standIn('ScreenHome'),
+    ScreenCategories: standIn('ScreenCategories'),
+    ScreenCategoryLanding: standIn('ScreenCategoryLanding'),
+    ScreenCategoryProducts: standIn('ScreenCategoryProducts'),
+    ScreenCategoryWorkshops: standIn('ScreenCategoryWorkshops'),
+    ScreenStoresByCommite: standIn('ScreenStoresByCommite'),
+    ScreenSearch: standIn('ScreenSearch'),
+    ScreenProductDetail: standIn('ScreenProductDetail'),
+    ScreenStore: standIn('ScreenStore'),
+    SheetSaleOption: standIn('SheetSaleOption'),
+    ScreenCart: standIn('ScreenCart'),
+    ScreenSellerCart: standIn('ScreenSellerCart'),
+    ScreenOrders: standIn('ScreenOrders'),
+    ScreenOrderDetail: standIn('ScreenOrderDetail'),
+    ScreenFavorites: standIn('ScreenFavorites'),
   });
 }
 

@@ -1,7 +1,7 @@
 // Pages whose code loads the first time they are shown, and can be fetched ahead of time.
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { WidgetLoadingPage } from '../ui/widget-loading-page';
+import { WidgetLoadingPage } from './widget-loading-page';
 import { PageLoadBoundary } from './page-load-boundary';
 
 export type OnDemandPage<Props> = ((props: Props) => ReactElement) & { preload(): void };

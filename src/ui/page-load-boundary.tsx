@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { debugLog } from '../kit/debug-log';
-import { WidgetConnectionLost } from '../ui/widget-connection-lost';
+import { WidgetConnectionLost } from './widget-connection-lost';
 
 interface Props {
   readonly children: ReactNode;

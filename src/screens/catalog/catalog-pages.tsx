@@ -1,0 +1,22 @@
+// The catalogue feature's pages that others open by name.
+import type { PageFactories } from '../../kit/page-registry';
+import type { AppPages } from '../../pages';
+import { onDemand } from '../../ui/on-demand-page';
+import { pendingPage } from '../../ui/pending-page';
+
+export const ScreenHomePage = onDemand(async () => (await import('./screen-home')).ScreenHome);
+const ScreenCategoriesPage = onDemand(
+  async () => (await import('./screen-categories')).ScreenCategories,
+);
+const ScreenCategoryProductsPage = onDemand(
+  async () => (await import('./screen-category-products')).ScreenCategoryProducts,
+);
+
+export const catalogPages = {
+  ScreenHome: () => <ScreenHomePage />,
+  ScreenCategories: (parentId, title) => <ScreenCategoriesPage parentId={parentId} title={title} />,
+  ScreenCategoryLanding: pendingPage,
+  ScreenCategoryProducts: (categoryId) => <ScreenCategoryProductsPage categoryId={categoryId} />,
+  ScreenCategoryWorkshops: pendingPage,
+  ScreenStoresByCommite: pendingPage,
+} satisfies Partial<PageFactories<AppPages>>;

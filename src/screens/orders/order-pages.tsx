@@ -1,0 +1,16 @@
+// The orders feature's pages that others open by name.
+import type { PageFactories } from '../../kit/page-registry';
+import type { AppPages } from '../../pages';
+import { onDemand } from '../../ui/on-demand-page';
+import { pendingPage } from '../../ui/pending-page';
+
+const ScreenOrderDetailPage = onDemand(
+  async () => (await import('./screen-order-detail')).ScreenOrderDetail,
+);
+
+export const orderPages = {
+  ScreenOrders: pendingPage,
+  ScreenOrderDetail: (orderId, invoiceId) => (
+    <ScreenOrderDetailPage orderId={orderId} invoiceId={invoiceId} />
+  ),
+} satisfies Partial<PageFactories<AppPages>>;

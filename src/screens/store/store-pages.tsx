@@ -1,0 +1,9 @@
+// The store feature's pages that others open by name.
+import type { PageFactories } from '../../kit/page-registry';
+import type { AppPages } from '../../pages';
+import { pendingPage } from '../../ui/pending-page';
+
+export const storePages = {
+  ScreenStore: pendingPage,
+  SheetSaleOption: pendingPage,
+} satisfies Partial<PageFactories<AppPages>>;
