@@ -4,7 +4,10 @@ import type { ServiceEnv } from '../http/service-env';
 import type { ServiceContext } from '../service-context';
 import { replaceField, testSessionHeader, wrongTypedValue } from './fault-switch';
 
-const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8' };
+// A fresh object for each answer: the Node adapter writes the answer's length into the headers it is given.
+const jsonHeaders = (): Record<string, string> => ({
+  'Content-Type': 'application/json; charset=utf-8',
+});
 const bodilessStatuses = new Set([204, 205, 304]);
 
 function statusResponse(status: number): Response {
@@ -15,7 +18,7 @@ function statusResponse(status: number): Response {
     Data: null,
     Messages: [`fault: status ${status}`],
   };
-  return new Response(JSON.stringify(body), { status, headers: jsonHeaders });
+  return new Response(JSON.stringify(body), { status, headers: jsonHeaders() });
 }
 
 export function faultMiddleware(context: ServiceContext): MiddlewareHandler<ServiceEnv> {
@@ -40,10 +43,10 @@ export function faultMiddleware(context: ServiceContext): MiddlewareHandler<Serv
       case 'malformed':
         return new Response('{"Success": true, "Errors": [], "Data": {"Id', {
           status: 200,
-          headers: jsonHeaders,
+          headers: jsonHeaders(),
         });
       case 'nonObject':
-        return new Response(JSON.stringify(fault.json), { status: 200, headers: jsonHeaders });
+        return new Response(JSON.stringify(fault.json), { status: 200, headers: jsonHeaders() });
       case 'drop':
         // Without a socket (a request made in-process) the drop can only show as a failed status.
         c.env.incoming?.socket.destroy();
@@ -55,7 +58,10 @@ export function faultMiddleware(context: ServiceContext): MiddlewareHandler<Serv
           Object.hasOwn(fault, 'value') ? fault.value : wrongTypedValue(old),
         );
         if (!replaced) context.log(`fault: no field ${fault.field} in the answer of ${c.req.path}`);
-        c.res = new Response(JSON.stringify(body), { status: c.res.status, headers: jsonHeaders });
+        c.res = new Response(JSON.stringify(body), {
+          status: c.res.status,
+          headers: jsonHeaders(),
+        });
         return;
       }
     }

@@ -182,4 +182,27 @@ describe('fault switch', () => {
     expect((await fetch(url, { headers })).status).toBe(200);
     server.close();
   });
+
+  it('gives each faulty answer over a real socket its own length, one fault after another', async () => {
+    const { app } = await createApp({ settings: testSettings(), log: () => {} });
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const url = `${base}/Api/${configuration}?Id_Application=107&Browser=1.0.7&Os=null&Latitude=0.0&Longitude=0.0`;
+    const faults = [
+      { session: 'a', kind: 'status', status: 503, times: 1 },
+      { session: 'b', kind: 'wrongType', field: 'Data.Version.ForceVersionCode', value: 9 },
+      { session: 'c', kind: 'nonObject', json: [1, 2, 3] },
+    ];
+    for (const fault of faults) {
+      await fetch(`${base}/__test/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: configuration, ...fault }),
+      });
+      const answer = await fetch(url, { headers: { 'X-Zimor-Test-Session': fault.session } });
+      const body = await answer.arrayBuffer();
+      expect(Number(answer.headers.get('content-length'))).toBe(body.byteLength);
+    }
+    server.close();
+  });
 });
