@@ -11,6 +11,8 @@ const servicePort = process.env['ZIMOR_E2E_SERVICE_PORT'];
 const appPort = process.env['ZIMOR_E2E_APP_PORT'];
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
+// The build to serve; engineers working side by side each build into a folder of their own.
+const distFolder = process.env['ZIMOR_DIST'] ?? 'dist';
 
 const chromium = findChromium();
 if (chromium === null) {
@@ -59,7 +61,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${distFolder} --port ${appPort} --strictPort --bypass-lock`,
       url: appUrl,
       env: { ZIMOR_SERVICE_URL: serviceUrl },
       reuseExistingServer: false,
