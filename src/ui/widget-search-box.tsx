@@ -1,9 +1,9 @@
-// The search box: looks like a search field but takes no input; it shows the query, or a hint when there
-// is none, and a tap anywhere on it runs its owner's callback (which opens the search screen).
-import { AppStyle } from '../../ui/app-style';
-import { classNames } from '../../ui/class-names';
-import { Icon } from '../../ui/icon';
-import { textStyleClass } from '../../ui/text-style-class';
+// The search box of the home and the search results: looks like a search field but takes no input; it
+// shows the query, or a hint when there is none, and a tap anywhere on it runs its owner's callback.
+import { AppStyle } from './app-style';
+import { classNames } from './class-names';
+import { Icon } from './icon';
+import { textStyleClass } from './text-style-class';
 import styles from './widget-search-box.module.css';
 
 export interface WidgetSearchBoxProps {
