@@ -1,9 +1,18 @@
 // The store feature's pages that others open by name.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
+import { onDemand } from '../../ui/on-demand-page';
 import { pendingPage } from '../../ui/pending-page';
+
+// The sheet is small: it shows no whole-page loading view while its code arrives.
+const SheetSaleOptionPage = onDemand(
+  async () => (await import('./sheet-sale-option')).SheetSaleOption,
+  null,
+);
 
 export const storePages = {
   ScreenStore: pendingPage,
-  SheetSaleOption: pendingPage,
+  SheetSaleOption: (productId, sellerId) => (
+    <SheetSaleOptionPage productId={productId} sellerId={sellerId} />
+  ),
 } satisfies Partial<PageFactories<AppPages>>;

@@ -1,0 +1,75 @@
+// The turning wheel of the sale-option sheet: the options scroll past a marked band and snap to it; the
+// wheel tells its owner which option lies under the band each time it settles. A tap on an option, or the
+// arrow keys, turn it there.
+import { useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import { textStyleClass } from '../../ui/text-style-class';
+import styles from './widget-sale-option-wheel.module.css';
+
+export interface WidgetSaleOptionWheelProps {
+  /** The entries, top first. */
+  readonly titles: readonly string[];
+  /** The accessible name of the list. */
+  readonly label: string;
+  /** The wheel came to rest with entry `index` under the band. */
+  readonly onSettle: (index: number) => void;
+}
+
+/** Height of one entry; the wheel is five entries high and its band holds the middle one. */
+export const wheelEntryHeight = 40;
+
+export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOptionWheelProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Which entry is under the band, for assistive technology only: the owner keeps the choice.
+  const [bandIndex, setBandIndex] = useState(0);
+
+  const turnTo = (index: number): void => {
+    const target = Math.min(Math.max(index, 0), titles.length - 1);
+    scroller.current?.scrollTo({ top: target * wheelEntryHeight, behavior: 'smooth' });
+  };
+  const settle = (): void => {
+    const element = scroller.current;
+    if (element === null || titles.length === 0) return;
+    const index = Math.min(
+      Math.max(Math.round(element.scrollTop / wheelEntryHeight), 0),
+      titles.length - 1,
+    );
+    setBandIndex(index);
+    onSettle(index);
+  };
+  const turnByKey = (event: KeyboardEvent): void => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    turnTo(bandIndex + step);
+  };
+
+  return (
+    <div className={styles['wheel']}>
+      <div className={styles['band']} aria-hidden="true" />
+      <div
+        ref={scroller}
+        className={styles['scroller']}
+        role="listbox"
+        aria-label={label}
+        tabIndex={0}
+        onScrollEnd={settle}
+        onKeyDown={turnByKey}
+      >
+        {titles.map((title, index) => (
+          <div
+            key={index}
+            role="option"
+            aria-selected={index === bandIndex}
+            className={`${styles['entry'] ?? ''} ${textStyleClass('styleDark18')}`}
+            onClick={() => {
+              turnTo(index);
+            }}
+          >
+            {title}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
