@@ -18,7 +18,7 @@ describe('logOut', () => {
     const tokenHolder = { token: 'token-1' as string | null };
     const step = (name: string) => ({
       clear: () => {
-        steps.push(name);
+        steps.push(`${name} with the token "${tokenHolder.token ?? 'none'}"`);
       },
     });
     await logOut({
@@ -38,11 +38,11 @@ describe('logOut', () => {
     });
     expect(steps).toEqual([
       'remove jwt while the token is token-1',
-      'appData',
-      'location',
-      'checkout',
-      'address',
-      'favorites',
+      'appData with the token ""',
+      'location with the token ""',
+      'checkout with the token ""',
+      'address with the token ""',
+      'favorites with the token ""',
     ]);
     expect(tokenHolder.token).toBe('');
     expect(shownPages(navigator)).toEqual(['ScreenMobileNumber()']);

@@ -1,5 +1,6 @@
-// The account menu: the service's web pages, and log-out.
-import type { ReactNode } from 'react';
+// The account menu: the user's orders, favourites, addresses and account information, the service's web
+// pages, a new password and log-out, above the logo and the version line.
+import { Fragment } from 'react';
 import { AccessTokenStore } from '../../data/client/access-token-store';
 import { AppData } from '../../data/client/app-data';
 import { LocationHolder } from '../../data/client/location-holder';
@@ -9,79 +10,97 @@ import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { PlatformServices } from '../../platform/platform-services';
 import { AppStyle } from '../../ui/app-style';
+import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
-import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useControllers } from '../../ui/use-controller';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetUiPicture } from '../../ui/widget-ui-picture';
 import { logOut } from './log-out';
+import { ScreenAccountInfo } from './screen-account-info';
+import { screenAccountMenu } from './screen-account-menu';
+import type { AccountMenuPages, AccountMenuRow } from './screen-account-menu';
 import styles from './screen-account.module.css';
+import { ScreenNewPassword } from './screen-new-password';
 
-function MenuRow(props: {
-  readonly title: string;
-  readonly icon: IconCodePoint;
-  readonly color: string;
-  readonly onTap: () => void;
-}): ReactNode {
+const pagesOpened = {
+  ScreenAccountInfo: () => <ScreenAccountInfo />,
+  ScreenNewPassword: (mobile) => <ScreenNewPassword mobile={mobile} />,
+} satisfies AccountMenuPages;
+
+/** The web site's domain, for the footer: the configured site's host, the brand's own when it is relative. */
+const webDomain = new URL(webPages.privacy, 'https://zimor.ir').host;
+
+function MenuRow({ row }: { readonly row: AccountMenuRow }) {
   return (
-    <button type="button" className={styles['row']} onClick={props.onTap}>
-      <Icon codePoint={props.icon} size={24} color={props.color} />
-      <span className={`${styles['rowTitle'] ?? ''} ${textStyleClass('styleDark14Bold')}`}>
-        {props.title}
+    <button type="button" className={styles['row']} onClick={row.action}>
+      <Icon codePoint={row.icon} size={24} color={row.iconColor} />
+      <span className={classNames(styles['rowTitle'], textStyleClass('styleDark14Bold'))}>
+        {row.title}
       </span>
+      {row.hasArrow && <Icon codePoint={0xf63b} size={25} color={AppStyle.primary} />}
     </button>
+  );
+}
+
+function MenuCard({
+  rows,
+  separatorClass,
+}: {
+  readonly rows: readonly AccountMenuRow[];
+  readonly separatorClass: string | undefined;
+}) {
+  return (
+    <WidgetCard blurRadius={10} contentInsets={15}>
+      {rows.map((row, index) => (
+        <Fragment key={row.title}>
+          {index > 0 && <div className={separatorClass} role="separator" />}
+          <MenuRow row={row} />
+        </Fragment>
+      ))}
+    </WidgetCard>
   );
 }
 
 export function ScreenAccount() {
   const navigator = useNavigator();
   const controllers = useControllers();
-  const urlOpener = serviceLocator.get(PlatformServices).urlOpener;
-  const open = (url: string) => () => {
-    void urlOpener.open(url);
-  };
+  const appData = serviceLocator.get(AppData);
+  const menu = screenAccountMenu({
+    navigator,
+    pages: pagesOpened,
+    urlOpener: serviceLocator.get(PlatformServices).urlOpener,
+    appData,
+    locationHolder: serviceLocator.get(LocationHolder),
+    logOut: () =>
+      logOut({
+        accessTokens: serviceLocator.get(AccessTokenStore),
+        tokenHolder: serviceLocator.get(TokenHolder),
+        appData,
+        locationHolder: serviceLocator.get(LocationHolder),
+        ...controllers,
+        navigator,
+      }),
+  });
   return (
     <WidgetPageFrame safeTop>
       <main className={styles['body']} aria-label="حساب کاربری">
-        <WidgetCard blurRadius={10} contentInsets={15}>
-          <MenuRow
-            title="حریم خصوصی"
-            icon={0xf0daa}
-            color={AppStyle.primary}
-            onTap={open(webPages.privacy)}
-          />
-          <MenuRow
-            title="شرایط و قوانین"
-            icon={0xf0a38}
-            color={AppStyle.primary}
-            onTap={open(webPages.terms)}
-          />
-          <MenuRow
-            title="تماس با ما"
-            icon={0xf0df0}
-            color={AppStyle.primary}
-            onTap={open(webPages.contact)}
-          />
-        </WidgetCard>
-        <WidgetCard blurRadius={10} contentInsets={15}>
-          <MenuRow
-            title="خروج از حساب کاربری"
-            icon={0xf0343}
-            color={AppStyle.red}
-            onTap={() => {
-              void logOut({
-                accessTokens: serviceLocator.get(AccessTokenStore),
-                tokenHolder: serviceLocator.get(TokenHolder),
-                appData: serviceLocator.get(AppData),
-                locationHolder: serviceLocator.get(LocationHolder),
-                ...controllers,
-                navigator,
-              });
-            }}
-          />
-        </WidgetCard>
+        <div className={styles['gap20']} />
+        <MenuCard rows={menu.mainRows} separatorClass={styles['divider']} />
+        <div className={styles['gap20']} />
+        <MenuCard rows={menu.accountRows} separatorClass={styles['thinLine']} />
+        <div className={styles['gap40']} />
+        <footer className={styles['footer']}>
+          <WidgetUiPicture name="logoBig" height={80} />
+          <div className={styles['gap10']} />
+          <p className={styles['version']} dir="ltr">
+            <span>{`App Version : ${appData.versionName} ©`}</span>
+            <span>{` ${webDomain}`}</span>
+          </p>
+        </footer>
+        <div className={styles['gap40']} />
       </main>
       <WidgetBottomNavigation currentIndex={3} isRootTab />
     </WidgetPageFrame>
