@@ -1,0 +1,49 @@
+// The frame of the catalogue's list cards: a white card, the whole of it one tap target, with room for
+// a control laid over it (the favourite ribbon) that takes its own taps.
+import type { ReactNode } from 'react';
+import { AppStyle, appColorAt } from './app-style';
+import { classNames } from './class-names';
+import { WidgetCard } from './widget-card';
+import styles from './widget-catalog-card-frame.module.css';
+
+export interface WidgetCatalogCardFrameProps {
+  readonly onTap: () => void;
+  /** The small card of a horizontal strip: rounded and bordered, without the underline. */
+  readonly small?: boolean;
+  readonly children: ReactNode;
+  /** Laid over the card's upper end corner, outside its tap target. */
+  readonly overlay?: ReactNode;
+  readonly className?: string | undefined;
+}
+
+const shadowOffset = { x: 0, y: 5 } as const;
+const smallBorderColor = appColorAt('greyDark', 0.5);
+
+export function WidgetCatalogCardFrame({
+  onTap,
+  small = false,
+  children,
+  overlay,
+  className,
+}: WidgetCatalogCardFrameProps) {
+  return (
+    <div className={classNames(styles['frame'], className)}>
+      <button type="button" className={styles['tap']} onClick={onTap}>
+        <WidgetCard
+          className={styles['card']}
+          contentInsets={20}
+          shadowColor={AppStyle.greyShades[200]}
+          blurRadius={5}
+          shadowOffset={shadowOffset}
+          underline={!small}
+          {...(small
+            ? { radius: 10, bordered: true, borderWidth: 1.5, borderColor: smallBorderColor }
+            : {})}
+        >
+          {children}
+        </WidgetCard>
+      </button>
+      {overlay !== undefined && <div className={styles['overlay']}>{overlay}</div>}
+    </div>
+  );
+}
