@@ -14,7 +14,9 @@ const ScreenCategoryProductsPage = onDemand(
 
 export const catalogPages = {
   ScreenHome: () => <ScreenHomePage />,
-  ScreenCategories: (parentId, title) => <ScreenCategoriesPage parentId={parentId} title={title} />,
+  ScreenCategories: (parentId, title) => (
+    <ScreenCategoriesPage parentId={parentId} title={title} parentEntry={null} />
+  ),
   ScreenCategoryLanding: pendingPage,
   ScreenCategoryProducts: (categoryId) => <ScreenCategoryProductsPage categoryId={categoryId} />,
   ScreenCategoryWorkshops: pendingPage,

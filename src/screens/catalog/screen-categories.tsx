@@ -1,56 +1,83 @@
-// The category browser: the store menu's entries under one parent; deeper levels slide in.
+// The category browser: the store menu's entries under one parent, one level per screen; deeper levels
+// slide in, and the back action walks up the tree.
 import { AppData } from '../../data/client/app-data';
+import type { ModelStoreMenuNode } from '../../data/models/store-menu-models';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
-import { RouteFade, RouteSlide } from '../../kit/navigator/route';
-import { pages } from '../../pages';
 import { plainTextOf } from '../../platform/html-text';
+import { AppStyle } from '../../ui/app-style';
+import { classNames } from '../../ui/class-names';
+import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
+import { WidgetCard } from '../../ui/widget-card';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import styles from './catalog-lists.module.css';
+import { ScreenCategoriesLevel } from './screen-categories-level';
+import styles from './screen-categories.module.css';
 
 export interface ScreenCategoriesProps {
   readonly parentId: number;
+  /** The app bar's title as the menu holds it; it may hold markup. */
   readonly title: string;
+  /** The entry whose children are shown; null at the top level. */
+  readonly parentEntry: ModelStoreMenuNode | null;
 }
 
-export function ScreenCategories({ parentId, title }: ScreenCategoriesProps) {
-  const navigator = useNavigator();
-  const nodes = (serviceLocator.get(AppData).storeMenu?.Data ?? []).filter(
-    (node) => node.Id_Parent === parentId,
+function levelPage(parentId: number, title: string, parentEntry: ModelStoreMenuNode) {
+  return <ScreenCategories parentId={parentId} title={title} parentEntry={parentEntry} />;
+}
+
+function CategoryRow({ title, onTap }: { title: string; onTap: () => void }) {
+  const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
+  return (
+    <WidgetCard blurRadius={10} contentInsets={0}>
+      <button type="button" className={styles['row']} onClick={onTap}>
+        <span ref={box} className={styles['titleBox']}>
+          <span
+            ref={content}
+            className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}
+          >
+            {title}
+          </span>
+        </span>
+        <Icon codePoint={0xf63b} size={25} color={AppStyle.textDark} />
+      </button>
+    </WidgetCard>
   );
+}
+
+export function ScreenCategories({ parentId, title, parentEntry }: ScreenCategoriesProps) {
+  const navigator = useNavigator();
+  const level = new ScreenCategoriesLevel(parentId, title, parentEntry, levelPage);
+  // Read at every build: each level shows the menu as the start loaded it.
+  const rows = level.rows(serviceLocator.get(AppData).storeMenu?.Data ?? []);
+  const shownTitle = plainTextOf(title);
   return (
     <WidgetPageFrame safeTop>
-      <WidgetAppBar title={title} showSearch showCart />
-      <main className={styles['body']} aria-label={title === '' ? 'دسته بندی' : title}>
-        {nodes.length === 0 ? (
+      <main
+        className={styles['scroller']}
+        aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}
+      >
+        <WidgetAppBar title={shownTitle} showSearch scrollModeA />
+        <div className={styles['gap20']} />
+        {rows.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (
-          nodes.map((node) => {
-            const nodeTitle = plainTextOf(node.Title ?? '');
-            return (
-              <button
-                key={node.Id}
-                type="button"
-                className={styles['row']}
-                onClick={() => {
-                  if (node.Id === null) return;
-                  navigator.push(
-                    node.IsLast === true
-                      ? new RouteFade(pages.make('ScreenCategoryProducts', node.Id))
-                      : new RouteSlide(pages.make('ScreenCategories', node.Id, nodeTitle)),
-                  );
-                }}
-              >
-                <span className={`${styles['title'] ?? ''} ${textStyleClass('styleDark14Bold')}`}>
-                  {nodeTitle}
-                </span>
-              </button>
-            );
-          })
+          <ul className={styles['rows']}>
+            {rows.map((entry, index) => (
+              <li key={index}>
+                <CategoryRow
+                  title={plainTextOf(entry.Title ?? '')}
+                  onTap={() => {
+                    level.openItem(navigator, entry);
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
         )}
       </main>
       <WidgetBottomNavigation currentIndex={1} isRootTab />

@@ -1,53 +1,123 @@
-// The home screen: the shortcut tiles that the start loads kept, and the bottom navigation.
-import { AppData } from '../../data/client/app-data';
-import { MediaUrls } from '../../data/client/media-urls';
-import type { ModelHomeShortcut } from '../../data/models/home-shortcut-models';
-import { serviceLocator } from '../../kit/locator';
+// The home screen: the delivery address, the logo, the search box and the endless strip of shortcut pages
+// with its dots.
 import { useNavigator } from '../../kit/navigator/navigator-context';
-import { RouteFade } from '../../kit/navigator/route';
+import { RoutePage } from '../../kit/navigator/route';
+import { useViewState } from '../../kit/use-view-state';
 import { pages } from '../../pages';
+import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetEmptyState } from '../../ui/widget-empty-state';
-import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import styles from './catalog-lists.module.css';
+import { WidgetPageView } from '../../ui/widget-page-view';
+import { WidgetSearchBox } from '../../ui/widget-search-box';
+import { WidgetUiPicture } from '../../ui/widget-ui-picture';
+import type { ModelHomeShortcut } from '../../data/models/home-shortcut-models';
+import { ScreenHomeState } from './screen-home-state';
+import styles from './screen-home.module.css';
+import { WidgetDeliveryAddressBar } from './widget-delivery-address-bar';
+import { WidgetShortcutPicture } from './widget-shortcut-picture';
 
-function pictureUrl(shortcut: ModelHomeShortcut): string | null {
-  const base = serviceLocator.get(MediaUrls).mediaBaseUrl;
-  return base === null || typeof shortcut.Pic !== 'string' ? null : base + shortcut.Pic;
+function ShortcutItem({ shortcut, onTap }: { shortcut: ModelHomeShortcut; onTap: () => void }) {
+  const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
+  return (
+    <button type="button" className={styles['item']} onClick={onTap}>
+      <span className={styles['picture']}>
+        <WidgetShortcutPicture shortcut={shortcut} />
+      </span>
+      <span ref={box} className={styles['titleBox']}>
+        <span
+          ref={content}
+          className={classNames(styles['title'], textStyleClass('styleDark12Bold'))}
+        >
+          {shortcut.Title ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function ShortcutPage({
+  shortcuts,
+  onOpen,
+}: {
+  shortcuts: readonly ModelHomeShortcut[];
+  onOpen: (shortcut: ModelHomeShortcut) => void;
+}) {
+  const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();
+  return (
+    <div className={styles['page']}>
+      <div ref={box} className={styles['pageBox']}>
+        <div ref={content} className={styles['row']}>
+          {shortcuts.map((shortcut, index) => (
+            <ShortcutItem
+              key={index}
+              shortcut={shortcut}
+              onTap={() => {
+                onOpen(shortcut);
+              }}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
 }
 
 export function ScreenHome() {
   const navigator = useNavigator();
-  const shortcuts = serviceLocator.get(AppData).homeShortcuts?.Data ?? [];
+  const state = useViewState(() => new ScreenHomeState(navigator));
+  const pageCount = state.pages.length;
   return (
     <WidgetPageFrame safeTop>
+      <WidgetDeliveryAddressBar />
       <main className={styles['body']} aria-label="خانه">
-        {shortcuts.length === 0 ? (
-          <WidgetEmptyState message="نتیجهای یافت نشد" />
-        ) : (
-          <div className={styles['grid']}>
-            {shortcuts.map((shortcut, index) => (
-              <button
-                key={index}
-                type="button"
-                className={styles['tile']}
-                onClick={() => {
-                  if (shortcut.Id_ProductCategory === null) return;
-                  navigator.push(
-                    new RouteFade(
-                      pages.make('ScreenCategoryProducts', shortcut.Id_ProductCategory),
-                    ),
-                  );
-                }}
-              >
-                <WidgetNetworkImage url={pictureUrl(shortcut)} width={80} height={80} radius={10} />
-                <span className={textStyleClass('styleDark12')}>{shortcut.Title}</span>
-              </button>
-            ))}
+        <div className={styles['column']}>
+          <WidgetUiPicture name="logoBig" height={120} />
+          <div className={styles['gap40']} />
+          <div className={styles['searchBox']}>
+            <WidgetSearchBox
+              query={null}
+              onTap={() => {
+                navigator.push(new RoutePage(pages.make('ScreenSearch')));
+              }}
+            />
           </div>
-        )}
+          <div className={styles['gap25']} />
+          <WidgetPageView
+            className={styles['strip']}
+            page={state.pageIndex}
+            pageCount={null}
+            renderPage={(index) => (
+              <ShortcutPage
+                shortcuts={state.shortcutsOfPage(index)}
+                onOpen={(shortcut) => {
+                  state.openShortcut(shortcut);
+                }}
+              />
+            )}
+            onSwipe={(page) => {
+              state.setPageIndex(page);
+            }}
+          />
+          {pageCount > 1 && (
+            <>
+              <div className={styles['gap30']} />
+              <div className={styles['dots']} data-testid="shortcut-dots">
+                {state.pages.map((_, index) => (
+                  <span
+                    key={index}
+                    className={classNames(
+                      styles['dot'],
+                      index === state.currentDot && styles['currentDot'],
+                    )}
+                    data-current={index === state.currentDot}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </div>
       </main>
       <WidgetBottomNavigation currentIndex={0} isRootTab />
     </WidgetPageFrame>
