@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '../../kit/debug-log';
+import type { JsonObject } from '../../kit/json-codec';
+import type { FakeAnswer } from '../../test/fake-service';
+import { noAnswer, productService, refused, succeeded } from './product-service.fake';
+import { ScreenCommentWriteState } from './screen-comment-write-state';
+
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  log = captureDebugLog();
+});
+afterEach(() => {
+  log.restore();
+  vi.useRealTimers();
+});
+
+const commonKeys = new Set(['Id_Application', 'Browser', 'Os', 'Latitude', 'Longitude']);
+
+const criteria = succeeded([
+  { Id: 301, Title: 'کیفیت ساخت' },
+  { Id: 302, Title: 'ارزش خرید' },
+]);
+
+/** The form of product 9001 in group 40, with its criteria loaded. */
+async function commentForm(
+  conditions: FakeAnswer | (() => FakeAnswer) = criteria,
+  insert: FakeAnswer | (() => FakeAnswer) = { Success: true },
+) {
+  const service = productService({
+    'Product/getProductCommentCondition': conditions,
+    'Profile/InsertProductComment': typeof insert === 'function' ? insert : () => insert,
+  });
+  const close = vi.fn();
+  const state = new ScreenCommentWriteState(40, 9001, { close, api: service.commentsApi });
+  state.attach();
+  await vi.runAllTimersAsync();
+  const sentBodies = () =>
+    service.requests
+      .filter((request) => request.method === 'POST')
+      .map((request) =>
+        Object.fromEntries(
+          Object.entries(request.body ?? {}).filter(([key]) => !commonKeys.has(key)),
+        ),
+      );
+  return { state, close, sentBodies, ...service };
+}
+
+describe('ScreenCommentWriteState criteria', () => {
+  it('asks for the group’s criteria and starts every slider at "خوب"', async () => {
+    const { state, sentPaths } = await commentForm();
+    expect(sentPaths()).toEqual(['Product/getProductCommentCondition?Id_ProductGroup=40']);
+    expect(state.phase).toBe('ready');
+    expect(state.ratings).toEqual([0.6, 0.6]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['missing', noAnswer],
+    ['refused', refused],
+  ])('fails on %s criteria, and "تلاش مجدد" loads them again', async (_, answer) => {
+    let first = true;
+    const { state } = await commentForm(() => {
+      const reply = first ? answer : criteria;
+      first = false;
+      return reply;
+    });
+    expect(state.phase).toBe('failed');
+    const retry = state.loadConditions();
+    expect(state.phase).toBe('loading');
+    await retry;
+    expect(state.phase).toBe('ready');
+    expect(state.ratings).toEqual([0.6, 0.6]);
+  });
+
+  it('shows no rating rows and sends no conditions for a group without criteria', async () => {
+    const { state, sentBodies } = await commentForm({ Success: true });
+    expect(state.phase).toBe('ready');
+    state.onCommentChanged('خوب است');
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(sentBodies()[0]?.['Conditions']).toEqual([]);
+  });
+});
+
+describe('ScreenCommentWriteState sending', () => {
+  it('sends the keys in order, each point followed by ",", untouched sliders as 30', async () => {
+    const { state, sentBodies, close } = await commentForm();
+    state.addPro('باتری قوی');
+    state.addPro('سبک');
+    state.onCommentChanged('  راضی هستم ');
+    state.send();
+    await vi.runAllTimersAsync();
+    const [body] = sentBodies();
+    expect(Object.keys(body ?? {})).toEqual([
+      'Id_Product',
+      'Comment',
+      'Pros',
+      'Cons',
+      'Conditions',
+    ]);
+    expect(body).toEqual({
+      Id_Product: 9001,
+      Comment: '  راضی هستم ',
+      Pros: 'باتری قوی,سبک,',
+      Cons: '',
+      Conditions: [
+        { Id_CommentCondition: 301, Value: 30 },
+        { Id_CommentCondition: 302, Value: 30 },
+      ],
+    });
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[number, number]>([
+    [0, 0],
+    [1 / 5, 10],
+    [2 / 5, 20],
+    [4 / 5, 40],
+    [1, 50],
+  ])('a slider moved to %f sends %i', async (fraction, value) => {
+    const { state, sentBodies } = await commentForm();
+    state.setRating(1, fraction);
+    state.onCommentChanged('متن');
+    state.send();
+    await vi.runAllTimersAsync();
+    const conditions = sentBodies()[0]?.['Conditions'] as JsonObject[];
+    expect(conditions.map((condition) => condition['Value'])).toEqual([30, value]);
+  });
+
+  it('removes the point at the chip’s place and sends the rest; an empty point sends an extra ","', async () => {
+    const { state, sentBodies } = await commentForm();
+    state.addCon('گران');
+    state.addCon('');
+    state.addCon('سنگین');
+    state.addPro('زیبا');
+    state.removeCon(0);
+    expect(state.cons).toEqual(['', 'سنگین']);
+    state.onCommentChanged('متن');
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(sentBodies()[0]).toMatchObject({ Pros: 'زیبا,', Cons: ',سنگین,' });
+  });
+
+  it('sends nothing without text; the message shows, then follows the text as it changes', async () => {
+    const { state, sentBodies } = await commentForm();
+    state.onCommentChanged('a');
+    state.onCommentChanged('');
+    expect(state.commentError).toBeNull();
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(sentBodies()).toEqual([]);
+    expect(state.commentError).toBe('متن خود را وارد کنید');
+    expect(state.validateOnInput).toBe(true);
+    state.onCommentChanged(' ');
+    expect(state.commentError).toBeNull();
+    state.onCommentChanged('');
+    expect(state.commentError).toBe('متن خود را وارد کنید');
+  });
+
+  it('a second tap while the comment is sent sends nothing more', async () => {
+    const { state, sentBodies } = await commentForm();
+    state.onCommentChanged('متن');
+    state.send();
+    expect(state.sending).toBe(true);
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(sentBodies()).toHaveLength(1);
+    expect(state.sending).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['no answer', noAnswer],
+    ['a refusal', { Success: false, Errors: [6001], Messages: ['تکراری'] }],
+  ])('after %s the form stays, with every entry, ready to send again', async (_, answer) => {
+    const { state, close, sentBodies } = await commentForm(criteria, answer);
+    state.addPro('زیبا');
+    state.setRating(0, 1);
+    state.onCommentChanged('متن');
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(close).not.toHaveBeenCalled();
+    expect(state.sending).toBe(false);
+    expect([state.pros, state.ratings, state.comment]).toEqual([['زیبا'], [1, 0.6], 'متن']);
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(sentBodies()).toHaveLength(2);
+  });
+});

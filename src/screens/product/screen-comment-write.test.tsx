@@ -1,0 +1,106 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../kit/debug-log';
+import { serviceLocator } from '../../kit/locator';
+import { shownPages } from '../../test/fake-pages';
+import { productService, succeeded } from './product-service.fake';
+import { registerProductViewServices, showPage } from './product-views.fake';
+import { ScreenCommentWrite } from './screen-comment-write';
+
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  log = captureDebugLog();
+  registerProductViewServices();
+});
+afterEach(() => {
+  log.restore();
+  serviceLocator.resetForTests();
+});
+
+async function showForm() {
+  const service = productService({
+    'Product/getProductCommentCondition': succeeded([
+      { Id: 301, Title: 'کیفیت ساخت' },
+      { Id: 302, Title: 'ارزش خرید' },
+    ]),
+    'Profile/InsertProductComment': { Success: true },
+  });
+  const navigator = showPage(
+    <ScreenCommentWrite productGroupId={40} productId={9001} api={service.commentsApi} />,
+  );
+  await screen.findByRole('heading', { name: 'دیدگاه شما' });
+  return { navigator, service };
+}
+
+const strengths = () => screen.getByRole('textbox', { name: 'نقاط قوت' });
+const chipsText = () =>
+  screen
+    .queryAllByRole('button', { name: /^حذف/ })
+    .map((button) => button.closest('p')?.textContent);
+
+/** Moves slider `index` to step `step` (0 to 5), as a drag would. */
+function moveSlider(index: number, step: string) {
+  const slider = screen.getAllByRole('slider')[index];
+  if (slider === undefined) throw new Error('no such slider');
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(slider, step);
+    slider.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+describe('ScreenCommentWrite', () => {
+  it('shows a slider per criterion at "خوب", whose word follows the thumb', async () => {
+    await showForm();
+    const sliders = screen.getAllByRole('slider');
+    expect(sliders.map((slider) => slider.getAttribute('aria-label'))).toEqual([
+      'کیفیت ساخت',
+      'ارزش خرید',
+    ]);
+    expect(screen.getByText('کیفیت ساخت').parentElement).toHaveTextContent('کیفیت ساخت (خوب)');
+    moveSlider(0, '5');
+    expect(screen.getByText('کیفیت ساخت').parentElement).toHaveTextContent('کیفیت ساخت (عالی)');
+  });
+
+  it('adds a typed strength with the button, ignores the button on an empty field, and the keyboard adds even an empty one', async () => {
+    const user = userEvent.setup();
+    await showForm();
+    const add = screen.getByRole('button', { name: 'افزودن نقاط قوت' });
+    await user.click(add);
+    expect(chipsText()).toEqual([]);
+    await user.type(strengths(), 'باتری قوی');
+    await user.click(add);
+    expect(strengths()).toHaveValue('');
+    await user.type(strengths(), '{Enter}');
+    expect(chipsText()).toEqual(['   باتری قوی', '   ']);
+    await user.click(screen.getByRole('button', { name: 'حذف باتری قوی' }));
+    expect(chipsText()).toEqual(['   ']);
+  });
+
+  it('keeps the text typed in a points field when a slider moves or the other list changes', async () => {
+    const user = userEvent.setup();
+    await showForm();
+    await user.type(strengths(), 'سبک');
+    await user.type(screen.getByRole('textbox', { name: 'نقاط ضعف' }), 'گران{Enter}');
+    moveSlider(0, '1');
+    expect(screen.getByText('کیفیت ساخت').parentElement).toHaveTextContent('(بد)');
+    expect(chipsText()).toEqual(['   گران']);
+    expect(strengths()).toHaveValue('سبک');
+  });
+
+  it('shows "متن خود را وارد کنید" under the empty text, then follows the typing; a sent comment closes the form', async () => {
+    const user = userEvent.setup();
+    const { navigator, service } = await showForm();
+    const send = screen.getByRole('button', { name: 'ثبت دیدگاه جدید' });
+    const text = screen.getByRole('textbox', { name: 'توضیحات :' });
+    await user.click(send);
+    expect(text).toHaveAccessibleDescription('متن خود را وارد کنید');
+    await user.type(text, 'خوب است');
+    expect(text).not.toHaveAccessibleDescription();
+    await user.click(send);
+    await waitFor(() => {
+      expect(shownPages(navigator)).toEqual(['ScreenHome()']);
+    });
+    expect(service.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});

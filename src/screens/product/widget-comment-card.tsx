@@ -1,0 +1,61 @@
+// One shopper's comment: the name, the text, the strengths and weaknesses as bulleted lines, and the date.
+import type { ModelComment } from '../../data/models/comment-models';
+import { AppStyle } from '../../ui/app-style';
+import { classNames } from '../../ui/class-names';
+import { formatJalaliDate } from '../../ui/format';
+import { Icon } from '../../ui/icon';
+import { textStyleClass } from '../../ui/text-style-class';
+import styles from './widget-comment-card.module.css';
+
+export interface WidgetCommentCardProps {
+  readonly comment: ModelComment;
+}
+
+/** Each piece between the "," of a points text, empty pieces kept: "a,b," gives "a", "b" and "". */
+export function pointsOf(text: string | null): string[] {
+  return (text ?? '').split(',');
+}
+
+function Points({ text, bullet, label }: { text: string | null; bullet: string; label: string }) {
+  return (
+    <ul className={styles['points']} aria-label={label}>
+      {pointsOf(text).map((point, index) => (
+        <li key={index} className={classNames(styles['point'], textStyleClass('styleDark14'))}>
+          <Icon className={styles['bullet']} codePoint={0xf0765} size={10} color={bullet} />
+          {`  ${point}`}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function WidgetCommentCard({ comment }: WidgetCommentCardProps) {
+  return (
+    <article className={styles['card']}>
+      <div className={styles['author']}>
+        <Icon codePoint={0xf017b} size={25} color={AppStyle.secondary} />
+        <span className={textStyleClass('styleDark14Bold')}>
+          {`${comment.Name ?? ''} ${comment.Family ?? ''}`}
+        </span>
+      </div>
+      <div className={styles['gap10']} />
+      <p className={classNames(styles['text'], textStyleClass('styleDark14'))}>
+        {comment.Comment ?? ''}
+      </p>
+      <div className={styles['gap20']} />
+      <h3 className={textStyleClass('styleBlue14')}>نقات قوت</h3>
+      <div className={styles['gap10']} />
+      <Points text={comment.Pros} bullet={AppStyle.blue} label="نقات قوت" />
+      <div className={styles['gap20']} />
+      <h3 className={textStyleClass('styleRed14')}>نقات ضعف</h3>
+      <div className={styles['gap10']} />
+      <Points text={comment.Cons} bullet={AppStyle.red} label="نقات ضعف" />
+      <div className={styles['gap20']} />
+      {comment.Date_ !== null && (
+        <time className={classNames(styles['date'], textStyleClass('styleDark12'))}>
+          {formatJalaliDate(comment.Date_)}
+        </time>
+      )}
+    </article>
+  );
+}
