@@ -1,8 +1,12 @@
 // The favourites feature's pages that others open by name.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
-import { pendingPage } from '../../ui/pending-page';
+import { onDemand } from '../../ui/on-demand-page';
+
+const ScreenFavoritesPage = onDemand(
+  async () => (await import('./screen-favorites')).ScreenFavorites,
+);
 
 export const favoritePages = {
-  ScreenFavorites: pendingPage,
+  ScreenFavorites: () => <ScreenFavoritesPage />,
 } satisfies Partial<PageFactories<AppPages>>;

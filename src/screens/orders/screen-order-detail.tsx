@@ -1,51 +1,208 @@
-// The detail of one order: its seller, its state and its lines.
+// The detail of one order: its seller, its facts, its bill and its lines.
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import type { ModelOrderDetail } from '../../data/models/order-models';
 import { useViewState } from '../../kit/use-view-state';
-import { formatPrice } from '../../ui/format';
+import { AppStyle, appColorAt } from '../../ui/app-style';
+import type { AppTextStyleName } from '../../ui/app-style';
+import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
+import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import styles from '../cart/cart.module.css';
+import { orderBill } from './order-bill';
 import { ScreenOrderDetailState } from './screen-order-detail-state';
+import styles from './screen-order-detail.module.css';
+import { WidgetDashedLine } from './widget-dashed-line';
+import { WidgetOrderLine } from './widget-order-line';
+import { WidgetOrderSellerHeader } from './widget-order-seller-header';
 
 export interface ScreenOrderDetailProps {
   readonly orderId: number;
+  /** Used only when the order id is 0. */
   readonly invoiceId: number;
+}
+
+/** The label at the start side, the value at the end side. */
+function LabelRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <div className={styles['labelRow']}>
+      <span className={textStyleClass('styleDark14')}>{label}</span>
+      <span className={styles['value']}>{children}</span>
+    </div>
+  );
+}
+
+function SectionTitle({ title }: { readonly title: string }) {
+  return (
+    <div className={styles['sectionTitle']}>
+      <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />
+      <span className={textStyleClass('stylePrimary16Bold')}>{title}</span>
+    </div>
+  );
+}
+
+/** An amount in Toman in `style`, then " تومان " in `wordStyle`. */
+function Toman({
+  rial,
+  style,
+  wordStyle = 'styleDark14',
+}: {
+  readonly rial: number;
+  readonly style: AppTextStyleName;
+  readonly wordStyle?: AppTextStyleName;
+}) {
+  return (
+    <span className={textStyleClass(style)}>
+      {formatPrice(rial)}
+      <span className={textStyleClass(wordStyle)}> تومان </span>
+    </span>
+  );
+}
+
+function Gap({ height }: { readonly height: 20 | 30 }) {
+  return <div className={styles[`gap${String(height)}`]} />;
+}
+
+interface OrderCardProps {
+  readonly order: ModelOrderDetail;
+  /** The seller's name as text. */
+  readonly seller: string;
+  readonly onOpenStore: () => void;
+}
+
+function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
+  const bill = orderBill(order);
+  const items = order.Items ?? [];
+  const sellerId = order.Id_Seller ?? 0;
+  const value = (text: string | null) => (
+    <span className={textStyleClass('styleDark14Bold')}>{text ?? ''}</span>
+  );
+  return (
+    <WidgetCard
+      underline
+      shadowColor={AppStyle.greyShades[200]}
+      blurRadius={5}
+      shadowOffset={{ x: 0, y: 5 }}
+      contentInsets={20}
+    >
+      <div className={styles['column']}>
+        <WidgetOrderSellerHeader pictureId={order.Pic101} seller={seller} onTap={onOpenStore} />
+        <Gap height={20} />
+        <SectionTitle title="اطلاعات" />
+        <Gap height={20} />
+        <LabelRow label="شماره سفارش">{value(String(order.Id_Order ?? ''))}</LabelRow>
+        <Gap height={20} />
+        <LabelRow label="تاریخ سفارش">
+          {value(order.OrderDate === null ? null : formatJalaliDateTime(order.OrderDate))}
+        </LabelRow>
+        <Gap height={20} />
+        <LabelRow label="تحویل گیرنده">{value(order.Reciver)}</LabelRow>
+        <Gap height={20} />
+        <LabelRow label="تلفن گیرنده">{value(order.PhoneM)}</LabelRow>
+        <Gap height={20} />
+        <p className={styles['address']}>
+          <span className={textStyleClass('styleTeal14')}>ارسال به : </span>
+          <span className={textStyleClass('styleDark14')}>{order.Address ?? ''}</span>
+        </p>
+        <Gap height={20} />
+        <LabelRow label="وضعیت">
+          <span className={textStyleClass('styleBlue14Bold')}>{order.OrderStateTitle ?? ''}</span>
+        </LabelRow>
+        <Gap height={20} />
+        <WidgetDashedLine color="rgb(0 0 0 / 0.2)" />
+        <Gap height={20} />
+        <SectionTitle title="صورتحساب" />
+        <Gap height={20} />
+        <LabelRow label="قیمت محصولات ">
+          <Toman rial={bill.productsPrice} style="styleDark14Bold" />
+        </LabelRow>
+        <Gap height={20} />
+        {bill.discount !== null && (
+          <>
+            <LabelRow label="تخفیف محصولات ">
+              <Toman rial={bill.discount} style="styleRed14Bold" />
+            </LabelRow>
+            <Gap height={20} />
+          </>
+        )}
+        <WidgetDashedLine color={appColorAt('primary', 0.8)} />
+        <Gap height={20} />
+        <LabelRow label="مجموع سبد خرید ">
+          <Toman rial={bill.cartTotal} style="styleDark14Bold" />
+        </LabelRow>
+        <Gap height={20} />
+        <div className={styles['deliveryRow']}>
+          <Icon codePoint={0xf053e} size={25} color={AppStyle.secondary} />
+          <span className={textStyleClass('styleDark14')}>هزینه ارسال </span>
+          <span className={styles['value']}>
+            {bill.delivery === 0 ? (
+              <span className={textStyleClass('styleBlue14Bold')}>رایگان</span>
+            ) : (
+              <Toman rial={bill.delivery} style="styleDark14Bold" />
+            )}
+          </span>
+        </div>
+        <Gap height={30} />
+        <div className={styles['paidBox']}>
+          <LabelRow label="مبلغ پرداخت شده ">
+            <Toman rial={bill.paid} style="stylePrimary18Bold" wordStyle="styleDark16" />
+          </LabelRow>
+        </div>
+        <div className={styles['divider']} role="separator" />
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 && <div className={styles['divider']} role="separator" />}
+            <WidgetOrderLine sellerId={sellerId} item={item} />
+          </Fragment>
+        ))}
+      </div>
+    </WidgetCard>
+  );
 }
 
 export function ScreenOrderDetail({ orderId, invoiceId }: ScreenOrderDetailProps) {
   const state = useViewState(() => new ScreenOrderDetailState(orderId, invoiceId));
-  const order = state.order;
+  const body = (() => {
+    switch (state.phase) {
+      case 'failed':
+        return <WidgetConnectionLost onRetry={() => void state.load()} />;
+      case 'loading':
+        return <WidgetLoadingPage />;
+      case 'empty':
+      case 'ready': {
+        const title = `سفارش از ${state.sellerTitle}`;
+        const order = state.answer?.Data ?? null;
+        return (
+          <main className={styles['body']} aria-label={title}>
+            <WidgetAppBar title={title} showSearch scrollModeA />
+            <Gap height={20} />
+            {state.phase === 'empty' || order === null ? (
+              <WidgetEmptyState message="نتیجهای یافت نشد" />
+            ) : (
+              <OrderCard
+                order={order}
+                seller={state.sellerTitle}
+                onOpenStore={() => {
+                  state.openStore();
+                }}
+              />
+            )}
+            <Gap height={20} />
+          </main>
+        );
+      }
+    }
+  })();
   return (
     <WidgetPageFrame safeTop>
-      {state.isLoading ? (
-        <WidgetLoadingPage />
-      ) : order === null ? (
-        <WidgetConnectionLost onRetry={() => void state.load()} />
-      ) : (
-        <main className={styles['body']} aria-label="جزئیات سفارش">
-          <WidgetCard radius={10} blurRadius={10} contentInsets={15}>
-            <h2 className={textStyleClass('styleDark14Bold')}>
-              {typeof order.Seller === 'string' ? order.Seller : ''}
-            </h2>
-            <p className={textStyleClass('stylePrimary14')}>{order.OrderStateTitle}</p>
-            {(order.Items ?? []).map((item, index) => (
-              <div key={index} className={styles['line']}>
-                <span className={textStyleClass('styleDark12')}>{item.Title}</span>
-                <span
-                  className={textStyleClass('styleDark12')}
-                >{`× ${String(item.Cnt ?? 0)}`}</span>
-              </div>
-            ))}
-            {order.SumClearPrice !== null && (
-              <p className={textStyleClass('stylePrimary14Bold')}>
-                {`${formatPrice(order.SumClearPrice)} تومان`}
-              </p>
-            )}
-          </WidgetCard>
-        </main>
-      )}
+      {body}
+      <WidgetBottomNavigation currentIndex={2} isRootTab={false} />
     </WidgetPageFrame>
   );
 }

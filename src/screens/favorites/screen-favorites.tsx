@@ -1,0 +1,56 @@
+// The favourites screen: the products the user has marked, as the favourites controller holds them.
+import type { ApiFavorites } from '../../data/api/api-favorites';
+import { useListenable } from '../../kit/use-listenable';
+import { useControllers } from '../../ui/use-controller';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
+import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
+import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetLoadingPage } from '../../ui/widget-loading-page';
+import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import styles from './screen-favorites.module.css';
+import { WidgetFavoriteItem } from './widget-favorite-item';
+
+export interface ScreenFavoritesProps {
+  /** The rows' favourites service; each row makes its own unless given. */
+  readonly api?: Pick<ApiFavorites, 'deleteProductFavorite'>;
+}
+
+export function ScreenFavorites({ api }: ScreenFavoritesProps) {
+  const { favorites } = useControllers();
+  // Opening asks for nothing: the list is the one the controller holds, redrawn at each of its changes.
+  const version = useListenable(favorites);
+  const reload = async (): Promise<void> => {
+    await favorites.load();
+  };
+  const body = (() => {
+    if (favorites.failed) return <WidgetConnectionLost onRetry={() => void reload()} />;
+    const answer = favorites.favorites;
+    if (answer === null) return <WidgetLoadingPage />;
+    const list = answer.Data ?? [];
+    return (
+      <main className={styles['body']} aria-label="علاقهمندی ها">
+        <WidgetAppBar title="علاقهمندی ها" showSearch scrollModeA />
+        <div className={styles['gap20']} />
+        {list.length === 0 ? (
+          <WidgetEmptyState message="نتیجهای یافت نشد" />
+        ) : (
+          list.map((favorite, index) => (
+            // Keys change with every change of the controller: a row's busy state never outlives the list
+            // it was drawn in.
+            <div key={`${String(version)}-${String(index)}`} className={styles['entry']}>
+              <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
+              <div className={styles['gap20']} />
+            </div>
+          ))
+        )}
+      </main>
+    );
+  })();
+  return (
+    <WidgetPageFrame safeTop>
+      {body}
+      <WidgetBottomNavigation currentIndex={3} isRootTab={false} />
+    </WidgetPageFrame>
+  );
+}

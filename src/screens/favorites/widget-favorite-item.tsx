@@ -1,0 +1,84 @@
+// One favourite product: its picture and title open the product page, its delete icon removes it.
+import { ApiFavorites } from '../../data/api/api-favorites';
+import { MediaUrls } from '../../data/client/media-urls';
+import type { ModelFavorite } from '../../data/models/favorite-models';
+import { serviceLocator } from '../../kit/locator';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { RouteFade } from '../../kit/navigator/route';
+import { useViewState } from '../../kit/use-view-state';
+import { pages } from '../../pages';
+import { AppStyle } from '../../ui/app-style';
+import { classNames } from '../../ui/class-names';
+import { Icon } from '../../ui/icon';
+import { textStyleClass } from '../../ui/text-style-class';
+import { WidgetCard } from '../../ui/widget-card';
+import { WidgetNetworkImage } from '../../ui/widget-network-image';
+import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
+import { WidgetFavoriteItemState } from './widget-favorite-item-state';
+import styles from './widget-favorite-item.module.css';
+
+export interface WidgetFavoriteItemProps {
+  readonly favorite: ModelFavorite;
+  /** Reloads the favourites after a removal. */
+  readonly onChanged: () => Promise<void>;
+  /** The row's own favourites service; a new `ApiFavorites` unless given. */
+  readonly api?: Pick<ApiFavorites, 'deleteProductFavorite'> | undefined;
+}
+
+export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteItemProps) {
+  const navigator = useNavigator();
+  const state = useViewState(
+    () => new WidgetFavoriteItemState(favorite.Id, onChanged, api ?? new ApiFavorites()),
+  );
+  const media = serviceLocator.get(MediaUrls);
+  const title = favorite.Title ?? '';
+  // Whatever seller the product was marked from, its page opens without one.
+  const open = (): void => {
+    if (favorite.Id === null) return;
+    navigator.push(new RouteFade(pages.make('ScreenProductDetail', favorite.Id, 0)));
+  };
+  return (
+    // The whole row opens the product; the spinner of a busy row has no action of its own.
+    <div className={styles['item']} onClick={open}>
+      <WidgetCard
+        underline
+        shadowColor={AppStyle.greyShades[400]}
+        blurRadius={5}
+        shadowOffset={{ x: 0, y: 5 }}
+        contentInsets={20}
+      >
+        <div className={styles['row']}>
+          <button type="button" className={styles['product']} aria-label={title}>
+            <WidgetNetworkImage
+              url={media.productThumbnailUrl(favorite.Picture?.Id_Picture ?? '')}
+              width={110}
+              height={110}
+              radius={10}
+            />
+            <span className={styles['gap15']} />
+            <span className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}>
+              {title}
+            </span>
+          </button>
+          {state.isBusy ? (
+            <span className={styles['control']}>
+              <WidgetSpinnerCircle color={AppStyle.secondary} size={28} />
+            </span>
+          ) : (
+            <button
+              type="button"
+              className={styles['control']}
+              aria-label="حذف از علاقهمندی ها"
+              onClick={(event) => {
+                event.stopPropagation();
+                void state.delete();
+              }}
+            >
+              <Icon codePoint={0xe139} size={28} color={AppStyle.primary} />
+            </button>
+          )}
+        </div>
+      </WidgetCard>
+    </div>
+  );
+}
