@@ -1,6 +1,7 @@
 // The detail of one order: its seller, its facts, its bill and its lines.
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
+import type { ApiOrders } from '../../data/api/api-orders';
 import type { ModelOrderDetail } from '../../data/models/order-models';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
@@ -26,6 +27,8 @@ export interface ScreenOrderDetailProps {
   readonly orderId: number;
   /** Used only when the order id is 0. */
   readonly invoiceId: number;
+  /** The screen's own orders service; a new `ApiOrders` unless given. */
+  readonly api?: Pick<ApiOrders, 'getOrderInfoByUserMobile'>;
 }
 
 /** The label at the start side, the value at the end side. */
@@ -166,8 +169,10 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
   );
 }
 
-export function ScreenOrderDetail({ orderId, invoiceId }: ScreenOrderDetailProps) {
-  const state = useViewState(() => new ScreenOrderDetailState(orderId, invoiceId));
+export function ScreenOrderDetail({ orderId, invoiceId, api }: ScreenOrderDetailProps) {
+  const state = useViewState(
+    () => new ScreenOrderDetailState(orderId, invoiceId, api === undefined ? {} : { api }),
+  );
   const body = (() => {
     switch (state.phase) {
       case 'failed':
