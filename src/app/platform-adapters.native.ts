@@ -4,6 +4,7 @@ import { nativeAppLinks } from '../platform/app-links.native';
 import { nativeBackButton } from '../platform/back-button.native';
 import { nativeCredentialStore } from '../platform/credential-store.native';
 import { nativeDeviceInfo } from '../platform/device-info.native';
+import { nativeLocation } from '../platform/location.native';
 import { nativeOrientation } from '../platform/orientation.native';
 import { PlatformServices } from '../platform/platform-services';
 import { nativeUrlOpener } from '../platform/url-opener.native';
@@ -17,6 +18,7 @@ export function nativeAdapters(): PlatformAdapters {
       nativeAppLinks,
       nativeBackButton,
       nativeOrientation,
+      nativeLocation,
     ),
     credentialStore: nativeCredentialStore,
     readDevice: () => nativeDeviceInfo.readDevice(),

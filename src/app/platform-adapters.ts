@@ -6,6 +6,7 @@ import { webAppLinks } from '../platform/app-links.web';
 import { webBackButton } from '../platform/back-button.web';
 import { webCredentialStore } from '../platform/credential-store.web';
 import { webDeviceInfo } from '../platform/device-info.web';
+import { webLocation } from '../platform/location.web';
 import { webOrientation } from '../platform/orientation.web';
 import { PlatformServices } from '../platform/platform-services';
 import { webUrlOpener } from '../platform/url-opener.web';
@@ -21,6 +22,7 @@ export async function platformAdapters(): Promise<PlatformAdapters> {
       webAppLinks,
       webBackButton,
       webOrientation,
+      webLocation,
     ),
     credentialStore: webCredentialStore,
     readDevice: () => webDeviceInfo.readDevice(),

@@ -5,6 +5,7 @@ import { TokenHolder } from '../data/client/token-holder';
 import { serviceLocator } from '../kit/locator';
 import { MemoryAnimationPlayer } from '../platform/animation-player.memory';
 import { MemoryAppLinks } from '../platform/app-links.memory';
+import { MemoryLocation } from '../platform/location.memory';
 import { PlatformServices } from '../platform/platform-services';
 import { MemoryUrlOpener } from '../platform/url-opener.memory';
 import { registerSingletons } from './register-singletons';
@@ -17,6 +18,7 @@ function register(): void {
       new MemoryAppLinks(),
       { bind: () => () => {}, refresh: () => {} },
       { lockPortrait: () => Promise.resolve() },
+      new MemoryLocation(),
     ),
     credentialStore: {
       read: () => Promise.resolve(null),

@@ -3,6 +3,7 @@
 import type { AnimationPlayer } from './animation-player';
 import type { AppLinks } from './app-links';
 import type { BackButton } from './back-button';
+import type { DeviceLocation } from './location';
 import type { Orientation } from './orientation';
 import type { UrlOpener } from './url-opener';
 
@@ -13,5 +14,6 @@ export class PlatformServices {
     readonly appLinks: AppLinks,
     readonly backButton: BackButton,
     readonly orientation: Orientation,
+    readonly location: DeviceLocation,
   ) {}
 }

@@ -5,6 +5,7 @@ import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
 import { MemoryAppLinks } from '../../platform/app-links.memory';
+import { MemoryLocation } from '../../platform/location.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
 import { ScreenMobileNumber } from './screen-mobile-number';
@@ -22,6 +23,7 @@ beforeEach(() => {
         new MemoryAppLinks(),
         { bind: () => () => {}, refresh: () => {} },
         { lockPortrait: () => Promise.resolve() },
+        new MemoryLocation(),
       ),
   );
 });

@@ -2,7 +2,7 @@
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
-import { pendingPage } from '../../ui/pending-page';
+import { addressFlowPages } from './address-flow-pages';
 
 const SheetAddressChoicePage = onDemand(
   async () => (await import('./sheet-address-choice')).SheetAddressChoice,
@@ -10,6 +10,6 @@ const SheetAddressChoicePage = onDemand(
 
 export const addressPages = {
   SheetAddressChoice: () => <SheetAddressChoicePage />,
-  ScreenAddressList: pendingPage,
-  ScreenAddressArea: pendingPage,
+  ScreenAddressList: addressFlowPages.ScreenAddressList,
+  ScreenAddressArea: addressFlowPages.ScreenAddressArea,
 } satisfies Partial<PageFactories<AppPages>>;

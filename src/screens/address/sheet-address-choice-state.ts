@@ -1,26 +1,25 @@
-// The delivery-address chooser: it reloads the address book when it opens; choosing a row makes that
-// address the default on the service, selects it, reloads the whole cart for it, and opens the home screen.
-import type { ApiAddress } from '../../data/api/api-address';
+// The delivery-address chooser's state: it reloads the address book when it opens, marks the chosen row,
+// and starts the new-address flow in the chooser's own mode.
+import { AddressState } from '../../data/client/address-state';
+import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
-import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
-import { pages } from '../../pages';
+import type { AddressFlowPages } from './address-flow-pages';
 
 export interface SheetAddressChoiceDependencies {
-  readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
-  readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
-  readonly api: Pick<ApiAddress, 'setDefaultUserAddress'>;
+  readonly address: Pick<ControllerProviderAddress, 'load'>;
+  readonly locationHolder: Pick<LocationHolder, 'addressState'>;
   readonly navigator: Navigator;
+  readonly pages: Pick<AddressFlowPages, 'ScreenAddressArea'>;
 }
 
 export class SheetAddressChoiceState extends ViewState {
+  /** The row shown as chosen; the first, the default address, at first. */
   selectedIndex = 0;
   /** Null while the address book reloads; true once it answered "Success" true. */
   loaded: boolean | null = null;
-  /** The row whose choice is under way. */
-  busyIndex: number | null = null;
 
   constructor(private readonly dependencies: SheetAddressChoiceDependencies) {
     super();
@@ -40,28 +39,17 @@ export class SheetAddressChoiceState extends ViewState {
     });
   }
 
+  /** A row's on-select. */
   setSelectedIndex(index: number): void {
     this.rebuildIfMounted(() => {
       this.selectedIndex = index;
     });
   }
 
-  async chooseAddress(index: number): Promise<void> {
-    const { address, checkout, api, navigator } = this.dependencies;
-    const chosen = address.addresses?.Data?.[index];
-    if (chosen === undefined || this.busyIndex !== null) return;
-    this.rebuildIfMounted(() => {
-      this.busyIndex = index;
-    });
-    const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-    if (answer?.['Success'] === true) {
-      address.selectAddress(index);
-      const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
-      if (cart?.['Success'] === true) this.setSelectedIndex(index);
-    }
-    this.rebuildIfMounted(() => {
-      this.busyIndex = null;
-    });
-    navigator.pushAndRemoveUntil(new RouteFade(pages.make('ScreenHome')), () => false);
+  /** "آدرس جدید": the new-address flow opens over the sheet, which stays open underneath. */
+  newAddress(): void {
+    const { locationHolder, navigator, pages } = this.dependencies;
+    locationHolder.addressState = AddressState.Picker;
+    navigator.push(new RouteFade(pages.ScreenAddressArea()));
   }
 }

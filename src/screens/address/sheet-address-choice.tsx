@@ -1,34 +1,41 @@
-// The sheet in which the shopper picks the delivery address.
-import { ApiAddress } from '../../data/api/api-address';
+// The sheet in which the shopper picks the delivery address, or starts a new one.
+import { Fragment } from 'react';
+import { LocationHolder } from '../../data/client/location-holder';
+import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
-import { AppStyle, appColorAt } from '../../ui/app-style';
+import { AppStyle } from '../../ui/app-style';
+import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
+import { addressFlowPages } from './address-flow-pages';
 import styles from './sheet-address-choice.module.css';
 import { SheetAddressChoiceState } from './sheet-address-choice-state';
+import { WidgetAddressChoiceItem } from './widget-address-choice-item';
 
 export function SheetAddressChoice() {
   const navigator = useNavigator();
   const controllers = useControllers();
   const address = useController('address');
-  useController('checkout');
+  const checkout = useController('checkout');
   const state = useViewState(
     () =>
       new SheetAddressChoiceState({
         address: controllers.address,
-        checkout: controllers.checkout,
-        api: new ApiAddress(),
+        locationHolder: serviceLocator.get(LocationHolder),
         navigator,
+        pages: addressFlowPages,
       }),
   );
   const addresses = address.addresses?.Data ?? [];
+  // Every build of the list gives its rows new identities: a row's busy flag never outlives a build.
+  const generation = `${String(state.version)}-${String(address.version)}-${String(checkout.version)}`;
+
   const content = address.failed ? (
     <WidgetConnectionLost
       backgroundColor={AppStyle.white}
@@ -43,6 +50,16 @@ export function SheetAddressChoice() {
       <WidgetCard blurRadius={10} contentInsets={{ inline: 30, block: 0 }}>
         <div className={styles['header']}>
           <h2 className={textStyleClass('styleDark14Bold')}>انتخاب آدرس</h2>
+          <button
+            type="button"
+            className={styles['newAddress']}
+            onClick={() => {
+              state.newAddress();
+            }}
+          >
+            <Icon codePoint={0xf0415} size={20} color={AppStyle.primary} />
+            <span className={textStyleClass('stylePrimary14Bold')}>آدرس جدید</span>
+          </button>
         </div>
       </WidgetCard>
       {addresses.length === 0 ? (
@@ -50,33 +67,18 @@ export function SheetAddressChoice() {
       ) : (
         <div className={styles['list']} role="radiogroup" aria-label="انتخاب آدرس">
           {addresses.map((item, index) => (
-            <button
-              key={`${String(address.version)}-${String(index)}`}
-              type="button"
-              className={styles['row']}
-              style={{
-                borderColor:
-                  index === state.selectedIndex ? AppStyle.green : appColorAt('grey', 0.4),
-              }}
-              onClick={() => void state.chooseAddress(index)}
-            >
-              <span className={styles['title']}>
-                {state.busyIndex === index ? (
-                  <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
-                ) : (
-                  <input
-                    type="radio"
-                    className={styles['radio']}
-                    checked={index === state.selectedIndex}
-                    readOnly
-                    tabIndex={-1}
-                  />
-                )}
-                <span className={textStyleClass('styleDark16Bold')}>{item.Title}</span>
-              </span>
-              <span className={textStyleClass('stylePrimary12Bold')}>آدرس : </span>
-              <span className={textStyleClass('styleDark12')}>{item.Area}</span>
-            </button>
+            <Fragment key={`${generation}-${String(index)}`}>
+              {index === 0 && <div className={styles['gap20']} />}
+              <WidgetAddressChoiceItem
+                address={item}
+                selectedIndex={state.selectedIndex}
+                index={index}
+                onSelect={(chosen) => {
+                  state.setSelectedIndex(chosen);
+                }}
+              />
+              <div className={styles['gap20']} />
+            </Fragment>
           ))}
         </div>
       )}

@@ -1,0 +1,106 @@
+// The last step of a new address: its title, the recipient, the phone numbers, the postal code and the
+// written address, then "ثبت آدرس جدید".
+import { ApiAddress } from '../../data/api/api-address';
+import { LocationHolder } from '../../data/client/location-holder';
+import { serviceLocator } from '../../kit/locator';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useViewState } from '../../kit/use-view-state';
+import { AppStyle } from '../../ui/app-style';
+import { useController, useControllers } from '../../ui/use-controller';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
+import { WidgetCard } from '../../ui/widget-card';
+import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { addressFlowPages } from './address-flow-pages';
+import shared from './address-screens.module.css';
+import styles from './screen-address-form.module.css';
+import { ScreenAddressFormState } from './screen-address-form-state';
+import type { AddressFormField } from './screen-address-form-state';
+import { WidgetAddressField } from './widget-address-field';
+import { WidgetAddressSubmitButton } from './widget-address-submit-button';
+
+/** The save button; it follows both controllers as well as the screen. */
+function SaveButton({ state }: { state: ScreenAddressFormState }) {
+  useController('checkout');
+  useController('address');
+  return (
+    <WidgetAddressSubmitButton
+      label="ثبت آدرس جدید"
+      isBusy={state.isBusy}
+      onTap={() => {
+        state.submit();
+      }}
+    />
+  );
+}
+
+export function ScreenAddressForm() {
+  const navigator = useNavigator();
+  const controllers = useControllers();
+  const state = useViewState(
+    () =>
+      new ScreenAddressFormState({
+        api: new ApiAddress(),
+        address: controllers.address,
+        checkout: controllers.checkout,
+        locationHolder: serviceLocator.get(LocationHolder),
+        navigator,
+        pages: addressFlowPages,
+      }),
+  );
+  const field = (
+    name: AddressFormField,
+    label: string,
+    options: { isNumeric?: boolean; isMultiline?: boolean; className?: string | undefined } = {},
+  ) => (
+    <WidgetAddressField
+      label={label}
+      value={state.texts[name]}
+      onChange={(typed) => {
+        state.onChanged(name, typed);
+      }}
+      message={state.messageOf(name)}
+      {...options}
+    />
+  );
+  return (
+    <WidgetPageFrame safeTop>
+      <div className={shared['page']}>
+        <main className={shared['scroller']} aria-label="افزودن آدرس جدید">
+          <WidgetAppBar title="افزودن آدرس جدید" showSearch />
+          <div className={shared['gap20']} />
+          <WidgetCard
+            contentInsets={20}
+            blurRadius={5}
+            shadowOffset={{ x: 0, y: 5 }}
+            shadowColor={AppStyle.greyShades[300]}
+          >
+            <form
+              className={styles['form']}
+              noValidate
+              onSubmit={(event) => {
+                event.preventDefault();
+              }}
+            >
+              {field('title', 'عنوان :')}
+              {field('recipient', 'نام و نام خانوادگی گیرنده :')}
+              <div className={styles['row']}>
+                {field('landline', 'تلفن ثابت :', { isNumeric: true, className: styles['part70'] })}
+                {field('cityCode', 'کد شهر :', { isNumeric: true, className: styles['part30'] })}
+              </div>
+              <div className={styles['row']}>
+                {field('mobile', 'شماره موبایل :', { isNumeric: true, className: styles['half'] })}
+                {field('postalCode', 'کد پستی :', { isNumeric: true, className: styles['half'] })}
+              </div>
+              {field('address', 'آدرس :', { isMultiline: true })}
+            </form>
+          </WidgetCard>
+          <div className={shared['gap20']} />
+          <SaveButton state={state} />
+          <div className={shared['gap20']} />
+        </main>
+      </div>
+      <WidgetBottomNavigation currentIndex={3} isRootTab={false} />
+    </WidgetPageFrame>
+  );
+}

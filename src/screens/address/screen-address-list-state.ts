@@ -1,0 +1,89 @@
+// The address book's state: it reloads the addresses when it opens, keeps the card whose radio is on, and
+// in checkout sends the chosen address as the default before the cart is reloaded for it.
+import type { ApiAddress } from '../../data/api/api-address';
+import type { LocationHolder } from '../../data/client/location-holder';
+import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
+import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
+import type { Navigator } from '../../kit/navigator/navigator';
+import { RouteFade } from '../../kit/navigator/route';
+import { ViewState } from '../../kit/view-state';
+import { pages } from '../../pages';
+
+export interface ScreenAddressListDependencies {
+  readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
+  readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
+  readonly api: Pick<ApiAddress, 'setDefaultUserAddress'>;
+  readonly locationHolder: Pick<LocationHolder, 'sellerId'>;
+  readonly navigator: Navigator;
+}
+
+export class ScreenAddressListState extends ViewState {
+  /** Null while the addresses load; true once a load answered "Success" true. */
+  loaded: boolean | null = null;
+  /** True while "تایید" runs: the bar shows a spinner and ignores taps. */
+  isConfirmBusy = false;
+  /** The card whose radio is on; the first, the default address, at first. */
+  selectedIndex = 0;
+
+  constructor(private readonly dependencies: ScreenAddressListDependencies) {
+    super();
+  }
+
+  protected start(): void {
+    void this.loadAddresses();
+  }
+
+  async loadAddresses(): Promise<void> {
+    this.rebuildIfMounted(() => {
+      this.loaded = null;
+    });
+    const answer = await this.dependencies.address.load();
+    this.rebuildIfMounted(() => {
+      if (answer?.Success === true) this.loaded = true;
+    });
+  }
+
+  /** A card's on-select. */
+  setSelectedIndex(index: number): void {
+    this.rebuildIfMounted(() => {
+      this.selectedIndex = index;
+    });
+  }
+
+  /** A card's on-deleted: the list is drawn again; the selected index stays. */
+  onDeleted(): void {
+    this.rebuildIfMounted();
+  }
+
+  /**
+   * "تایید" in checkout: the selected address becomes the default, the whole cart is reloaded for it, and
+   * the seller's cart (or the cart overview) opens. After a delete has left no address at the selected
+   * index there is nothing to send, and nothing happens.
+   */
+  async confirmCheckoutAddress(): Promise<void> {
+    const { address, checkout, api, locationHolder, navigator } = this.dependencies;
+    const index = this.selectedIndex;
+    const chosen = address.addresses?.Data?.[index];
+    if (this.isConfirmBusy || chosen === undefined) return;
+    this.rebuildIfMounted(() => {
+      this.isConfirmBusy = true;
+    });
+    try {
+      const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
+      if (answer?.['Success'] !== true) return;
+      address.selectAddress(index);
+      const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
+      if (cart?.['Success'] !== true || !this.isMounted) return;
+      const sellerId = locationHolder.sellerId;
+      navigator.push(
+        new RouteFade(
+          sellerId === 0 ? pages.make('ScreenCart') : pages.make('ScreenSellerCart', sellerId),
+        ),
+      );
+    } finally {
+      this.rebuildIfMounted(() => {
+        this.isConfirmBusy = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,129 @@
+// The address book: the entry that starts a new address, one card per saved address, and in checkout the
+// "تایید" bar that takes the chosen address to the cart.
+import { Fragment } from 'react';
+import { ApiAddress } from '../../data/api/api-address';
+import { AddressState } from '../../data/client/address-state';
+import { LocationHolder } from '../../data/client/location-holder';
+import { serviceLocator } from '../../kit/locator';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { RouteFade } from '../../kit/navigator/route';
+import { useViewState } from '../../kit/use-view-state';
+import { AppStyle, appColorAt } from '../../ui/app-style';
+import { textStyleClass } from '../../ui/text-style-class';
+import { useController, useControllers } from '../../ui/use-controller';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
+import { WidgetButton } from '../../ui/widget-button';
+import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
+import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetLoadingPage } from '../../ui/widget-loading-page';
+import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
+import { addressFlowPages } from './address-flow-pages';
+import shared from './address-screens.module.css';
+import styles from './screen-address-list.module.css';
+import { ScreenAddressListState } from './screen-address-list-state';
+import { WidgetAddressCard } from './widget-address-card';
+
+/** The checkout bar; it follows the cart as well as the screen. */
+function ConfirmBar({ state }: { state: ScreenAddressListState }) {
+  useController('checkout');
+  return (
+    <div className={styles['bar']}>
+      <WidgetButton
+        className={styles['confirm']}
+        color={AppStyle.primary}
+        splashColor={AppStyle.teal}
+        radius={5}
+        contentInsets={{ inline: 15 }}
+        onTap={() => void state.confirmCheckoutAddress()}
+        ariaLabel="تایید"
+      >
+        {state.isConfirmBusy ? (
+          <WidgetSpinnerThreeBounce color={AppStyle.white} size={25} />
+        ) : (
+          <span className={textStyleClass('styleWhite16Bold')}>تایید</span>
+        )}
+      </WidgetButton>
+    </div>
+  );
+}
+
+export function ScreenAddressList() {
+  const navigator = useNavigator();
+  const controllers = useControllers();
+  const address = useController('address');
+  const state = useViewState(
+    () =>
+      new ScreenAddressListState({
+        address: controllers.address,
+        checkout: controllers.checkout,
+        api: new ApiAddress(),
+        locationHolder: serviceLocator.get(LocationHolder),
+        navigator,
+      }),
+  );
+  // Read at every build: an opener may have changed it while the list lay below other pages.
+  const isCheckout = serviceLocator.get(LocationHolder).addressState === AddressState.Checkout;
+  const addresses = address.addresses?.Data ?? [];
+  const generation = `${String(state.version)}-${String(address.version)}`;
+
+  const content = address.failed ? (
+    <WidgetConnectionLost onRetry={() => void state.loadAddresses()} />
+  ) : state.loaded === null ? (
+    <WidgetLoadingPage />
+  ) : (
+    <>
+      <main className={shared['scroller']} aria-label="آدرس ها">
+        <WidgetAppBar title="آدرس ها" showSearch />
+        <div className={shared['gap20']} />
+        <div className={styles['addBox']}>
+          <WidgetButton
+            className={styles['addButton']}
+            color={appColorAt('primary', 0.1)}
+            splashColor={appColorAt('teal', 0.2)}
+            radius={15}
+            contentInsets={10}
+            onTap={() => {
+              navigator.push(new RouteFade(addressFlowPages.ScreenAddressArea()));
+            }}
+          >
+            <span className={textStyleClass('stylePrimary16')}>افزودن آدرس جدید</span>
+          </WidgetButton>
+        </div>
+        <div className={shared['gap30']} />
+        {addresses.length === 0 ? (
+          <div className={styles['empty']}>
+            <WidgetEmptyState message="آدرسی ثبت نشده است" />
+          </div>
+        ) : (
+          addresses.map((item, index) => (
+            <Fragment key={item.Id_Address ?? `at-${String(index)}`}>
+              <WidgetAddressCard
+                address={item}
+                selectedIndex={state.selectedIndex}
+                index={index}
+                onSelect={(chosen) => {
+                  state.setSelectedIndex(chosen);
+                }}
+                onDeleted={() => {
+                  state.onDeleted();
+                }}
+                generation={generation}
+              />
+              <div className={shared['gap20']} />
+            </Fragment>
+          ))
+        )}
+        {isCheckout && <div className={shared['gap60']} />}
+      </main>
+      {isCheckout && addresses.length > 0 && <ConfirmBar state={state} />}
+    </>
+  );
+  return (
+    <WidgetPageFrame safeTop>
+      <div className={shared['page']}>{content}</div>
+      {!isCheckout && <WidgetBottomNavigation currentIndex={3} isRootTab={false} />}
+    </WidgetPageFrame>
+  );
+}

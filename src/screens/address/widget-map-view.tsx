@@ -1,0 +1,64 @@
+// A street map of the address screens: Leaflet with the app's tiles, showing the view of its controller and
+// reporting to it. Its gestures are dragging with one finger and pinching, which keeps the centre in place.
+import 'leaflet/dist/leaflet.css';
+import type { Map as LeafletMap } from 'leaflet';
+import { useCallback, useState } from 'react';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import type { MapController } from './map-controller';
+import { mapTileLayerOptions, mapTileSubdomains } from './map-tile-layer-options';
+import styles from './widget-map-view.module.css';
+
+export interface WidgetMapViewProps {
+  readonly controller: MapController;
+  /** The closest zoom the user may reach; no limit unless given. */
+  readonly maxZoom?: number;
+  /** Off: a picture of the map that takes no touches at all. */
+  readonly isInteractive: boolean;
+}
+
+const tiles = mapTileLayerOptions(mapTileSubdomains);
+
+export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapViewProps) {
+  // The map starts from the controller's view once; later it follows the controller.
+  const [start] = useState(() => ({ center: controller.center, zoom: controller.zoom }));
+  const attach = useCallback(
+    (map: LeafletMap | null) => {
+      if (map === null) return;
+      controller.attach(map);
+      return () => {
+        controller.detach(map);
+      };
+    },
+    [controller],
+  );
+  return (
+    <div className={styles['map']} dir="ltr" inert={!isInteractive}>
+      <MapContainer
+        ref={attach}
+        className={styles['container'] ?? ''}
+        center={[start.center.latitude, start.center.longitude]}
+        zoom={start.zoom}
+        {...(maxZoom === undefined ? {} : { maxZoom })}
+        dragging={isInteractive}
+        touchZoom={isInteractive ? 'center' : false}
+        // A trackpad's pinch reaches a browser as the wheel.
+        scrollWheelZoom={isInteractive ? 'center' : false}
+        keyboard={isInteractive}
+        doubleClickZoom={false}
+        boxZoom={false}
+        inertia={false}
+        // Any zoom, so that a glide passes smoothly through the levels between.
+        zoomSnap={0}
+        zoomControl={false}
+        attributionControl={false}
+      >
+        <TileLayer
+          url={tiles.url}
+          subdomains={[...tiles.subdomains]}
+          tileSize={tiles.tileSize}
+          maxZoom={tiles.maxZoom}
+        />
+      </MapContainer>
+    </div>
+  );
+}
