@@ -17,6 +17,7 @@ import { RouteFade } from '../../kit/navigator/route';
 import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
 import { MemoryAppLinks } from '../../platform/app-links.memory';
 import { MemoryCredentialStore } from '../../platform/credential-store.memory';
+import { MemoryLocation } from '../../platform/location.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
@@ -61,6 +62,7 @@ beforeEach(() => {
         new MemoryAppLinks(),
         { bind: () => () => {}, refresh: () => {} },
         { lockPortrait: () => Promise.resolve() },
+        new MemoryLocation(),
       ),
   );
   controllers = {
