@@ -8,6 +8,9 @@ export const ScreenHomePage = onDemand(async () => (await import('./screen-home'
 const ScreenCategoriesPage = onDemand(
   async () => (await import('./screen-categories')).ScreenCategories,
 );
+const ScreenCategoryLandingPage = onDemand(
+  async () => (await import('./screen-category-landing')).ScreenCategoryLanding,
+);
 const ScreenCategoryProductsPage = onDemand(
   async () => (await import('./screen-category-products')).ScreenCategoryProducts,
 );
@@ -17,7 +20,9 @@ export const catalogPages = {
   ScreenCategories: (parentId, title) => (
     <ScreenCategoriesPage parentId={parentId} title={title} parentEntry={null} />
   ),
-  ScreenCategoryLanding: pendingPage,
+  ScreenCategoryLanding: (categoryId, title) => (
+    <ScreenCategoryLandingPage categoryId={categoryId} title={title} />
+  ),
   ScreenCategoryProducts: (categoryId) => <ScreenCategoryProductsPage categoryId={categoryId} />,
   ScreenCategoryWorkshops: pendingPage,
   ScreenStoresByCommite: pendingPage,
