@@ -1,0 +1,238 @@
+// Which rows of a long list are built: those within reach of the part of its scroll view on screen. Rows
+// that are not built stand as space of their measured height (an estimate until they are measured), so
+// the scroll view keeps its length. It also tells when the scroll view has come near its end.
+import { ChangeNotifier } from '../kit/change-notifier';
+
+/** The rows built, from `start` to before `end`, and the space that stands for the others. */
+export interface ListRange {
+  readonly start: number;
+  readonly end: number;
+  readonly spaceBefore: number;
+  readonly spaceAfter: number;
+}
+
+/** The scroll view comes within this many pixels of its end: time for the next page. */
+const endReach = 300;
+/** Rows are built one screen beyond each edge of what is visible, and at least this far. */
+const minimumReach = 600;
+/** Rows built before the list has been laid out. */
+const firstRows = 4;
+/**
+ * Rows added in one frame at most: building a card is the costly part of scrolling, so the rows that come
+ * within reach are added a few a frame, nearest to what is visible first, until the reach is covered.
+ */
+const rowsPerFrame = 2;
+
+type Layout = 'unknown' | 'none' | 'laidOut';
+
+export class ListWindow<Item extends object> extends ChangeNotifier {
+  #items: readonly Item[] = [];
+  readonly #heights = new WeakMap<Item, number>();
+  readonly #elements = new Map<Element, Item>();
+  #range: ListRange = { start: 0, end: firstRows, spaceBefore: 0, spaceAfter: 0 };
+  /** Without layout (no screen, a page not shown) every row is built. */
+  #layout: Layout = 'unknown';
+  #list: HTMLElement | null = null;
+  #scroller: HTMLElement | null = null;
+  #resizes: ResizeObserver | null = null;
+  #frame: number | null = null;
+  /** Rows within reach are still to be added, in the coming frames. */
+  #isGrowing = false;
+  /** The scroll view has scrolled since the last look. */
+  #isScrolled = false;
+  #onNearEnd: () => void = () => {};
+
+  /** `estimatedHeight`: the height, gap included, that a row is taken to have until it is measured. */
+  constructor(private readonly estimatedHeight: number) {
+    super();
+  }
+
+  /** The rows to build for `count` items. */
+  rangeFor(count: number): ListRange {
+    switch (this.#layout) {
+      case 'unknown':
+        return { start: 0, end: Math.min(firstRows, count), spaceBefore: 0, spaceAfter: 0 };
+      case 'none':
+        return { start: 0, end: count, spaceBefore: 0, spaceAfter: 0 };
+      case 'laidOut': {
+        const { start, end, spaceBefore, spaceAfter } = this.#range;
+        return {
+          start: Math.min(start, count),
+          end: Math.min(end, count),
+          spaceBefore,
+          spaceAfter,
+        };
+      }
+    }
+  }
+
+  /** Starts following the scroll view that holds `list`; the returned function stops. */
+  connect(list: HTMLElement): () => void {
+    const doc = list.ownerDocument;
+    const view = doc.defaultView;
+    const scroller = scrollerOf(list);
+    this.#list = list;
+    this.#scroller = scroller;
+    const target: EventTarget = scroller === doc.scrollingElement ? doc : scroller;
+    const onScroll = (): void => {
+      this.#requestFrame(true);
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
+    if (view !== null && typeof view.ResizeObserver === 'function') {
+      const resizes = new view.ResizeObserver((entries) => {
+        this.#measured(entries);
+      });
+      resizes.observe(scroller);
+      for (const element of this.#elements.keys()) resizes.observe(element);
+      this.#resizes = resizes;
+    }
+    this.#recompute(false);
+    return () => {
+      target.removeEventListener('scroll', onScroll);
+      this.#resizes?.disconnect();
+      this.#resizes = null;
+      if (this.#frame !== null) view?.cancelAnimationFrame(this.#frame);
+      this.#frame = null;
+      this.#list = null;
+      this.#scroller = null;
+    };
+  }
+
+  /** The list now holds `items`; when it has grown, a list that still ends on screen asks for more. */
+  setItems(items: readonly Item[]): void {
+    const hasGrown = items.length > this.#items.length || items[0] !== this.#items[0];
+    this.#items = items;
+    this.#recompute(hasGrown);
+  }
+
+  /** What to call when the scroll view comes near its end. */
+  setOnNearEnd(onNearEnd: () => void): void {
+    this.#onNearEnd = onNearEnd;
+  }
+
+  /** Follows the height of a built row; the returned function stops. */
+  observe(element: Element, item: Item): () => void {
+    this.#elements.set(element, item);
+    this.#resizes?.observe(element);
+    return () => {
+      this.#elements.delete(element);
+      this.#resizes?.unobserve(element);
+    };
+  }
+
+  #measured(entries: readonly ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const item = this.#elements.get(entry.target);
+      if (item === undefined) continue;
+      this.#heights.set(item, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+    }
+    // Looked at in the next frame, so that one frame never builds more than its share of rows.
+    this.#requestFrame(false);
+  }
+
+  /** Scroll events come faster than frames: one look per frame, which may ask for more after a scroll. */
+  #requestFrame(isScroll: boolean): void {
+    this.#isScrolled ||= isScroll;
+    const view = this.#list?.ownerDocument.defaultView ?? null;
+    if (view === null || this.#frame !== null) return;
+    this.#frame = view.requestAnimationFrame(() => {
+      this.#frame = null;
+      const isScrolled = this.#isScrolled;
+      this.#isScrolled = false;
+      this.#recompute(isScrolled);
+    });
+  }
+
+  /** Reads where the list stands on screen, then changes the rows built when they no longer cover it. */
+  #recompute(mayAskForMore: boolean): void {
+    const list = this.#list;
+    const scroller = this.#scroller;
+    if (list === null || scroller === null) return;
+    // Every read comes before anything changes, so that a frame lays the page out once.
+    const viewHeight = scroller.clientHeight;
+    const screenTop =
+      scroller === list.ownerDocument.scrollingElement
+        ? 0
+        : scroller.getBoundingClientRect().top + scroller.clientTop;
+    const visibleTop = screenTop - list.getBoundingClientRect().top;
+    const isNearEnd = scroller.scrollTop >= scroller.scrollHeight - viewHeight - endReach;
+
+    const layout: Layout = viewHeight > 0 ? 'laidOut' : 'none';
+    const range =
+      layout === 'laidOut'
+        ? this.#nextRange(visibleTop, visibleTop + viewHeight, viewHeight)
+        : null;
+    if (range !== null) this.#range = range;
+    const hasChanged = range !== null || layout !== this.#layout;
+    this.#layout = layout;
+    if (hasChanged) this.notifyListeners();
+    if (this.#isGrowing) this.#requestFrame(false);
+    if (mayAskForMore && layout === 'laidOut' && isNearEnd) this.#onNearEnd();
+  }
+
+  /**
+   * The rows to build next: those within one screen (at least `minimumReach`) of what is visible, reached
+   * `rowsPerFrame` at a time, visible rows first. Null when the rows built already reach half as far and
+   * the space around them is right, so that rows change only now and then.
+   */
+  #nextRange(top: number, bottom: number, viewHeight: number): ListRange | null {
+    const items = this.#items;
+    const count = items.length;
+    const offsets = new Float64Array(count + 1);
+    for (let index = 0; index < count; index++)
+      offsets[index + 1] =
+        (offsets[index] ?? 0) + (this.#heights.get(items[index] as Item) ?? this.estimatedHeight);
+    const offset = (index: number): number => offsets[index] ?? 0;
+    const total = offset(count);
+    /** The rows that show any part of the band from `from` to `to`. */
+    const rowsAcross = (from: number, to: number): [number, number] => {
+      let first = 0;
+      while (first < count && offset(first + 1) <= from) first++;
+      let last = first;
+      while (last < count && offset(last) < to) last++;
+      return [first, last];
+    };
+    const current = this.#range;
+    const currentStart = Math.min(current.start, count);
+    const currentEnd = Math.min(current.end, count);
+    const isSpaceRight =
+      current.spaceBefore === offset(currentStart) &&
+      current.spaceAfter === total - offset(currentEnd);
+    const reach = Math.max(viewHeight, minimumReach);
+    const [neededStart, neededEnd] = rowsAcross(top - reach / 2, bottom + reach / 2);
+    const isReached = currentStart <= neededStart && currentEnd >= neededEnd;
+    if (isReached && isSpaceRight && !this.#isGrowing) return null;
+
+    const [wantedStart, wantedEnd] = rowsAcross(top - reach, bottom + reach);
+    const [visibleStart, visibleEnd] = rowsAcross(top, bottom);
+    // Keep what is built and still wanted; after a jump, start again at the first visible row.
+    let start = Math.max(currentStart, wantedStart);
+    let end = Math.min(currentEnd, wantedEnd);
+    if (start >= end) {
+      start = visibleStart;
+      end = visibleStart;
+    }
+    for (let added = 0; added < rowsPerFrame; added++) {
+      if (end < visibleEnd) end++;
+      else if (start > visibleStart) start--;
+      else if (end < wantedEnd) end++;
+      else if (start > wantedStart) start--;
+      else break;
+    }
+    this.#isGrowing = start > wantedStart || end < wantedEnd;
+    if (start === currentStart && end === currentEnd && isSpaceRight) return null;
+    return { start, end, spaceBefore: offset(start), spaceAfter: total - offset(end) };
+  }
+}
+
+/** The nearest ancestor of `element` that scrolls vertically; the page itself when none does. */
+function scrollerOf(element: HTMLElement): HTMLElement {
+  const doc = element.ownerDocument;
+  const view = doc.defaultView;
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = view?.getComputedStyle(parent).overflowY ?? '';
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return parent;
+  }
+  const page = doc.scrollingElement;
+  return page instanceof HTMLElement ? page : doc.documentElement;
+}

@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WidgetPagedList } from './widget-paged-list';
+import type { WidgetPagedListFields } from './widget-paged-list';
+
+interface Row {
+  readonly id: number;
+}
+
+const rowsUpTo = (count: number): Row[] => Array.from({ length: count }, (_, id) => ({ id }));
+const drawn: number[] = [];
+const renderRow = (row: Row) => {
+  drawn.push(row.id);
+  return <p>{`کالا ${String(row.id)}`}</p>;
+};
+
+function showList(fields: Partial<WidgetPagedListFields<Row>> = {}) {
+  const props: WidgetPagedListFields<Row> = {
+    items: rowsUpTo(3),
+    hasMore: true,
+    nextPageError: false,
+    onLoadMore: vi.fn(),
+    ...fields,
+  };
+  const view = (next: WidgetPagedListFields<Row>) => (
+    <div data-scroller="" style={{ overflowY: 'auto' }}>
+      <WidgetPagedList
+        {...next}
+        renderItem={renderRow}
+        itemKey={(row) => row.id}
+        estimatedRowHeight={100}
+      />
+    </div>
+  );
+  const result = render(view(props));
+  return {
+    ...result,
+    props,
+    rerenderWith: (next: Partial<WidgetPagedListFields<Row>>) => {
+      result.rerender(view({ ...props, ...next }));
+    },
+  };
+}
+
+const shownRows = () => screen.queryAllByText(/^کالا /).map((row) => row.textContent);
+
+beforeEach(() => {
+  drawn.length = 0;
+});
+
+describe('WidgetPagedList without layout', () => {
+  it('builds every row, each but the last followed by the gap, then the spinner while more is expected', () => {
+    const { container } = showList();
+    expect(shownRows()).toEqual(['کالا 0', 'کالا 1', 'کالا 2']);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    const rows = [...container.querySelectorAll('p')].map((row) => row.parentElement?.className);
+    expect(rows[0]).toBe(rows[1]);
+    expect(rows[2]).not.toBe(rows[0]);
+  });
+
+  it('ends with a plain gap once the list has ended, error or not', () => {
+    showList({ hasMore: false, nextPageError: true });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+  });
+
+  it('offers "تلاش مجدد" after a failed page, which asks for the page again', () => {
+    const { props } = showList({ nextPageError: true });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the new rows, and the row that stopped being last, when a page is added', () => {
+    const first = rowsUpTo(10);
+    const grown = [...first, ...rowsUpTo(14).slice(10)];
+    const { rerenderWith } = showList({ items: first });
+    drawn.length = 0;
+    rerenderWith({ items: grown });
+    expect(drawn.sort((a, b) => a - b)).toEqual([9, 10, 11, 12, 13]);
+    drawn.length = 0;
+    rerenderWith({ items: grown, nextPageError: true });
+    expect(drawn).toEqual([]);
+  });
+});
+
+describe('WidgetPagedList in a laid-out scroll view', () => {
+  const viewHeight = 800;
+  let contentHeight = 0;
+  const prototype = HTMLElement.prototype;
+  const saved = {
+    clientHeight: Object.getOwnPropertyDescriptor(prototype, 'clientHeight'),
+    scrollHeight: Object.getOwnPropertyDescriptor(prototype, 'scrollHeight'),
+    getBoundingClientRect: Object.getOwnPropertyDescriptor(
+      Element.prototype,
+      'getBoundingClientRect',
+    ),
+  };
+  const scrollerOf = (element: Element) =>
+    element instanceof HTMLElement && element.dataset['scroller'] !== undefined ? element : null;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.defineProperty(prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return scrollerOf(this) === null ? 0 : viewHeight;
+      },
+    });
+    Object.defineProperty(prototype, 'scrollHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return scrollerOf(this) === null ? 0 : contentHeight;
+      },
+    });
+    // The list stands at the top of the scroll view's content, which scrolls up under it.
+    Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+      configurable: true,
+      value(this: Element) {
+        const scroller = this.parentElement === null ? null : scrollerOf(this.parentElement);
+        const top = scroller === null ? 0 : -scroller.scrollTop;
+        return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top };
+      },
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    for (const [name, descriptor] of Object.entries(saved))
+      if (descriptor !== undefined)
+        Object.defineProperty(
+          name === 'getBoundingClientRect' ? Element.prototype : prototype,
+          name,
+          descriptor,
+        );
+  });
+
+  function scrollTo(container: HTMLElement, offset: number) {
+    const scroller = container.querySelector<HTMLElement>('[data-scroller]');
+    if (scroller === null) throw new Error('No scroll view');
+    scroller.scrollTop = offset;
+    fireEvent.scroll(scroller);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+  }
+
+  const nextFrame = () => {
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+  };
+  const settle = () => {
+    for (let frame = 0; frame < 30; frame++) nextFrame();
+  };
+
+  it('builds only the rows within a screen of what is visible, a few a frame, and follows the scrolling', () => {
+    contentHeight = 100 * 100;
+    const { container } = showList({ items: rowsUpTo(100) });
+    expect(shownRows()).toHaveLength(6);
+    nextFrame();
+    expect(shownRows()).toHaveLength(8);
+    settle();
+    // Visible from 0 to 800: the rows down to 1,600.
+    expect(shownRows()).toHaveLength(16);
+    expect(shownRows()[0]).toBe('کالا 0');
+    scrollTo(container, 5000);
+    // After a jump the visible rows come first.
+    expect(shownRows()).toEqual(['کالا 50', 'کالا 51']);
+    settle();
+    // Visible from 5,000 to 5,800: the rows from 4,200 to 6,600.
+    const rows = shownRows();
+    expect(rows[0]).toBe('کالا 42');
+    expect(rows.at(-1)).toBe('کالا 65');
+  });
+
+  it.each([
+    [8899, false],
+    [8900, true],
+    [9200, true],
+  ])(
+    'asks for the next page when scrolled to %i of 10,000 with a screen of 800: %s',
+    (offset, asks) => {
+      contentHeight = 100 * 100;
+      const { container, props } = showList({ items: rowsUpTo(100) });
+      scrollTo(container, offset);
+      expect(vi.mocked(props.onLoadMore).mock.calls.length > 0).toBe(asks);
+    },
+  );
+
+  it('asks for the next page at once when the rows it has do not fill the screen', () => {
+    contentHeight = 5 * 100;
+    const { props } = showList({ items: rowsUpTo(5) });
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
