@@ -2,7 +2,6 @@
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
-import { pendingPage } from '../../ui/pending-page';
 
 export const ScreenHomePage = onDemand(async () => (await import('./screen-home')).ScreenHome);
 const ScreenCategoriesPage = onDemand(
@@ -14,6 +13,12 @@ const ScreenCategoryLandingPage = onDemand(
 const ScreenCategoryProductsPage = onDemand(
   async () => (await import('./screen-category-products')).ScreenCategoryProducts,
 );
+const ScreenCategoryWorkshopsPage = onDemand(
+  async () => (await import('./screen-category-workshops')).ScreenCategoryWorkshops,
+);
+const ScreenStoresByCommitePage = onDemand(
+  async () => (await import('./screen-stores-by-commite')).ScreenStoresByCommite,
+);
 
 export const catalogPages = {
   ScreenHome: () => <ScreenHomePage />,
@@ -24,6 +29,6 @@ export const catalogPages = {
     <ScreenCategoryLandingPage categoryId={categoryId} title={title} />
   ),
   ScreenCategoryProducts: (categoryId) => <ScreenCategoryProductsPage categoryId={categoryId} />,
-  ScreenCategoryWorkshops: pendingPage,
-  ScreenStoresByCommite: pendingPage,
+  ScreenCategoryWorkshops: (categoryId) => <ScreenCategoryWorkshopsPage categoryId={categoryId} />,
+  ScreenStoresByCommite: (commiteId) => <ScreenStoresByCommitePage commiteId={commiteId} />,
 } satisfies Partial<PageFactories<AppPages>>;
