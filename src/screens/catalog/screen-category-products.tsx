@@ -1,58 +1,59 @@
-// The products of one category.
-import { MediaUrls } from '../../data/client/media-urls';
-import { serviceLocator } from '../../kit/locator';
+// The products of one category: its title, its breadcrumb, the filter and sort action, and the endless
+// list of product cards, which a new sort or filter choice reloads from page 1.
+import { ApiCatalog } from '../../data/api/api-catalog';
+import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
-import { formatPrice } from '../../ui/format';
-import { textStyleClass } from '../../ui/text-style-class';
-import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
-import { WidgetNetworkImage } from '../../ui/widget-network-image';
-import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import styles from './catalog-lists.module.css';
+import { WidgetProductPagedList } from '../../ui/widget-product-paged-list';
+import { CatalogListPage } from './catalog-list-page';
 import { ScreenCategoryProductsState } from './screen-category-products-state';
+import { SheetFilterSort } from './sheet-filter-sort';
 
-export function ScreenCategoryProducts({ categoryId }: { readonly categoryId: number }) {
-  const state = useViewState(() => new ScreenCategoryProductsState(categoryId));
-  const media = serviceLocator.get(MediaUrls);
-  const content = (() => {
-    switch (state.phase) {
-      case 'loading':
-        return <WidgetLoadingPage />;
-      case 'failed':
-        return <WidgetConnectionLost onRetry={() => void state.load()} />;
-      case 'empty':
-        return <WidgetEmptyState message="نتیجهای یافت نشد" />;
-      case 'ready':
-        return (
-          <main className={styles['body']}>
-            {state.products.map((product) => (
-              <div key={`${product.Id ?? 0}-${product.Id_License ?? 0}`} className={styles['row']}>
-                <WidgetNetworkImage
-                  url={media.productThumbnailUrl(product.Picture?.Id_Picture ?? '')}
-                  width={60}
-                  height={60}
-                  radius={5}
-                />
-                <span className={`${styles['title'] ?? ''} ${textStyleClass('styleDark14')}`}>
-                  {product.Title}
-                </span>
-                {product.ClearPrice !== null && (
-                  <span className={textStyleClass('stylePrimary14Bold')}>
-                    {`${formatPrice(product.ClearPrice)} تومان`}
-                  </span>
-                )}
-              </div>
-            ))}
-          </main>
-        );
-    }
-  })();
+export interface ScreenCategoryProductsProps {
+  readonly categoryId: number;
+}
+
+function ProductsBody({ state }: { readonly state: ScreenCategoryProductsState }) {
+  const { paging } = state;
+  if (state.reloadFailed)
+    return <WidgetConnectionLost onRetry={() => void state.reloadWithFilters()} />;
+  if (state.reloading) return <WidgetLoadingPage />;
+  if (paging.items.length === 0) return <WidgetEmptyState message="نتیجهای یافت نشد" />;
   return (
-    <WidgetPageFrame safeTop>
-      {content}
-      <WidgetBottomNavigation currentIndex={1} isRootTab={false} />
-    </WidgetPageFrame>
+    <WidgetProductPagedList
+      items={paging.items}
+      hasMore={paging.hasMore}
+      nextPageError={paging.nextPageError}
+      onLoadMore={state.loadNextPage}
+    />
+  );
+}
+
+export function ScreenCategoryProducts({ categoryId }: ScreenCategoryProductsProps) {
+  const navigator = useNavigator();
+  const state = useViewState(
+    () =>
+      new ScreenCategoryProductsState(categoryId, {
+        api: new ApiCatalog(),
+        navigator,
+        makeFilterSheet: (props) => <SheetFilterSort {...props} />,
+      }),
+  );
+  const info = state.header?.Data ?? null;
+  return (
+    <CatalogListPage
+      loadFailed={state.loadFailed}
+      loaded={state.loaded}
+      onRetry={() => void state.loadFirstPage()}
+      title={info?.Title ?? ''}
+      breadcrumb={info?.Breadcrumb ?? null}
+      onExtraAction={state.openFilterSheet}
+      scrollRef={state.scrollView.attach}
+      isFramed
+    >
+      <ProductsBody state={state} />
+    </CatalogListPage>
   );
 }
