@@ -12,9 +12,11 @@ test('the category browser shows the app bar and the bottom navigation within th
   const main = page.getByRole('main', { name: 'دسته بندی' });
   await expect(main).toBeVisible();
   await expect(page.getByRole('banner')).toBeVisible();
-  for (const action of ['انتخاب آدرس', 'جستجو', 'سبد خرید']) {
+  for (const action of ['انتخاب آدرس', 'جستجو']) {
     await expect(page.getByRole('banner').getByRole('button', { name: action })).toBeVisible();
   }
+  // The browser's bar has no cart action: the bottom navigation holds the cart.
+  await expect(page.getByRole('banner').getByRole('button', { name: 'سبد خرید' })).toHaveCount(0);
   await expect(
     page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }),
   ).toHaveAttribute('aria-current', 'page');

@@ -105,11 +105,8 @@ describe('ScreenCategories', () => {
       navigator.pop();
       vi.advanceTimersByTime(300);
     });
-    await user().click(
-      within(screen.getByRole('main', { name: 'لوازم آشپزخانه' })).getByRole('button', {
-        name: 'بازگشت',
-      }),
-    );
+    expect(screen.getByRole('heading', { name: 'لوازم آشپزخانه' })).toBeInTheDocument();
+    await user().click(screen.getByRole('button', { name: 'بازگشت' }));
     act(() => {
       vi.advanceTimersByTime(300);
     });

@@ -57,29 +57,28 @@ export function ScreenCategories({ parentId, title, parentEntry }: ScreenCategor
   const shownTitle = plainTextOf(title);
   return (
     <WidgetPageFrame safeTop>
-      <main
-        className={styles['scroller']}
-        aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}
-      >
+      <div className={styles['scroller']}>
         <WidgetAppBar title={shownTitle} showSearch scrollModeA />
-        <div className={styles['gap20']} />
-        {rows.length === 0 ? (
-          <WidgetEmptyState message="نتیجهای یافت نشد" />
-        ) : (
-          <ul className={styles['rows']}>
-            {rows.map((entry, index) => (
-              <li key={index}>
-                <CategoryRow
-                  title={plainTextOf(entry.Title ?? '')}
-                  onTap={() => {
-                    level.openItem(navigator, entry);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-      </main>
+        <main className={styles['level']} aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}>
+          <div className={styles['gap20']} />
+          {rows.length === 0 ? (
+            <WidgetEmptyState message="نتیجهای یافت نشد" />
+          ) : (
+            <ul className={styles['rows']}>
+              {rows.map((entry, index) => (
+                <li key={index}>
+                  <CategoryRow
+                    title={plainTextOf(entry.Title ?? '')}
+                    onTap={() => {
+                      level.openItem(navigator, entry);
+                    }}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </main>
+      </div>
       <WidgetBottomNavigation currentIndex={1} isRootTab />
     </WidgetPageFrame>
   );

@@ -90,32 +90,43 @@ export function ScreenCategoryLanding({ categoryId, title, api }: ScreenCategory
         ...(api === undefined ? {} : { api }),
       }),
   );
+  const shownTitle = plainTextOf(title);
   let content: ReactNode;
-  if (state.failed) content = <WidgetConnectionLost onRetry={() => void state.load()} />;
-  else if (state.loaded === null) content = <WidgetLoadingPage />;
-  else {
+  if (state.failed) {
+    content = (
+      <main className={styles['page']} aria-label={shownTitle}>
+        <WidgetConnectionLost onRetry={() => void state.load()} />
+      </main>
+    );
+  } else if (state.loaded === null) {
+    content = (
+      <main className={styles['page']} aria-label={shownTitle}>
+        <WidgetLoadingPage />
+      </main>
+    );
+  } else {
     content = (
       <div className={styles['scroller']}>
-        <WidgetAppBar title={plainTextOf(title)} showSearch scrollModeA />
-        <div className={styles['gap20']} />
-        {state.sections.map((section, index) => (
-          <div key={`${section.kind}-${String(index)}`} className={styles['section']}>
-            <Section section={section} state={state} />
-            {/* Every block but the newest products is followed by a 30 gap. */}
-            {!(section.kind === 'productStrip' && section.recommendId === 104) && (
-              <div className={styles['gap30']} />
-            )}
-          </div>
-        ))}
-        <div className={styles['gap20']} />
+        <WidgetAppBar title={shownTitle} showSearch scrollModeA />
+        <main className={styles['blocks']} aria-label={shownTitle}>
+          <div className={styles['gap20']} />
+          {state.sections.map((section, index) => (
+            <div key={`${section.kind}-${String(index)}`} className={styles['section']}>
+              <Section section={section} state={state} />
+              {/* Every block but the newest products is followed by a 30 gap. */}
+              {!(section.kind === 'productStrip' && section.recommendId === 104) && (
+                <div className={styles['gap30']} />
+              )}
+            </div>
+          ))}
+          <div className={styles['gap20']} />
+        </main>
       </div>
     );
   }
   return (
     <WidgetPageFrame safeTop>
-      <main className={styles['page']} aria-label={plainTextOf(title)}>
-        {content}
-      </main>
+      {content}
       <WidgetBottomNavigation currentIndex={0} isRootTab={false} />
     </WidgetPageFrame>
   );
