@@ -1,6 +1,5 @@
 // The first step of a new address: province, city, district and area, each picked on a wheel, then
 // "ادامه" to the map.
-import { ApiAddress } from '../../data/api/api-address';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle } from '../../ui/app-style';
@@ -36,7 +35,7 @@ export function ScreenAddressArea() {
   const state = useViewState(
     () =>
       new ScreenAddressAreaState({
-        api: new ApiAddress(),
+        api: controllers.address.api,
         address: controllers.address,
         navigator,
         pages: addressFlowPages,

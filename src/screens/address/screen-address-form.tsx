@@ -1,6 +1,5 @@
 // The last step of a new address: its title, the recipient, the phone numbers, the postal code and the
 // written address, then "ثبت آدرس جدید".
-import { ApiAddress } from '../../data/api/api-address';
 import { LocationHolder } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
@@ -40,7 +39,7 @@ export function ScreenAddressForm() {
   const state = useViewState(
     () =>
       new ScreenAddressFormState({
-        api: new ApiAddress(),
+        api: controllers.address.api,
         address: controllers.address,
         checkout: controllers.checkout,
         locationHolder: serviceLocator.get(LocationHolder),

@@ -1,7 +1,6 @@
 // The address book: the entry that starts a new address, one card per saved address, and in checkout the
 // "تایید" bar that takes the chosen address to the cart.
 import { Fragment } from 'react';
-import { ApiAddress } from '../../data/api/api-address';
 import { AddressState } from '../../data/client/address-state';
 import { LocationHolder } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
@@ -58,7 +57,7 @@ export function ScreenAddressList() {
       new ScreenAddressListState({
         address: controllers.address,
         checkout: controllers.checkout,
-        api: new ApiAddress(),
+        api: controllers.address.api,
         locationHolder: serviceLocator.get(LocationHolder),
         navigator,
       }),

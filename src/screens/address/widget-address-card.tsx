@@ -1,7 +1,6 @@
 // One saved address in the address book: its radio, title and delete icon, four labelled rows and a small
 // map. The whole card is one tap target.
 import { useId } from 'react';
-import { ApiAddress } from '../../data/api/api-address';
 import { LocationHolder } from '../../data/client/location-holder';
 import type { ModelUserAddress } from '../../data/models/address-models';
 import { debugLog } from '../../kit/debug-log';
@@ -63,7 +62,7 @@ export function WidgetAddressCard({
         {
           address: controllers.address,
           checkout: controllers.checkout,
-          api: new ApiAddress(),
+          api: controllers.address.api,
           locationHolder: serviceLocator.get(LocationHolder),
         },
       ),

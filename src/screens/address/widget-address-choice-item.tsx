@@ -1,7 +1,6 @@
 // One address of the delivery-address chooser: its radio and title, and its area after "آدرس : ". The
 // whole box is one tap target.
 import { useId } from 'react';
-import { ApiAddress } from '../../data/api/api-address';
 import type { ModelUserAddress } from '../../data/models/address-models';
 import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
@@ -38,7 +37,7 @@ export function WidgetAddressChoiceItem({
       new WidgetAddressChoiceItemState(index, onSelect, {
         address: controllers.address,
         checkout: controllers.checkout,
-        api: new ApiAddress(),
+        api: controllers.address.api,
         navigator,
         isSheetOpen: () => navigator.routes.includes(sheet),
       }),

@@ -1,0 +1,113 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AddressState } from '../../data/client/address-state';
+import type { LocationHolder } from '../../data/client/location-holder';
+import { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
+import { captureDebugLog } from '../../kit/debug-log';
+import type { JsonObject } from '../../kit/json-codec';
+import { Navigator } from '../../kit/navigator/navigator';
+import { NavigatorView } from '../../kit/navigator/navigator-view';
+import { RouteFade } from '../../kit/navigator/route';
+import { shownPages } from '../../test/fake-pages';
+import { ControllersContext } from '../../ui/use-controller';
+import {
+  addressServiceFake,
+  registerAddressSingletons,
+  savedAddress,
+} from './address-service.fake';
+import { ScreenAddressList } from './screen-address-list';
+
+let log: ReturnType<typeof captureDebugLog>;
+let holder: LocationHolder;
+beforeEach(() => {
+  log = captureDebugLog();
+  holder = registerAddressSingletons();
+});
+afterEach(() => {
+  log.restore();
+});
+
+const home = savedAddress(1, {
+  Title: 'خانه',
+  Area: 'تهران، سعادت آباد',
+  Address: 'میدان کاج، پلاک 7',
+  ZipCode: '1997836411',
+  Reciver: 'سارا محمدی',
+  PhoneM: '09120000000',
+});
+
+async function showList(addresses: JsonObject[]) {
+  const book = addressServiceFake(addresses);
+  const navigator = new Navigator();
+  navigator.push(new RouteFade(<ScreenAddressList />));
+  render(
+    <ControllersContext
+      value={{
+        address: book.address,
+        checkout: book.checkout,
+        favorites: new ControllerProviderFavorites(),
+      }}
+    >
+      <NavigatorView navigator={navigator} />
+    </ControllersContext>,
+  );
+  const list = await screen.findByRole('main', { name: 'آدرس ها' });
+  return { list, navigator };
+}
+
+describe('ScreenAddressList', () => {
+  it.each<[AddressState | null, boolean]>([
+    [AddressState.Checkout, true],
+    [AddressState.Profile, false],
+    [AddressState.Picker, false],
+  ])(
+    'in mode %s shows the "تایید" bar: %s, and the bottom navigation otherwise',
+    async (mode, isCheckout) => {
+      holder.addressState = mode;
+      await showList([home, savedAddress(2)]);
+      expect(screen.queryAllByRole('button', { name: 'تایید' })).toHaveLength(isCheckout ? 1 : 0);
+      expect(screen.queryAllByRole('navigation')).toHaveLength(isCheckout ? 0 : 1);
+    },
+  );
+
+  it('an empty book shows the add entry and "آدرسی ثبت نشده است", and in checkout no "تایید" bar', async () => {
+    holder.addressState = AddressState.Checkout;
+    const { list } = await showList([]);
+    expect(within(list).getByRole('button', { name: 'افزودن آدرس جدید' })).toBeVisible();
+    expect(within(list).getByText('آدرسی ثبت نشده است')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'تایید' })).toBeNull();
+  });
+
+  it('a card shows the area, postal code, recipient and mobile under their labels, the first radio on', async () => {
+    await showList([home, savedAddress(2)]);
+    const rows = screen.getAllByText(/ :$/).map((label) => label.parentElement?.textContent);
+    expect(rows.slice(0, 4)).toEqual([
+      'آدرس :تهران، سعادت آباد',
+      'کد پستی :1997836411',
+      'نام گیرنده :سارا محمدی',
+      'شماره تماس :09120000000',
+    ]);
+    expect(screen.queryByText('میدان کاج، پلاک 7')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'خانه' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'آدرس 2' })).not.toBeChecked();
+  });
+
+  it('a tap anywhere on another card moves the radio there', async () => {
+    const user = userEvent.setup();
+    holder.addressState = AddressState.Profile;
+    await showList([home, savedAddress(2)]);
+    await user.click(screen.getByText('منطقه 2'));
+    expect(screen.getByRole('radio', { name: 'آدرس 2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'خانه' })).not.toBeChecked();
+  });
+
+  it('"تایید" in checkout opens the cart overview over the list', async () => {
+    const user = userEvent.setup();
+    holder.addressState = AddressState.Checkout;
+    const { navigator } = await showList([home]);
+    await user.click(screen.getByRole('button', { name: 'تایید' }));
+    await act(async () => {});
+    expect(shownPages(navigator)).toEqual(['?()', 'ScreenCart()']);
+  });
+});
