@@ -1,0 +1,202 @@
+// The quantity control of an offer: "خرید" while it is not in the seller's cart, then a stepper (plus,
+// count, minus); on the product page, 2 seconds after the last change, the notice "به سبد خرید اضافه شد"
+// with a link to the seller's cart. A veil with a spinner covers it while a change is sent.
+import { LocationHolder } from '../data/client/location-holder';
+import { ApiCart } from '../data/api/api-cart';
+import { serviceLocator } from '../kit/locator';
+import { useNavigator } from '../kit/navigator/navigator-context';
+import { RouteFade, RouteSheet } from '../kit/navigator/route';
+import { useViewState } from '../kit/use-view-state';
+import { pages } from '../pages';
+import { AppStyle, appColorAt } from './app-style';
+import { classNames } from './class-names';
+import { Icon } from './icon';
+import { textStyleClass } from './text-style-class';
+import { useController } from './use-controller';
+import { useScaleDownToFit } from './use-scale-down-to-fit';
+import { WidgetAddToCartState } from './widget-add-to-cart-state';
+import type { AddToCartApi } from './widget-add-to-cart-state';
+import styles from './widget-add-to-cart.module.css';
+import { WidgetButton } from './widget-button';
+import { WidgetSpinnerCircle } from './widget-spinner-circle';
+
+export interface WidgetAddToCartProps {
+  /** The seller whose cart group the control reads and changes. */
+  readonly sellerId: number;
+  readonly productId: number;
+  /** The offer that "خرید" and plus add and minus removes. */
+  readonly licenseId: number;
+  /** The most the shopper may have until the cart tells; not given or none: no limit is known. */
+  readonly stock?: number | null;
+  /** Ask for a sale option in the sale-option sheet before adding (a store's product with 2 or more offers). */
+  readonly askSaleOption?: boolean;
+  /** Count every line of the product in the seller's group (a store's product card). */
+  readonly wholeProduct?: boolean;
+  /** The product page's notice in place of the stepper, 2 seconds after the last change. */
+  readonly showNotice?: boolean;
+  /** The cart service; a new `ApiCart` unless given. */
+  readonly api?: AddToCartApi;
+  /** Sizing from the owner: 225 wide on the product page, 110 by 37 on cards and cart lines. */
+  readonly className?: string | undefined;
+}
+
+const minusColor = appColorAt('primary', 0.15);
+
+export function WidgetAddToCart({
+  sellerId,
+  productId,
+  licenseId,
+  stock = null,
+  askSaleOption = false,
+  wholeProduct = false,
+  showNotice = false,
+  api,
+  className,
+}: WidgetAddToCartProps) {
+  const checkout = useController('checkout');
+  const address = useController('address');
+  const navigator = useNavigator();
+  const current = {
+    sellerId,
+    productId,
+    licenseId,
+    stock,
+    askSaleOption,
+    wholeProduct,
+    showNotice,
+  };
+  const state = useViewState(
+    () =>
+      new WidgetAddToCartState(current, {
+        checkout,
+        address,
+        api: api ?? new ApiCart(),
+        chooseSaleOption: async (product, seller) => {
+          const choice = await navigator.push(
+            new RouteSheet<number>(pages.make('SheetSaleOption', product, seller)),
+          );
+          return typeof choice === 'number' ? choice : null;
+        },
+        openSellerCart: (seller) => {
+          serviceLocator.get(LocationHolder).sellerId = seller;
+          navigator.push(new RouteFade(pages.make('ScreenSellerCart', seller)));
+        },
+      }),
+  );
+  // Every build reads the cart first: the controllers' notices rebuild this view.
+  state.syncFromCart(current);
+
+  const view = (() => {
+    if (state.count === 0)
+      return (
+        <WidgetButton
+          className={showNotice ? styles['buyWithNotice'] : styles['buy']}
+          color={AppStyle.primary}
+          radius={5}
+          contentInsets={showNotice ? { inline: 50, block: 10 } : 0}
+          onTap={() => void state.buy()}
+        >
+          <span className={textStyleClass('styleWhite14Bold')}>خرید</span>
+        </WidgetButton>
+      );
+    if (showNotice && !state.stepperShown) return <Notice state={state} />;
+    return <Stepper state={state} isNarrow={showNotice} />;
+  })();
+  return (
+    <div
+      className={classNames(styles['control'], className)}
+      aria-busy={state.busy}
+      // A tap on the control is its own, never its card's.
+      onClick={(event) => {
+        event.stopPropagation();
+      }}
+    >
+      {view}
+      {state.busy && (
+        <div className={styles['veil']} data-testid="add-to-cart-veil">
+          <WidgetSpinnerCircle color={AppStyle.secondary} size={36} cycleMs={1200} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: boolean }) {
+  const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
+  const plusGlyph = <Icon codePoint={0xf0415} size={20} color={AppStyle.white} />;
+  return (
+    <div className={classNames(styles['stepper'], isNarrow && styles['narrowStepper'])}>
+      <span className={styles['cell']}>
+        {state.atMax ? (
+          <span className={styles['plusAtMax']} role="button" aria-label="افزایش" aria-disabled>
+            {plusGlyph}
+          </span>
+        ) : (
+          <WidgetButton
+            className={styles['stepButton']}
+            color={AppStyle.primary}
+            radius={5}
+            ariaLabel="افزایش"
+            onTap={() => void state.increase()}
+          >
+            {plusGlyph}
+          </WidgetButton>
+        )}
+      </span>
+      <span ref={box} className={styles['count']}>
+        <span
+          ref={content}
+          className={classNames(styles['countText'], textStyleClass('styleDark18'))}
+        >
+          {String(state.count)}
+        </span>
+      </span>
+      <span className={styles['cell']}>
+        <WidgetButton
+          className={styles['stepButton']}
+          color={minusColor}
+          radius={5}
+          borderColor={AppStyle.primary}
+          borderWidth={2}
+          ariaLabel="کاهش"
+          onTap={() => void state.decrease()}
+        >
+          <Icon codePoint={0xf0374} size={20} color={AppStyle.primary} />
+        </WidgetButton>
+      </span>
+    </div>
+  );
+}
+
+function Notice({ state }: { state: WidgetAddToCartState }) {
+  return (
+    <div className={styles['notice']}>
+      <WidgetButton
+        className={styles['countCircle']}
+        color={AppStyle.primary}
+        isCircular
+        ariaLabel={`تعداد ${String(state.count)}`}
+        onTap={() => {
+          state.showStepper();
+        }}
+      >
+        <span className={textStyleClass('styleWhite18Bold')}>{String(state.count)}</span>
+      </WidgetButton>
+      <span className={styles['noticeLines']}>
+        <span className={textStyleClass('styleDark14')}>به سبد خرید اضافه شد</span>
+        <span className={textStyleClass('styleDark14')}>
+          {'مشاهده '}
+          <button
+            type="button"
+            className={classNames(styles['link'], textStyleClass('stylePrimary14Bold'))}
+            onClick={() => {
+              state.openSellerCart();
+            }}
+          >
+            سبد خرید و تکمیل سفارش
+          </button>
+        </span>
+      </span>
+    </div>
+  );
+}
