@@ -2,14 +2,14 @@
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
-import { pendingPage } from '../../ui/pending-page';
 
+const ScreenOrdersPage = onDemand(async () => (await import('./screen-orders')).ScreenOrders);
 const ScreenOrderDetailPage = onDemand(
   async () => (await import('./screen-order-detail')).ScreenOrderDetail,
 );
 
 export const orderPages = {
-  ScreenOrders: pendingPage,
+  ScreenOrders: () => <ScreenOrdersPage />,
   ScreenOrderDetail: (orderId, invoiceId) => (
     <ScreenOrderDetailPage orderId={orderId} invoiceId={invoiceId} />
   ),

@@ -48,7 +48,7 @@ async function shownWith(...pages: (JsonObject | null)[]) {
   return { state, ...service };
 }
 
-const ids = (state: ScreenOrdersState) => state.orders.map((order) => order.Id_Order);
+const ids = (state: ScreenOrdersState) => state.paging.items.map((order) => order.Id_Order);
 
 describe('ScreenOrdersState, first page', () => {
   it('shows the loading page until page 1 of 10 orders arrives', async () => {
@@ -59,20 +59,23 @@ describe('ScreenOrdersState, first page', () => {
     expect(service.requests).toEqual([[10, 1]]);
     await service.answer(pageOf(10));
     expect(state.phase).toBe('ready');
-    expect(state).toMatchObject({ page: 1, isLoaded: true, hasMore: true });
+    expect(state.isLoaded).toBe(true);
+    expect(state.paging).toMatchObject({ page: 1, hasMore: true });
     expect(ids(state)).toHaveLength(10);
   });
 
   it('ends the list at a first page of fewer than 10 orders: no second page is ever asked for', async () => {
     const { state, requests } = await shownWith(pageOf(9));
-    expect(state).toMatchObject({ phase: 'ready', hasMore: false });
+    expect(state.phase).toBe('ready');
+    expect(state.paging.hasMore).toBe(false);
     await state.loadNextPage();
     expect(requests).toEqual([[10, 1]]);
   });
 
   it('shows the empty view for an empty first page, and scrolling asks for nothing', async () => {
     const { state, requests } = await shownWith(pageOf(0));
-    expect(state).toMatchObject({ phase: 'empty', isLoaded: false, hasMore: false });
+    expect(state).toMatchObject({ phase: 'empty', isLoaded: false });
+    expect(state.paging.hasMore).toBe(false);
     await state.loadNextPage();
     expect(requests).toHaveLength(1);
   });
@@ -120,12 +123,12 @@ describe('ScreenOrdersState, next pages', () => {
       [10, 2],
     ]);
     expect(ids(state)).toEqual(Array.from({ length: 14 }, (_, index) => index + 1));
-    expect(state).toMatchObject({ page: 2, hasMore: false, hasNextPageError: false });
+    expect(state.paging).toMatchObject({ page: 2, hasMore: false, nextPageError: false });
   });
 
   it('puts the page back at an empty next page, ends the list and asks for nothing more', async () => {
     const { state, requests } = await shownWith(pageOf(10), pageOf(0));
-    expect(state).toMatchObject({ page: 1, hasMore: false, hasNextPageError: false });
+    expect(state.paging).toMatchObject({ page: 1, hasMore: false, nextPageError: false });
     await state.loadNextPage();
     expect(requests).toHaveLength(2);
   });
@@ -138,28 +141,28 @@ describe('ScreenOrdersState, next pages', () => {
     'keeps the orders shown at a next page with %s and offers the retry row',
     async (_, failure) => {
       const { state, requests, answer } = await shownWith(pageOf(10), pageOf(10, 11), failure);
-      expect(state).toMatchObject({ page: 2, hasMore: true, hasNextPageError: true });
+      expect(state.paging).toMatchObject({ page: 2, hasMore: true, nextPageError: true });
       expect(ids(state)).toHaveLength(20);
       const retry = state.loadNextPage();
       // The retry clears the error at once: the footer shows the spinner again.
-      expect(state.hasNextPageError).toBe(false);
+      expect(state.paging.nextPageError).toBe(false);
       await answer(pageOf(2, 21));
       await retry;
       expect(requests.map(([, page]) => page)).toEqual([1, 2, 3, 3]);
       expect(ids(state)).toHaveLength(22);
-      expect(state).toMatchObject({ page: 3, hasMore: false, hasNextPageError: false });
+      expect(state.paging).toMatchObject({ page: 3, hasMore: false, nextPageError: false });
     },
   );
 
   it('sends one request while a next page loads, however often the list asks', async () => {
     const { state, requests, answer } = await shownWith(pageOf(10));
     const loading = state.loadNextPage();
-    expect(state.isLoadingNext).toBe(true);
+    expect(state.paging.loadingNext).toBe(true);
     await Promise.all([state.loadNextPage(), state.loadNextPage()]);
     expect(requests).toHaveLength(2);
     await answer(pageOf(10, 11));
     await loading;
-    expect(state.isLoadingNext).toBe(false);
+    expect(state.paging.loadingNext).toBe(false);
     expect(ids(state)).toHaveLength(20);
   });
 

@@ -1,0 +1,180 @@
+// Account roads through the real app and the local service: the account menu and the screens it opens,
+// log-out, the order history with an order's detail, and the favourites.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { createUser } from './local-service';
+import { signIn } from './shopper';
+
+/** Signs a fresh shopper with the demo's data in and opens the account tab. */
+async function openAccount(page: Page, request: Parameters<typeof createUser>[0]): Promise<void> {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
+  await expect(accountMenu(page)).toBeVisible();
+}
+
+function accountMenu(page: Page) {
+  return page.getByRole('main', { name: 'حساب کاربری' });
+}
+
+/** Takes a screenshot for the test's output once the fades under way have ended. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // A spinner turns for ever: only the fades come to an end.
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+/** Taps a row of the account menu. */
+async function openRow(page: Page, title: string): Promise<void> {
+  await accountMenu(page).getByRole('button', { name: title, exact: true }).tap();
+}
+
+test('the account menu opens the orders, favourites, address book, account information and new-password screens, and back returns to it', async ({
+  page,
+  request,
+}) => {
+  await openAccount(page, request);
+  await screenshot(page, 'account-menu.png');
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+
+  for (const [row, screen] of [
+    ['سفارشات', 'تاریخچه سفارشات'],
+    ['علاقهمندی ها', 'علاقهمندی ها'],
+    ['آدرس ها', 'آدرس ها'],
+    ['اطلاعات حساب', 'اطلاعات حساب'],
+  ] as const) {
+    await openRow(page, row);
+    await expect(page.getByRole('main', { name: screen })).toBeVisible();
+    await page.goBack();
+    await expect(accountMenu(page)).toBeVisible();
+    await expect(page.getByRole('main', { name: screen })).toHaveCount(0);
+  }
+
+  await openRow(page, 'تغییر رمز عبور');
+  await expect(page.getByLabel('رمز عبور جدید :', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(accountMenu(page)).toBeVisible();
+});
+
+test('the web page rows open the service’s privacy, terms and contact pages outside the app', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openAccount(page, request);
+  for (const [row, path] of [
+    ['حریم خصوصی', '/privacy'],
+    ['شرایط و قوانین', '/zimor-rules'],
+    ['تماس با ما', '/contact-us'],
+  ] as const) {
+    const [opened] = await Promise.all([context.waitForEvent('page'), openRow(page, row)]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe(path);
+    await opened.close();
+  }
+  await expect(accountMenu(page)).toBeVisible();
+});
+
+test('the account information shows the profile in fields that open no keyboard', async ({
+  page,
+  request,
+}) => {
+  await openAccount(page, request);
+  await openRow(page, 'اطلاعات حساب');
+  const info = page.getByRole('main', { name: 'اطلاعات حساب' });
+  await expect(info.getByRole('textbox', { name: 'نام :' })).toHaveValue('سارا');
+  await expect(info.getByRole('textbox', { name: 'نام خانوادگی :' })).toHaveValue('محمدی');
+  await expect(info.getByRole('textbox', { name: 'تاریخ تولد :' })).toHaveValue('1368/06/15');
+  await expect(info.getByRole('textbox', { name: 'شماره موبایل :' })).toHaveValue(/^09\d{9}$/);
+  await screenshot(page, 'account-info.png');
+  const name = info.getByRole('textbox', { name: 'نام :' });
+  const box = await name.boundingBox();
+  if (box === null) throw new Error('the name field is not laid out');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type('x');
+  await expect(name).toHaveValue('سارا');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+});
+
+test('log-out leaves only the mobile-number screen, and a reload stays signed out', async ({
+  page,
+  request,
+}) => {
+  await openAccount(page, request);
+  await openRow(page, 'خروج از حساب کاربری');
+  const mobile = page.getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' });
+  await expect(mobile).toBeVisible();
+  await expect(accountMenu(page)).toHaveCount(0);
+  // Back goes nowhere: nothing of the signed-in user is below the mobile-number screen.
+  await page.goBack();
+  await expect(mobile).toBeVisible();
+  await expect(accountMenu(page)).toHaveCount(0);
+  await page.reload();
+  await expect(mobile).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
+});
+
+test('the order history lists the demo orders, newest first, and an order opens its detail', async ({
+  page,
+  request,
+}) => {
+  await openAccount(page, request);
+  await openRow(page, 'سفارشات');
+  const history = page.getByRole('main', { name: 'تاریخچه سفارشات' });
+  const orderButtons = history.getByRole('button', { name: 'مشاهده سفارش' });
+  await expect(orderButtons).toHaveCount(3);
+  await expect(history.getByText(/^شماره سفارش : \d+$/)).toHaveCount(3);
+  await expect(history.getByText(/^تاریخ سفارش : \d+ \S+ \d{4} - \d\d:\d\d:\d\d$/)).toHaveCount(3);
+  await expect(history.locator('[data-phase="arrived"]')).not.toHaveCount(0);
+  await screenshot(page, 'order-history.png');
+
+  const firstSeller = await history
+    .getByRole('button', { name: /^سفارش از / })
+    .first()
+    .textContent();
+  await orderButtons.first().tap();
+  const detail = page.getByRole('main', { name: firstSeller ?? '' });
+  await expect(detail).toBeVisible();
+  await expect(detail.getByRole('heading', { name: firstSeller ?? '' })).toBeVisible();
+  for (const label of ['اطلاعات', 'صورتحساب', 'تحویل گیرنده', 'مبلغ پرداخت شده']) {
+    await expect(detail.getByText(label, { exact: true })).toBeVisible();
+  }
+  // The newest demo order is still being prepared.
+  await expect(detail.getByText('در حال آماده سازی')).toBeVisible();
+  await screenshot(page, 'order-detail.png');
+  await detail.evaluate((main) => {
+    main.scrollTop = main.scrollHeight;
+  });
+  await screenshot(page, 'order-detail-lines.png');
+  await page.goBack();
+  await expect(history).toBeVisible();
+});
+
+test('the favourites list the demo favourites, and a removed one stays gone after a reload', async ({
+  page,
+  request,
+}) => {
+  await openAccount(page, request);
+  await openRow(page, 'علاقهمندی ها');
+  const favourites = page.getByRole('main', { name: 'علاقهمندی ها' });
+  const removeButtons = favourites.getByRole('button', { name: 'حذف از علاقهمندی ها' });
+  await expect(removeButtons).toHaveCount(3);
+  await expect(favourites.locator('[data-phase="arrived"]')).toHaveCount(3);
+  await screenshot(page, 'favourites.png');
+  await removeButtons.first().tap();
+  await expect(removeButtons).toHaveCount(2);
+
+  // The start loads read the favourites afresh from the service.
+  await page.reload();
+  await expect(page.getByRole('main', { name: 'خانه' })).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
+  await openRow(page, 'علاقهمندی ها');
+  await expect(removeButtons).toHaveCount(2);
+});

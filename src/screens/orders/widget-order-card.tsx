@@ -1,0 +1,86 @@
+// One order of the history: its seller, number, date and amount, and the way to its detail.
+import type { ReactNode } from 'react';
+import type { ModelOrder } from '../../data/models/order-models';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { RouteFade } from '../../kit/navigator/route';
+import { pages } from '../../pages';
+import { AppStyle, appColorAt } from '../../ui/app-style';
+import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import { Icon } from '../../ui/icon';
+import type { IconCodePoint } from '../../ui/icon-glyphs';
+import { textStyleClass } from '../../ui/text-style-class';
+import { WidgetButton } from '../../ui/widget-button';
+import { WidgetCard } from '../../ui/widget-card';
+import { ScreenOrderDetail } from './screen-order-detail';
+import styles from './widget-order-card.module.css';
+import { WidgetOrderSellerHeader } from './widget-order-seller-header';
+
+const buttonColor = appColorAt('primary', 0.2);
+
+function FactRow({
+  icon,
+  children,
+}: {
+  readonly icon: IconCodePoint;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={styles['fact']}>
+      <Icon codePoint={icon} size={15} color={AppStyle.textDark} />
+      <span className={textStyleClass('styleDark14')}>{children}</span>
+    </div>
+  );
+}
+
+export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
+  const navigator = useNavigator();
+  const orderId = order.Id_Order;
+  return (
+    <WidgetCard
+      underline
+      blurRadius={5}
+      shadowOffset={{ x: 0, y: 5 }}
+      contentInsets={20}
+    >
+      <div className={styles['column']}>
+        <WidgetOrderSellerHeader
+          pictureId={order.Pic101}
+          seller={order.Seller ?? ''}
+          onTap={() => {
+            if (order.Id_Seller === null) return;
+            navigator.push(new RouteFade(pages.make('ScreenStore', order.Id_Seller)));
+          }}
+        />
+        <div className={styles['gap20']} />
+        <FactRow icon={0xf0449}>{`شماره سفارش : ${String(orderId ?? '')}`}</FactRow>
+        <div className={styles['gap10']} />
+        <FactRow icon={0xf0954}>
+          {'تاریخ سفارش : '}
+          {order.Date_ === null ? '' : formatJalaliDateTime(order.Date_)}
+        </FactRow>
+        <div className={styles['gap10']} />
+        <div className={styles['amountRow']}>
+          <FactRow icon={0xf01c1}>
+            {'مبلغ : '}
+            <span className={textStyleClass('stylePrimary14Bold')}>
+              {formatPrice(order.Price ?? 0)}
+            </span>
+            {' تومان'}
+          </FactRow>
+          <WidgetButton
+            color={buttonColor}
+            splashColor={AppStyle.teal}
+            radius={10}
+            contentInsets={{ inline: 15, block: 5 }}
+            onTap={() => {
+              if (orderId === null) return;
+              navigator.push(new RouteFade(<ScreenOrderDetail orderId={orderId} invoiceId={0} />));
+            }}
+          >
+            <span className={textStyleClass('stylePrimary12Bold')}>مشاهده سفارش</span>
+          </WidgetButton>
+        </div>
+      </div>
+    </WidgetCard>
+  );
+}
