@@ -36,7 +36,14 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
   const navigator = useNavigator();
   const orderId = order.Id_Order;
   return (
-    <WidgetCard underline blurRadius={5} shadowOffset={{ x: 0, y: 5 }} contentInsets={20}>
+    <WidgetCard
+      underline
+      // The light grey that a card's shadow has unless its place names another.
+      shadowColor={AppStyle.greyShades[300]}
+      blurRadius={5}
+      shadowOffset={{ x: 0, y: 5 }}
+      contentInsets={20}
+    >
       <div className={styles['column']}>
         <WidgetOrderSellerHeader
           pictureId={order.Pic101}
