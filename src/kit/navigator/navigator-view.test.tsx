@@ -67,4 +67,16 @@ describe('NavigatorView', () => {
     await user.click(barriers.at(-1) as HTMLElement);
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it('takes touches only on the top route, also while a new page fades in over the old one', () => {
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<button>open</button>));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push(new RouteFade(<p>next</p>));
+    });
+    const below = screen.getByText('open').closest('[inert]');
+    expect(below).not.toBeNull();
+    expect(screen.getByText('next').closest('[inert]')).toBeNull();
+  });
 });

@@ -20,7 +20,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
 function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
   const { route, phase, isCovered } = entry;
-  const isInert = isCovered || phase === 'leaving';
+  // Only the top route takes touches: a page that a new one is fading in over must not be tapped again.
+  const isInert = isCovered || phase === 'leaving' || !navigator.isCurrent(route);
   const className = [styles['layer'], styles[route.transition], styles[phase]].join(' ');
   const style = {
     '--route-duration': `${route.durationMs}ms`,
