@@ -1,47 +1,41 @@
-// The search screen: one text, searched among the products.
-import { ApiSearch } from '../../data/api/api-search';
-import type { ModelSearchProduct } from '../../data/models/search-models';
-import { SearchCategories } from '../../data/models/search-models';
+// The search screen's state: the typed text, cleared on demand, and the submit that swaps this screen for
+// the results of that text.
+import type { Navigator } from '../../kit/navigator/navigator';
+import { RoutePage } from '../../kit/navigator/route';
+import type { Route } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
-import { AppStyle } from '../../ui/app-style';
-
-export type SearchPhase = 'idle' | 'loading' | 'failed' | 'empty' | 'ready';
+import type { SearchPagesOpened } from './search-pages-opened';
 
 export class ScreenSearchState extends ViewState {
+  /** The field's text: empty when the screen opens. */
   text = '';
-  phase: SearchPhase = 'idle';
-  hits: readonly ModelSearchProduct[] = [];
-  #search = 0;
 
-  constructor(private readonly api: Pick<ApiSearch, 'search'> = new ApiSearch()) {
+  constructor(
+    private readonly navigator: Navigator,
+    /** The route that shows this screen: only it is replaced, once. */
+    private readonly route: Route,
+    private readonly pages: SearchPagesOpened,
+  ) {
     super();
   }
 
   protected start(): void {}
 
-  setText(text: string): void {
+  onTextChanged(text: string): void {
     this.rebuildIfMounted(() => {
       this.text = text;
     });
   }
 
-  async submit(): Promise<void> {
-    const text = this.text.trim();
-    if (text === '') return;
-    // A newer search makes an older answer stale.
-    const search = ++this.#search;
-    this.rebuildIfMounted(() => {
-      this.phase = 'loading';
-    });
-    const answer = await this.api.search(SearchCategories.Product, text, AppStyle.pageSize, 1);
-    if (search !== this.#search) return;
-    this.rebuildIfMounted(() => {
-      if (answer?.Success !== true) {
-        this.phase = 'failed';
-        return;
-      }
-      this.hits = answer.Data?.Data ?? [];
-      this.phase = this.hits.length === 0 ? 'empty' : 'ready';
-    });
+  clearText(): void {
+    this.onTextChanged('');
+  }
+
+  /** The keyboard's search key: the text goes as typed (blanks kept, empty allowed) to a results screen
+   * that takes this screen's place, so back from the results leads where the search was opened from. */
+  submit(text: string): void {
+    // A second key press while the results come in would replace the results themselves.
+    if (!this.isMounted || !this.navigator.isCurrent(this.route)) return;
+    this.navigator.pushReplacement(new RoutePage(this.pages.ScreenSearchResults(text)));
   }
 }

@@ -1,47 +1,70 @@
-// The search screen: a text field with the keyboard's search action, and the products found.
+// The search screen: an app bar of the logo, the search field and its clear button; the keyboard's search
+// key opens the results of the typed text in this screen's place.
+import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
+import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
-import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
-import { WidgetLoadingPage } from '../../ui/widget-loading-page';
-import { WidgetNoResult } from '../../ui/widget-no-result';
+import { uiPictures } from '../../ui/ui-pictures';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import styles from './screen-search.module.css';
+import { ScreenSearchResults } from './screen-search-results';
 import { ScreenSearchState } from './screen-search-state';
+import bar from './search-bar.module.css';
+import type { SearchPagesOpened } from './search-pages-opened';
+import styles from './screen-search.module.css';
+import { WidgetSearchBackAction } from './widget-search-back-action';
+import { WidgetSearchIconButton } from './widget-search-icon-button';
+
+const pagesOpened = {
+  ScreenSearchResults: (text) => <ScreenSearchResults text={text} />,
+} satisfies SearchPagesOpened;
 
 export function ScreenSearch() {
-  const state = useViewState(() => new ScreenSearchState());
+  const navigator = useNavigator();
+  const route = useRoute();
+  const state = useViewState(() => new ScreenSearchState(navigator, route, pagesOpened));
   return (
     <WidgetPageFrame safeTop>
-      <form
-        className={styles['bar']}
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.submit();
-        }}
-      >
-        <input
-          className={`${styles['field'] ?? ''} ${textStyleClass('styleDark14')}`}
-          type="search"
-          enterKeyHint="search"
-          aria-label="جستجو"
-          value={state.text}
-          onChange={(event) => {
-            state.setText(event.target.value);
-          }}
-        />
-      </form>
-      <div className={styles['results']}>
-        {state.phase === 'loading' && <WidgetLoadingPage />}
-        {state.phase === 'failed' && <WidgetConnectionLost onRetry={() => void state.submit()} />}
-        {state.phase === 'empty' && <WidgetNoResult />}
-        {state.phase === 'ready' &&
-          state.hits.map((hit, index) => (
-            <p key={index} className={`${styles['row'] ?? ''} ${textStyleClass('styleDark14')}`}>
-              {hit.Title}
-            </p>
-          ))}
-      </div>
+      <main className={styles['page']} aria-label="جستجو">
+        <header className={bar['bar']}>
+          <div className={classNames(bar['toolbar'], styles['toolbar'])}>
+            <WidgetSearchBackAction />
+            <div className={bar['title']}>
+              <img className={styles['logo']} src={uiPictures.logoBig} alt="" draggable={false} />
+              <div className={styles['gap15']} />
+              <form
+                className={styles['form']}
+                role="search"
+                onSubmit={(event) => {
+                  event.preventDefault();
+                  state.submit(state.text);
+                }}
+              >
+                <input
+                  className={classNames(styles['field'], textStyleClass('styleDark14'))}
+                  type="search"
+                  enterKeyHint="search"
+                  autoComplete="off"
+                  aria-label="جستجو"
+                  placeholder="زیمور کن ..."
+                  // The keyboard comes up at once: typing is all this screen is for.
+                  autoFocus
+                  value={state.text}
+                  onChange={(event) => {
+                    state.onTextChanged(event.target.value);
+                  }}
+                />
+              </form>
+            </div>
+            <WidgetSearchIconButton
+              label="پاک کردن"
+              codePoint={0xe168}
+              onTap={() => {
+                state.clearText();
+              }}
+            />
+          </div>
+        </header>
+      </main>
     </WidgetPageFrame>
   );
 }

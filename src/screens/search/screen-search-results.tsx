@@ -1,0 +1,90 @@
+// The search results: the search box with the text, and four tabs, one per kind of hit, each an endless
+// list of its own that is built when first shown and then kept, items, flags and scroll position alike.
+import { useState } from 'react';
+import type { ApiSearch } from '../../data/api/api-search';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { RoutePage } from '../../kit/navigator/route';
+import { classNames } from '../../ui/class-names';
+import { textStyleClass } from '../../ui/text-style-class';
+import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetSearchBox } from '../../ui/widget-search-box';
+// The two screens open each other; each uses the other only once shown.
+import { ScreenSearch } from './screen-search';
+import styles from './screen-search-results.module.css';
+import bar from './search-bar.module.css';
+import { searchTabs } from './search-tabs';
+import { WidgetSearchBackAction } from './widget-search-back-action';
+import { WidgetSearchTab } from './widget-search-tab';
+
+export interface ScreenSearchResultsProps {
+  /** The search text as typed, possibly empty. */
+  readonly text: string;
+  /** The tabs' search service; each tab makes its own `ApiSearch` unless given. */
+  readonly api?: Pick<ApiSearch, 'search'>;
+}
+
+export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
+  const navigator = useNavigator();
+  const [current, setCurrent] = useState(0);
+  /** The tabs that have been shown at least once: their pages stay. */
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const choose = (index: number): void => {
+    setCurrent(index);
+    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
+  };
+  return (
+    <WidgetPageFrame safeTop>
+      <main className={styles['page']} aria-label="نتایج جستجو">
+        <header className={classNames(bar['bar'], styles['appBar'])}>
+          <div className={classNames(bar['toolbar'], styles['toolbar'])}>
+            <WidgetSearchBackAction />
+            <div className={styles['boxColumn']}>
+              <WidgetSearchBox
+                query={text}
+                onTap={() => {
+                  navigator.push(new RoutePage(<ScreenSearch />));
+                }}
+              />
+            </div>
+          </div>
+          <div className={styles['tabBar']} role="tablist">
+            {searchTabs.map((tab, index) => (
+              <button
+                key={tab.kind}
+                type="button"
+                role="tab"
+                id={`search-tab-${tab.kind}`}
+                aria-controls={`search-panel-${tab.kind}`}
+                aria-selected={index === current}
+                className={classNames(styles['tab'], textStyleClass('stylePrimary14Bold'))}
+                onClick={() => {
+                  choose(index);
+                }}
+              >
+                {tab.label}
+              </button>
+            ))}
+          </div>
+        </header>
+        <div className={styles['panels']}>
+          {searchTabs.map(
+            (tab, index) =>
+              built.has(index) && (
+                <section
+                  key={tab.kind}
+                  role="tabpanel"
+                  id={`search-panel-${tab.kind}`}
+                  aria-labelledby={`search-tab-${tab.kind}`}
+                  className={styles['panel']}
+                  hidden={index !== current}
+                  inert={index !== current}
+                >
+                  <WidgetSearchTab text={text} kind={tab.kind} api={api} />
+                </section>
+              ),
+          )}
+        </div>
+      </main>
+    </WidgetPageFrame>
+  );
+}
