@@ -48,6 +48,7 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
       {`%${String(discountPercent(finalPrice, listPrice))}`}
     </span>
   );
+  // The small gaps stand only between parts that are there.
   const gap = isDiscounted && <span className={styles['gap']} />;
   const final = (
     <span className={textStyleClass('stylePrimary14Bold')}>
@@ -67,13 +68,13 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
             {badge}
             {gap}
             {oldPrice}
-            <span className={styles['gap']} />
+            {gap}
             {final}
           </>
         ) : (
           <>
             {oldPrice}
-            <span className={styles['gap']} />
+            {gap}
             {final}
             {gap}
             {badge}
