@@ -2,8 +2,10 @@
 // controllers, with the media base and the pages opened by name standing in.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { AppData } from '../../data/client/app-data';
 import { LocationHolder } from '../../data/client/location-holder';
 import { MediaUrls } from '../../data/client/media-urls';
+import { TokenHolder } from '../../data/client/token-holder';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
@@ -18,9 +20,17 @@ import { fakePage, registerFakePages } from '../../test/fake-pages';
 
 export const fakeMediaBase = 'https://media.zimor.test';
 
-/** Registers what the product screens look up, with the media base above. */
+/**
+ * Registers what the product screens look up, with the media base above. Nobody is signed in, so a page
+ * that makes its own services (one opened from a screen under test) sends nothing.
+ */
 export function registerProductViewServices(): void {
   serviceLocator.resetForTests();
+  serviceLocator.registerLazySingleton(
+    AppData,
+    () => new AppData({ readDevice: () => Promise.reject(new Error('no device in tests')) }),
+  );
+  serviceLocator.registerLazySingleton(TokenHolder, () => new TokenHolder());
   serviceLocator.registerLazySingleton(LocationHolder, () => new LocationHolder());
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => fakeMediaBase));

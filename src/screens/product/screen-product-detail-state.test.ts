@@ -281,29 +281,23 @@ describe('ScreenProductDetailState sale options', () => {
 });
 
 describe('ScreenProductDetailState actions', () => {
-  it('opens the category, the comments, the form, the store and the other pages in fade routes', async () => {
-    const { state, navigator } = productPage(0, {
-      'Product/GetSellersByProduct': offers(5, 6),
-      'Product/GetRelatedProduct': succeeded([{ Id_Product: 77, Id_Seller: 8, Title: 'قاب' }]),
-    });
+  it('opens the category, the comments, the form, the store and another seller’s offer in fade routes', async () => {
+    const { state, navigator } = productPage(0, { 'Product/GetSellersByProduct': offers(5, 6) });
     await vi.runAllTimersAsync();
     const [other] = state.sellers?.Data ?? [];
-    const [relatedProduct] = state.related?.Data ?? [];
-    if (state.selectedOffer === null || other === undefined || relatedProduct === undefined)
+    if (state.selectedOffer === null || other === undefined)
       throw new Error('the page did not load');
     state.openCategory();
     state.openAllComments();
     state.openCommentForm();
     state.openSellerOffer(state.selectedOffer, true);
     state.openSellerOffer(other, false);
-    state.openRelatedProduct(relatedProduct);
     expect(shownPages(navigator).slice(1)).toEqual([
       'ScreenCategoryProducts(40)',
       'ScreenComments(9001)',
       'ScreenCommentWrite(40,9001)',
       'ScreenStore(5)',
       'ScreenProductDetail(9001,6)',
-      'ScreenProductDetail(77,8)',
     ]);
     expect(navigator.routes.every((route) => route instanceof RouteFade)).toBe(true);
   });

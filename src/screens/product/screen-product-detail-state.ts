@@ -11,7 +11,6 @@ import type {
   ModelProductDetailResponse,
   ModelProductSeller,
   ModelProductSellersResponse,
-  ModelRelatedProduct,
   ModelRelatedProductResponse,
   ModelSpecificationGroup,
 } from '../../data/models/product-models';
@@ -226,12 +225,6 @@ export class ScreenProductDetailState extends ViewState {
         ? this.#pages.ScreenStore(storeId)
         : this.#pages.ScreenProductDetail(this.productId, storeId),
     );
-  }
-
-  /** A related product's card: that product as its seller offers it. */
-  openRelatedProduct(product: ModelRelatedProduct): void {
-    if (product.Id_Product === null) return;
-    this.#open(this.#pages.ScreenProductDetail(product.Id_Product, product.Id_Seller ?? 0));
   }
 
   #open(page: ReactElement): void {

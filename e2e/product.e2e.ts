@@ -1,0 +1,166 @@
+// The product page's roads through the real app and the local service: a product opened from its
+// category's list, a sale option chosen, the offer put into the cart, the comments read and a comment
+// written with its ratings.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { createUser } from './local-service';
+import { signIn } from './shopper';
+
+/** Phones of the local service's catalogue: one in two colours from three sellers, with seven comments,
+ * and one without sale options from a single seller. */
+const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
+const plainPhone = 'گوشی موبایل نوین مدل M52 ظرفیت 256 گیگابایت';
+
+/** The page on top: the one main landmark left in the accessibility tree. */
+function shown(page: Page, name: string): Locator {
+  return page.getByRole('main', { name, exact: true });
+}
+
+/** Waits until every running transition and animation of the page has ended. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+async function expectWithinWidth(page: Page): Promise<void> {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+}
+
+/** From the category tab down to the phones' list, then the card of `title`: its page, loaded. */
+async function openPhone(page: Page, title = phone): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
+  await shown(page, 'دسته بندی').getByRole('button', { name: 'کالای دیجیتال' }).tap();
+  await shown(page, 'کالای دیجیتال').getByRole('button', { name: 'موبایل' }).tap();
+  await shown(page, 'موبایل').getByRole('button', { name: 'گوشی موبایل' }).tap();
+  await page
+    .getByRole('button', { name: new RegExp(title) })
+    .first()
+    .tap();
+  const product = shown(page, title);
+  await expect(product.getByRole('heading', { level: 1, name: title })).toBeVisible({
+    timeout: 15_000,
+  });
+  return product;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+});
+
+test('a product opened from its category’s list shows its sections and its bottom bar', async ({
+  page,
+}) => {
+  const product = await openPhone(page);
+  await expect(product.getByRole('button', { name: 'گوشی موبایل', exact: true })).toBeVisible();
+  await expect(product.getByRole('group', { name: 'رنگ' }).getByRole('button')).toHaveCount(2);
+  await expect(product.getByRole('heading', { name: 'فروشنده :' })).toBeVisible();
+  for (const section of ['توضیحات', 'محصولات مرتبط', 'مشخصات', 'امتیاز', 'دیدگاه ها'])
+    await expect(product.getByRole('heading', { name: section, exact: true })).toBeAttached();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await settled(page);
+  await expectWithinWidth(page);
+  await page.screenshot({ path: test.info().outputPath('product-top.png') });
+  await product.getByRole('heading', { name: 'محصولات مرتبط' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('product-related.png') });
+  await product.getByRole('heading', { name: 'امتیاز' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('product-scores.png') });
+  await product.getByRole('button', { name: 'مشاهده همه دیدگاه ها' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('product-comments.png') });
+});
+
+test('another colour chosen with its chip shows that colour’s offers', async ({ page }) => {
+  const product = await openPhone(page);
+  const colours = product.getByRole('group', { name: 'رنگ' }).getByRole('button');
+  await expect(colours.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  const second = colours.nth(1);
+  const secondName = (await second.textContent()) ?? '';
+  const sellers = page.waitForRequest(/GetSellersByProduct/);
+  await second.tap();
+  const request = await sellers;
+  expect(request.url()).not.toContain('Id_SalesOption=0');
+  await expect(second).toHaveAttribute('aria-pressed', 'true');
+  await expect(colours.nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(product.getByText('رنگ :', { exact: true }).locator('..')).toContainText(
+    secondName.trim(),
+  );
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('product-second-colour.png') });
+});
+
+test('"خرید" puts the offer into its seller’s cart: the cart badge counts the seller', async ({
+  page,
+}) => {
+  await openPhone(page, plainPhone);
+  const cartAction = page.getByRole('banner').getByRole('button', { name: 'سبد خرید' });
+  await expect(cartAction.getByTestId('cart-badge')).toHaveCount(0);
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name: 'خرید' }).tap();
+  await expect(cartAction.getByTestId('cart-badge')).toHaveText('1');
+  await expect(bar.getByText('به سبد خرید اضافه شد')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('product-added.png') });
+});
+
+test('"مشاهده همه دیدگاه ها" lists every comment of the product', async ({ page }) => {
+  const product = await openPhone(page);
+  await product.getByRole('button', { name: 'مشاهده همه دیدگاه ها' }).tap();
+  const comments = shown(page, 'دیدگاه ها');
+  await expect(comments.getByRole('article').first()).toBeVisible();
+  await expect(comments.getByRole('heading', { name: 'نقات قوت' }).first()).toBeVisible();
+  await settled(page);
+  await expectWithinWidth(page);
+  await page.screenshot({ path: test.info().outputPath('comments.png') });
+  // Seven comments fit one page: the list ends without asking for another.
+  await comments.getByRole('article').last().scrollIntoViewIfNeeded();
+  await expect(comments.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a comment written with its ratings, strengths and weaknesses is sent and listed', async ({
+  page,
+}) => {
+  const product = await openPhone(page);
+  await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  const form = shown(page, 'دیدگاه شما');
+  const sliders = form.getByRole('slider');
+  await expect(sliders.first()).toBeVisible();
+  await expect(sliders.first()).toHaveAttribute('aria-valuetext', 'خوب');
+  await sliders.first().focus();
+  await page.keyboard.press('End');
+  await expect(sliders.first()).toHaveAttribute('aria-valuetext', 'عالی');
+
+  const send = form.getByRole('button', { name: 'ثبت دیدگاه جدید' });
+  await send.tap();
+  await expect(form.getByText('متن خود را وارد کنید')).toBeVisible();
+
+  await form.getByRole('textbox', { name: 'نقاط قوت' }).fill('باتری قوی');
+  await form.getByRole('button', { name: 'افزودن نقاط قوت' }).tap();
+  await form.getByRole('textbox', { name: 'نقاط ضعف' }).fill('کمی سنگین');
+  await form.getByRole('textbox', { name: 'نقاط ضعف' }).press('Enter');
+  await expect(form.getByRole('button', { name: 'حذف باتری قوی' })).toBeVisible();
+  await form.getByRole('textbox', { name: 'توضیحات :' }).fill('از خرید این گوشی راضی هستم');
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('comment-form.png'), fullPage: true });
+
+  const sent = page.waitForRequest(/Profile\/InsertProductComment/);
+  await send.tap();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    Comment: 'از خرید این گوشی راضی هستم',
+    Pros: 'باتری قوی,',
+    Cons: 'کمی سنگین,',
+  });
+  const values = (body['Conditions'] as { Value: number }[]).map((condition) => condition.Value);
+  expect(values[0]).toBe(50);
+  expect(values.slice(1).every((value) => value === 30)).toBe(true);
+
+  await expect(form).toHaveCount(0);
+  await product.getByRole('button', { name: 'مشاهده همه دیدگاه ها' }).tap();
+  const first = shown(page, 'دیدگاه ها').getByRole('article').first();
+  await expect(first).toContainText('از خرید این گوشی راضی هستم');
+  await expect(first.getByRole('list', { name: 'نقات قوت' }).getByRole('listitem')).toHaveText([
+    '  باتری قوی',
+    '  ',
+  ]);
+});

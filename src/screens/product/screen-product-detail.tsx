@@ -1,0 +1,339 @@
+// The product page: pictures, title and group, the sale options, the chosen seller and the other sellers,
+// description, related products, specification, scores and comments, over a bottom bar that sells the
+// chosen offer.
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useViewState } from '../../kit/use-view-state';
+import { pages } from '../../pages';
+import { plainTextOf } from '../../platform/html-text';
+import { AppStyle, appColorAt } from '../../ui/app-style';
+import { classNames } from '../../ui/class-names';
+import { textStyleClass } from '../../ui/text-style-class';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetButton } from '../../ui/widget-button';
+import { WidgetCard } from '../../ui/widget-card';
+import { WidgetColorChip } from '../../ui/widget-color-chip';
+import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
+import { WidgetLoadingPage } from '../../ui/widget-loading-page';
+import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetProductImageSlider } from '../../ui/widget-product-image-slider';
+import { WidgetTextChip } from '../../ui/widget-text-chip';
+import { ScreenCommentWrite } from './screen-comment-write';
+import { ScreenComments } from './screen-comments';
+import styles from './screen-product-detail.module.css';
+import { ScreenProductDetailState } from './screen-product-detail-state';
+import type {
+  ProductCommentsApi,
+  ProductDetailApi,
+  ProductDetailPages,
+} from './screen-product-detail-state';
+import { WidgetCommentCard } from './widget-comment-card';
+import { WidgetProductBottomBar } from './widget-product-bottom-bar';
+import { WidgetRatingBars } from './widget-rating-bars';
+import { WidgetRelatedProductCard } from './widget-related-product-card';
+import { WidgetSellerOffer } from './widget-seller-offer';
+import { WidgetSpecificationGroups } from './widget-specification-groups';
+
+export interface ScreenProductDetailProps {
+  /** "Id_Product". */
+  readonly productId: number;
+  /** "Id_Seller": the seller whose offer to show; 0 when the opener has none. */
+  readonly sellerId: number;
+  /** The page's own services; new ones unless given. */
+  readonly productApi?: ProductDetailApi;
+  readonly commentsApi?: ProductCommentsApi;
+}
+
+const productDetailPages: ProductDetailPages = {
+  ScreenCategoryProducts: (categoryId) => pages.make('ScreenCategoryProducts', categoryId),
+  ScreenComments: (productId) => <ScreenComments productId={productId} />,
+  ScreenCommentWrite: (productGroupId, productId) => (
+    <ScreenCommentWrite productGroupId={productGroupId} productId={productId} />
+  ),
+  ScreenStore: (storeId) => pages.make('ScreenStore', storeId),
+  ScreenProductDetail: (productId, sellerId) => (
+    <ScreenProductDetail productId={productId} sellerId={sellerId} />
+  ),
+};
+
+const linkButtonColor = appColorAt('primary', 0.2);
+
+function Divider({ height }: { height: 30 | 40 }) {
+  return <hr className={height === 40 ? styles['divider40'] : styles['divider30']} />;
+}
+
+function SectionCard({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section className={styles['section']} aria-label={label}>
+      <WidgetCard radius={10} blurRadius={5} shadowColor={AppStyle.greyShades[300]}>
+        {children}
+      </WidgetCard>
+    </section>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <h2 className={classNames(styles['heading'], textStyleClass('stylePrimary16Bold'))}>{text}</h2>
+  );
+}
+
+function MainCard({ state }: { state: ScreenProductDetailState }) {
+  const product = state.detail?.Data;
+  if (product === null || product === undefined) return null;
+  const options = product.SaleOptions ?? [];
+  const optionKind = product.SaleOptionTitle?.Title ?? '';
+  const offer = state.selectedOffer;
+  return (
+    <SectionCard>
+      <h1 className={textStyleClass('stylePrimary16Bold')}>{product.Title ?? ''}</h1>
+      <div className={styles['gap20']} />
+      <div className={styles['labelRow']}>
+        <span className={textStyleClass('styleDark14Bold')}>دسته بندی :</span>
+        <WidgetButton
+          className={styles['groupLink']}
+          color="transparent"
+          onTap={() => {
+            state.openCategory();
+          }}
+        >
+          <span className={textStyleClass('styleTeal14')}>{product.ProductGroup ?? ''}</span>
+        </WidgetButton>
+      </div>
+      {options.length > 0 && (
+        <>
+          <Divider height={40} />
+          <p className={styles['labelRow']}>
+            <span className={textStyleClass('styleDark14Bold')}>{`${optionKind} :`}</span>
+            <span className={textStyleClass('styleTeal14')}>{state.saleOptionTitle ?? ''}</span>
+          </p>
+          <div className={styles['gap10']} />
+          <div className={styles['chips']} role="group" aria-label={optionKind}>
+            {options.map((option, index) => {
+              const chip = {
+                selected: option.Id === state.saleOptionId,
+                tappable: true,
+                onChoose: () => state.selectSaleOption(index),
+              };
+              return (
+                <span key={option.Id ?? index} className={styles['chip']}>
+                  {optionKind === 'رنگ' ? (
+                    <WidgetColorChip
+                      {...chip}
+                      name={option.Title ?? ''}
+                      // The service sends the six digits alone; the chip reads the digits after one
+                      // leading character.
+                      colorCode={`#${option.Value ?? ''}`}
+                    />
+                  ) : (
+                    <WidgetTextChip {...chip} name={option.Title ?? ''} />
+                  )}
+                </span>
+              );
+            })}
+          </div>
+        </>
+      )}
+      {offer !== null && offer.Price !== 0 && (
+        <>
+          <Divider height={40} />
+          <h2 className={textStyleClass('styleDark14Bold')}>فروشنده :</h2>
+          <div className={styles['gap10']} />
+          <WidgetSellerOffer
+            offer={offer}
+            onTap={() => {
+              state.openSellerOffer(offer, true);
+            }}
+          />
+        </>
+      )}
+    </SectionCard>
+  );
+}
+
+function OtherSellers({ state }: { state: ScreenProductDetailState }) {
+  const others = state.sellers?.Data ?? [];
+  if (others.length === 0) return null;
+  return (
+    <SectionCard>
+      <Heading text={`${String(others.length)} فروشنده دیگر این محصول را می فروشند`} />
+      <div className={styles['gap20']} />
+      {others.map((offer, index) => (
+        <div key={index}>
+          {index > 0 && <Divider height={40} />}
+          <WidgetSellerOffer
+            offer={offer}
+            onTap={() => {
+              state.openSellerOffer(offer, false);
+            }}
+          />
+        </div>
+      ))}
+    </SectionCard>
+  );
+}
+
+function Description({ content }: { content: string | null }) {
+  if (content === null) return null;
+  return (
+    <SectionCard>
+      <Heading text="توضیحات" />
+      <div className={styles['gap10']} />
+      <p className={classNames(styles['description'], textStyleClass('styleDark14'))}>
+        {plainTextOf(content)}
+      </p>
+    </SectionCard>
+  );
+}
+
+function RelatedProducts({ state }: { state: ScreenProductDetailState }) {
+  const products = state.related?.Data ?? [];
+  if (products.length === 0) return null;
+  return (
+    <SectionCard label="محصولات مرتبط">
+      <h2 className={classNames(styles['relatedTitle'], textStyleClass('styleDark14Bold'))}>
+        محصولات مرتبط
+      </h2>
+      <ul className={styles['strip']}>
+        {products.map((product, index) => (
+          <li
+            key={`${String(index)}-${String(product.Id_Product)}`}
+            className={styles['stripCard']}
+          >
+            <WidgetRelatedProductCard product={product} />
+          </li>
+        ))}
+      </ul>
+    </SectionCard>
+  );
+}
+
+function Comments({ state }: { state: ScreenProductDetailState }) {
+  const comments = state.comments?.Data?.Data ?? [];
+  const canWrite = (state.detail?.Data?.Id_UserComment ?? null) === null;
+  const canReadAll = comments.length > 0;
+  const linkButton = (text: string, onTap: () => void) => (
+    <WidgetButton
+      color={linkButtonColor}
+      radius={10}
+      contentInsets={{ inline: 15, block: 5 }}
+      onTap={onTap}
+    >
+      <span className={textStyleClass('stylePrimary12Bold')}>{text}</span>
+    </WidgetButton>
+  );
+  return (
+    <SectionCard label="دیدگاه ها">
+      <Heading text="دیدگاه ها" />
+      <div className={styles['gap10']} />
+      {comments.map((comment, index) => (
+        <div key={index}>
+          {index > 0 && <Divider height={30} />}
+          <WidgetCommentCard comment={comment} />
+        </div>
+      ))}
+      <div className={styles['gap20']} />
+      {(canWrite || canReadAll) && (
+        <div className={styles['commentButtons']}>
+          {canWrite &&
+            linkButton('ثبت دیدگاه جدید', () => {
+              state.openCommentForm();
+            })}
+          {canReadAll &&
+            linkButton('مشاهده همه دیدگاه ها', () => {
+              state.openAllComments();
+            })}
+        </div>
+      )}
+    </SectionCard>
+  );
+}
+
+function ProductPage({ state }: { state: ScreenProductDetailState }) {
+  const product = state.detail?.Data;
+  if (product === null || product === undefined) return null;
+  const pictures = product.Pictures ?? [];
+  const groups = state.specificationGroups ?? [];
+  const scores = state.conditionScores?.Data ?? [];
+  return (
+    <div className={styles['page']}>
+      <div className={styles['scroll']}>
+        <WidgetAppBar
+          title={product.Title ?? ''}
+          showFavorite
+          productId={state.productId}
+          showSearch
+          showCart
+        />
+        <main className={styles['column']} aria-label={product.Title ?? ''}>
+          <div className={styles['gap10']} />
+          {pictures.length > 0 && (
+            <SectionCard label="تصاویر">
+              <WidgetProductImageSlider pictures={pictures} />
+            </SectionCard>
+          )}
+          <MainCard state={state} />
+          <OtherSellers state={state} />
+          <Description content={product.Content} />
+          <RelatedProducts state={state} />
+          {groups.length > 0 && (
+            <SectionCard label="مشخصات">
+              <Heading text="مشخصات" />
+              <div className={styles['gap10']} />
+              <WidgetSpecificationGroups groups={groups} />
+            </SectionCard>
+          )}
+          {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
+            <SectionCard label="امتیاز">
+              <Heading text="امتیاز" />
+              <div className={styles['gap10']} />
+              <WidgetRatingBars scores={scores} />
+            </SectionCard>
+          )}
+          <Comments state={state} />
+          <div className={styles['endGap']} />
+        </main>
+      </div>
+      <WidgetProductBottomBar
+        productId={state.productId}
+        sellerId={state.sellerId}
+        licenseId={state.licenseId}
+        stock={state.stock}
+        offer={state.selectedOffer}
+      />
+    </div>
+  );
+}
+
+export function ScreenProductDetail({
+  productId,
+  sellerId,
+  productApi,
+  commentsApi,
+}: ScreenProductDetailProps) {
+  const navigator = useNavigator();
+  const state = useViewState(
+    () =>
+      new ScreenProductDetailState(productId, sellerId, {
+        navigator,
+        pages: productDetailPages,
+        ...(productApi === undefined ? {} : { productApi }),
+        ...(commentsApi === undefined ? {} : { commentsApi }),
+      }),
+  );
+  const body = (() => {
+    switch (state.phase) {
+      case 'failed':
+        return <WidgetConnectionLost onRetry={() => void state.load()} />;
+      case 'loading':
+        return <WidgetLoadingPage />;
+      case 'ready':
+        return <ProductPage state={state} />;
+    }
+  })();
+  return (
+    <WidgetPageFrame safeTop>
+      <div className={styles['frame']}>{body}</div>
+    </WidgetPageFrame>
+  );
+}
