@@ -94,6 +94,28 @@ describe('product page', () => {
     expect(marked['Id_UserFavorite']).not.toBeNull();
   });
 
+  it('writes colour options as a leading "#" and six hexadecimal digits', async () => {
+    const { service, user } = await start();
+    const coloured = service.context.catalogue
+      .allProducts()
+      .find((product) => product.optionKind?.id === 1);
+    expect(coloured).toBeDefined();
+    const detail = recordOf(
+      dataOf(
+        await service.get(
+          `Product/GetProductDetailById?Id_Product=${coloured?.id ?? 0}&Id_Seller=0`,
+          {
+            token: user.token,
+          },
+        ),
+      ),
+    );
+    expect(recordOf(detail['SaleOptionTitle'])['Title']).toBe('رنگ');
+    const values = listOf(detail['SaleOptions']).map((option) => option['Value']);
+    expect(values.length).toBeGreaterThan(0);
+    for (const value of values) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
   it('lists the offers of one sale option, and refuses an option the product does not have', async () => {
     const { service, user, plain, optioned } = await start();
     const sellers = async (product: Product, option: number) =>
