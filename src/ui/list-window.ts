@@ -50,8 +50,11 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   /** The rows to build for `count` items. */
   rangeFor(count: number): ListRange {
     switch (this.#layout) {
-      case 'unknown':
-        return { start: 0, end: Math.min(firstRows, count), spaceBefore: 0, spaceAfter: 0 };
+      case 'unknown': {
+        // The rows not built yet keep their room, so that a first look does not find the end near.
+        const end = Math.min(firstRows, count);
+        return { start: 0, end, spaceBefore: 0, spaceAfter: (count - end) * this.estimatedHeight };
+      }
       case 'none':
         return { start: 0, end: count, spaceBefore: 0, spaceAfter: 0 };
       case 'laidOut': {
