@@ -1,6 +1,6 @@
 // Roads through the catalogue's endless lists: a category's products with filters, sort and a second
 // page, the stores serving a service category, a commite's stores and a landing page's full list.
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
@@ -18,12 +18,28 @@ async function browse(page: Page, ...titles: string[]): Promise<void> {
   }
 }
 
-/** The product cards of the list on show: buttons that hold a thumbnail. */
-function productCards(page: Page, list: string) {
-  return page
-    .getByRole('main', { name: list })
-    .getByRole('button')
-    .filter({ has: page.locator('img') });
+/** The list screen on top, by its title. */
+function listScreen(page: Page, title: string): Locator {
+  return page.getByRole('main', { name: title, exact: true });
+}
+
+/** The card of the item titled `title`; only the rows near the part of the list on show are built. */
+function card(list: Locator, title: string): Locator {
+  return list.getByRole('button', { name: title });
+}
+
+/** The titles of a paged answer's items, in the order sent. */
+async function titlesOf(response: Response): Promise<string[]> {
+  const answer = (await response.json()) as { Data: { Data: { Title: string }[] } };
+  return answer.Data.Data.map((item) => item.Title);
+}
+
+/** Scrolls the list screen's scroll view to its end. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((main) => {
+    const view = main.firstElementChild;
+    if (view !== null) view.scrollTop = view.scrollHeight;
+  });
 }
 
 /** Drags the home's shortcut strip one page on: the next page comes from the left in right-to-left text. */
@@ -38,9 +54,15 @@ async function swipeShortcutsForward(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const isProductPage = (request: Request, pageNumber: number): boolean =>
-  request.url().endsWith('/Api/Product/GetProductByCategory') &&
-  (request.postDataJSON() as { CurrentPageNumber: number }).CurrentPageNumber === pageNumber;
+/** A request for page `pageNumber` of the products of category `categoryId`. */
+function isProductPage(request: Request, categoryId: number, pageNumber: number): boolean {
+  if (!request.url().endsWith('/Api/Product/GetProductByCategory')) return false;
+  const body = request.postDataJSON() as { Id_ProductCategory: number; CurrentPageNumber: number };
+  return body.Id_ProductCategory === categoryId && body.CurrentPageNumber === pageNumber;
+}
+
+const productPageAnswer = (page: Page, categoryId: number, pageNumber: number): Promise<Response> =>
+  page.waitForResponse((answer) => isProductPage(answer.request(), categoryId, pageNumber));
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name) });
@@ -51,17 +73,20 @@ test("a leaf category's products, then only one brand from the cheapest, as the 
   request,
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
-  const firstPage = page.waitForRequest((sent) => isProductPage(sent, 1));
+  const firstPage = productPageAnswer(page, 10101, 1);
   await browse(page, 'کالای دیجیتال', 'موبایل', 'گوشی موبایل');
-  expect((await firstPage).postDataJSON()).toMatchObject({
+  const firstAnswer = await firstPage;
+  expect(firstAnswer.request().postDataJSON()).toMatchObject({
     Id_ProductCategory: 10101,
     CountPerPage: 10,
     CurrentPageNumber: 1,
     Sort: 0,
     Filters: [],
   });
-  const list = page.getByRole('main', { name: 'گوشی موبایل', exact: true });
-  await expect(productCards(page, 'گوشی موبایل')).toHaveCount(9);
+  const titles = await titlesOf(firstAnswer);
+  expect(titles).toHaveLength(9);
+  const list = listScreen(page, 'گوشی موبایل');
+  await expect(card(list, titles[0] ?? '')).toBeVisible();
   const breadcrumb = list.getByRole('navigation', { name: 'مسیر دسته بندی' });
   await expect(breadcrumb.getByRole('button')).toHaveText([
     'کالای دیجیتال',
@@ -76,17 +101,20 @@ test("a leaf category's products, then only one brand from the cheapest, as the 
   await sheet.getByRole('radio', { name: 'ارزان ترین' }).check();
   await sheet.getByRole('checkbox', { name: 'نوین' }).check();
   await shot(page, 'filter-sort-sheet.png');
-  const reload = page.waitForRequest((sent) => isProductPage(sent, 1));
+  const reload = productPageAnswer(page, 10101, 1);
   await sheet.getByRole('button', { name: 'تایید' }).tap();
-  expect((await reload).postDataJSON()).toMatchObject({
+  const reloaded = await reload;
+  expect(reloaded.request().postDataJSON()).toMatchObject({
     Sort: 3,
     Filters: [{ C: 1001, T: 1, A: 1, K: 1, AMax: 0 }],
   });
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  const cards = productCards(page, 'گوشی موبایل');
-  await expect(cards).toHaveCount(5);
-  for (const card of await cards.all()) await expect(card).toContainText('گوشی موبایل نوین');
-  await expect(cards.first()).toContainText('9,907');
+  const filtered = await titlesOf(reloaded);
+  expect(filtered).toHaveLength(5);
+  for (const title of filtered) expect(title).toContain('گوشی موبایل نوین');
+  await expect(card(list, filtered[0] ?? '')).toContainText('9,907,000');
+  const otherBrand = titles.find((title) => !title.includes('نوین')) ?? '';
+  await expect(card(list, otherBrand)).toHaveCount(0);
   await shot(page, 'category-products-filtered.png');
 
   // The sheet opens again on the choice made.
@@ -102,16 +130,28 @@ test("a category's products page on to the second page near the end of the list"
   await signIn(page, await createUser(request, { withDemoData: true }));
   await browse(page, 'کالای دیجیتال', 'موبایل', 'گوشی موبایل');
   // The breadcrumb's chip leads to the whole of the parent category: 27 products.
+  const firstPage = productPageAnswer(page, 101, 1);
+  let isSecondPageAsked = false;
+  page.on('request', (sent) => {
+    if (isProductPage(sent, 101, 2)) isSecondPageAsked = true;
+  });
   await page
     .getByRole('navigation', { name: 'مسیر دسته بندی' })
     .getByRole('button', { name: 'موبایل', exact: true })
     .tap();
-  const cards = productCards(page, 'موبایل');
-  await expect(cards).toHaveCount(10);
-  const secondPage = page.waitForRequest((sent) => isProductPage(sent, 2));
-  await cards.nth(9).scrollIntoViewIfNeeded();
-  expect((await secondPage).postDataJSON()).toMatchObject({ Id_ProductCategory: 101, Sort: 0 });
-  await expect(cards).toHaveCount(20);
+  const list = listScreen(page, 'موبایل');
+  const titles = await titlesOf(await firstPage);
+  expect(titles).toHaveLength(10);
+  await expect(card(list, titles[0] ?? '')).toBeVisible();
+  // Far from the end of the list nothing more is asked for.
+  expect(isSecondPageAsked).toBe(false);
+  const secondPage = productPageAnswer(page, 101, 2);
+  await scrollToEnd(list);
+  const secondAnswer = await secondPage;
+  expect(secondAnswer.request().postDataJSON()).toMatchObject({ Sort: 0, Filters: [] });
+  const eleventh = card(list, (await titlesOf(secondAnswer))[0] ?? '');
+  await eleventh.scrollIntoViewIfNeeded();
+  await expect(eleventh).toBeVisible();
   await shot(page, 'category-products-second-page.png');
 });
 
@@ -133,15 +173,17 @@ test('a refused header shows the failed-load view, whose "تلاش مجدد" loa
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   await shot(page, 'category-products-failed.png');
+  const again = productPageAnswer(page, 10101, 1);
   await retry.tap();
-  await expect(productCards(page, 'گوشی موبایل')).toHaveCount(9);
+  const titles = await titlesOf(await again);
+  await expect(card(listScreen(page, 'گوشی موبایل'), titles[0] ?? '')).toBeVisible();
 });
 
 test('a service category lists the stores serving it', async ({ page, request }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
   await browse(page, 'خدمات منزل', 'تعمیرات لوازم خانگی', 'تعمیر یخچال');
-  const list = page.getByRole('main', { name: 'تعمیر یخچال', exact: true });
-  await expect(list.getByRole('button', { name: /خدمات فنی سرما/ })).toBeVisible();
+  const list = listScreen(page, 'تعمیر یخچال');
+  await expect(card(list, 'خدمات فنی سرما')).toBeVisible();
   await expect(list.getByRole('button', { name: /اتحادیه خدمات فنی منزل/ })).toHaveCount(3);
   await expect(
     list.getByRole('navigation', { name: 'مسیر دسته بندی' }).getByRole('button'),
@@ -155,20 +197,27 @@ test("a home shortcut to a commite lists the commite's stores", async ({ page, r
   // The fourth shortcut stands on the strip's second page.
   await swipeShortcutsForward(page);
   await homeScreen(page).getByRole('button', { name: 'خدمات منزل' }).tap();
-  const list = page.getByRole('main', { name: 'فروشگاه ها', exact: true });
-  await expect(list.getByRole('button', { name: /خدمات فنی سرما/ })).toBeVisible();
-  await expect(list.getByRole('button', { name: /تهران|ری/ })).toHaveCount(3);
+  const list = listScreen(page, 'فروشگاه ها');
+  for (const store of ['خدمات فنی سرما', 'خدمات نظافتی پاکان', 'قالیشویی ستاره'])
+    await expect(card(list, store)).toBeVisible();
   await shot(page, 'stores-by-commite.png');
 });
 
 test("a landing page's most visited list opens in full", async ({ page, request }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
   await homeScreen(page).getByRole('button', { name: 'کالای دیجیتال' }).tap();
+  const firstPage = page.waitForResponse(
+    (answer) =>
+      answer.url().includes('/Api/Product/GetProductRecommend?Id_ProductRecommend=103&') &&
+      answer.url().includes('&CurrentPageNumber=1&'),
+  );
   await page
     .getByRole('region', { name: 'محصولات پربازدید' })
     .getByRole('button', { name: 'مشاهده همه' })
     .tap();
-  const cards = productCards(page, 'کالای دیجیتال (محصولات پربازدید)');
-  await expect(cards).toHaveCount(10);
+  const titles = await titlesOf(await firstPage);
+  expect(titles).toHaveLength(10);
+  const list = listScreen(page, 'کالای دیجیتال (محصولات پربازدید)');
+  await expect(card(list, titles[0] ?? '')).toBeVisible();
   await shot(page, 'recommended-products.png');
 });
