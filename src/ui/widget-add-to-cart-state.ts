@@ -60,8 +60,6 @@ export class WidgetAddToCartState extends ViewState {
   #arguments: AddToCartArguments;
   #lastGroup: ModelCartGroup | null = unseenGroup;
   #stopNoticeTimer: (() => void) | null = null;
-  /** The sale-option sheet is open: taps wait for it. */
-  #isChoosing = false;
 
   constructor(
     initial: AddToCartArguments,
@@ -107,7 +105,7 @@ export class WidgetAddToCartState extends ViewState {
 
   /** "خرید": adds one of the offer (or of the chosen sale option). */
   async buy(): Promise<void> {
-    if (this.busy || this.#isChoosing) return;
+    if (this.busy) return;
     this.#cancelNoticeTimer();
     // Without the sheet the count changes at once, in the same turn as the tap.
     const license = this.#arguments.askSaleOption ? await this.#chooseLicense() : this.licenseId;
@@ -136,7 +134,7 @@ export class WidgetAddToCartState extends ViewState {
 
   /** Plus: one more, unless the maximum is reached. */
   async increase(): Promise<void> {
-    if (this.busy || this.#isChoosing) return;
+    if (this.busy) return;
     this.#cancelNoticeTimer();
     if (this.maxCount !== null && this.count >= this.maxCount) {
       this.rebuildIfMounted(() => {
@@ -167,7 +165,7 @@ export class WidgetAddToCartState extends ViewState {
 
   /** Minus: one less; at 1 the offer leaves the cart. */
   async decrease(): Promise<void> {
-    if (this.busy || this.#isChoosing) return;
+    if (this.busy) return;
     this.#cancelNoticeTimer();
     const { productId, sellerId, wholeProduct, askSaleOption } = this.#arguments;
     const isRemoving = this.count > 0;
@@ -208,14 +206,9 @@ export class WidgetAddToCartState extends ViewState {
   }
 
   /** The licence of the sale option chosen in the sheet; null when it was closed without a choice. */
-  async #chooseLicense(): Promise<number | null> {
+  #chooseLicense(): Promise<number | null> {
     const { productId, sellerId } = this.#arguments;
-    this.#isChoosing = true;
-    try {
-      return await this.links.chooseSaleOption(productId, sellerId);
-    } finally {
-      this.#isChoosing = false;
-    }
+    return this.links.chooseSaleOption(productId, sellerId);
   }
 
   /** Sends a change; when the service took it, reloads the seller's group. Yields whether it was taken. */

@@ -273,7 +273,6 @@ describe('WidgetAddToCart', () => {
     it('sends nothing when the sheet is closed without a choice', async () => {
       show({ askSaleOption: true, wholeProduct: true });
       fireEvent.click(buy() as HTMLElement);
-      fireEvent.click(buy() as HTMLElement);
       expect(shownPages(navigator)).toHaveLength(2);
       act(() => {
         navigator.pop();
