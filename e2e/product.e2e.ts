@@ -6,10 +6,9 @@ import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { signIn } from './shopper';
 
-/** Phones of the local service's catalogue: one in two colours from three sellers, with seven comments,
- * and one without sale options from a single seller. */
+/** A phone of the local service's catalogue in two colours from three sellers, with seven comments; its
+ * second colour is in stock at a seller that delivers to the demo address. */
 const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
-const plainPhone = 'گوشی موبایل نوین مدل M52 ظرفیت 256 گیگابایت';
 
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
@@ -28,18 +27,18 @@ async function expectWithinWidth(page: Page): Promise<void> {
   expect(width).toBeLessThanOrEqual(390);
 }
 
-/** From the category tab down to the phones' list, then the card of `title`: its page, loaded. */
-async function openPhone(page: Page, title = phone): Promise<Locator> {
+/** From the category tab down to the phones' list, then the phone's card: its page, loaded. */
+async function openPhone(page: Page): Promise<Locator> {
   await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
   await shown(page, 'دسته بندی').getByRole('button', { name: 'کالای دیجیتال' }).tap();
   await shown(page, 'کالای دیجیتال').getByRole('button', { name: 'موبایل' }).tap();
   await shown(page, 'موبایل').getByRole('button', { name: 'گوشی موبایل' }).tap();
   await page
-    .getByRole('button', { name: new RegExp(title) })
+    .getByRole('button', { name: new RegExp(phone) })
     .first()
     .tap();
-  const product = shown(page, title);
-  await expect(product.getByRole('heading', { level: 1, name: title })).toBeVisible({
+  const product = shown(page, phone);
+  await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible({
     timeout: 15_000,
   });
   return product;
@@ -92,7 +91,10 @@ test('another colour chosen with its chip shows that colour’s offers', async (
 test('"خرید" puts the offer into its seller’s cart: the cart badge counts the seller', async ({
   page,
 }) => {
-  await openPhone(page, plainPhone);
+  const product = await openPhone(page);
+  const secondColour = product.getByRole('group', { name: 'رنگ' }).getByRole('button').nth(1);
+  await secondColour.tap();
+  await expect(secondColour).toHaveAttribute('aria-pressed', 'true');
   const cartAction = page.getByRole('banner').getByRole('button', { name: 'سبد خرید' });
   await expect(cartAction.getByTestId('cart-badge')).toHaveCount(0);
   const bar = page.getByTestId('bottom-bar');

@@ -121,9 +121,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
                     <WidgetColorChip
                       {...chip}
                       name={option.Title ?? ''}
-                      // The service sends the six digits alone; the chip reads the digits after one
-                      // leading character.
-                      colorCode={`#${option.Value ?? ''}`}
+                      colorCode={option.Value ?? ''}
                     />
                   ) : (
                     <WidgetTextChip {...chip} name={option.Title ?? ''} />
