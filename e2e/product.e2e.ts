@@ -15,10 +15,16 @@ function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
 }
 
-/** Waits until every running transition and animation of the page has ended. */
+/** Waits until every transition and animation of the page that comes to an end has ended (spinners turn
+ * for ever; an animation whose view went away meanwhile counts as ended). */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
 }
 
