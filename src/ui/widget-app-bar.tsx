@@ -122,15 +122,22 @@ function useFloating(bar: RefObject<HTMLElement | null>, isFloating: boolean): v
     const scroller = element === null ? null : scrollerOf(element);
     if (!isFloating || element === null || scroller === null) return;
     let lastTop = scroller.scrollTop;
-    let hidden = 0;
+    // Floating again on a page already scrolled down, the bar waits out of sight for a scroll up.
+    let hidden = Math.min(element.offsetHeight, Math.max(0, lastTop));
     const follow = (): void => {
       const top = scroller.scrollTop;
       hidden = Math.min(element.offsetHeight, Math.max(0, hidden + top - lastTop));
       lastTop = top;
       element.style.insetBlockStart = `${String(-hidden)}px`;
     };
+    // Before the next paint, unless the bar has stopped floating meanwhile.
+    let isFollowing = true;
+    queueMicrotask(() => {
+      if (isFollowing) follow();
+    });
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => {
+      isFollowing = false;
       scroller.removeEventListener('scroll', follow);
       element.style.insetBlockStart = '';
     };

@@ -106,10 +106,8 @@ function cartOf(...sellers: { id: number; lines: number; total?: number }[]): Mo
   };
 }
 
-/** A scroll view 2,000 high; glides land at once unless the test holds them. */
+/** The page's scroll view: glides land at once unless the test holds them. */
 class FakeScroll implements ScrollPosition {
-  offset = 0;
-  maxScrollExtent = 2000;
   readonly glides: number[] = [];
   hold: Promise<void> | null = null;
 
@@ -117,13 +115,7 @@ class FakeScroll implements ScrollPosition {
     this.glides.push(offset);
     expect(durationMs).toBe(500);
     if (this.hold !== null) await this.hold;
-    this.offset = offset;
   };
-
-  /** Scrolls to `distance` from the end. */
-  nearEnd(distance: number): void {
-    this.offset = this.maxScrollExtent - distance;
-  }
 }
 
 let workshop: FakeWorkshop;
@@ -200,7 +192,7 @@ describe('first load', () => {
       workshop.products = () => products(count);
       const state = await openStore();
       expect(state.loaded).toBe(loaded);
-      expect(state.hasMore).toBe(hasMore);
+      expect(state.paging.hasMore).toBe(hasMore);
       expect(state.items).toHaveLength(count);
       expect(state.loadFailed).toBe(false);
     },
@@ -236,7 +228,6 @@ describe('first load', () => {
     const state = await openStore();
     expect(state.loadFailed).toBe(true);
     expect(workshop.calls).toHaveLength(3);
-    expect(state.items).toEqual([]);
     Object.assign(workshop, {
       info: () => storeRecord(),
       groups: () => twoGroups,
@@ -266,14 +257,13 @@ describe('product groups', () => {
     expect(state.items).toHaveLength(10);
   });
 
-  it('another chip empties the list, scrolls to 38 above the search field, then shows page 1 of its group', async () => {
+  it('another chip puts the loading view in the product area, scrolls to 38 above the search field, then shows page 1 of its group', async () => {
     const state = await openStore();
     const glide = later<undefined>();
     scroll.hold = glide.promise;
     workshop.products = (group) => products(4, (group ?? 0) * 100);
     state.tapChip(2);
     expect(state.selectedChip).toBe(2);
-    expect(state.items).toEqual([]);
     expect(state.reloading).toBe(true);
     expect(scroll.glides).toEqual([420 - 38]);
     // The request waits for the glide.
@@ -285,8 +275,8 @@ describe('product groups', () => {
     });
     expect(workshop.calls.at(-1)).toBe('products(615,52,"",10,1)');
     expect(titles(state)).toEqual(['کالا 61500', 'کالا 61501', 'کالا 61502', 'کالا 61503']);
-    expect(state.hasMore).toBe(false);
-    expect(state.page).toBe(1);
+    expect(state.paging.hasMore).toBe(false);
+    expect(state.paging.page).toBe(1);
   });
 
   it('the "all" chip after another asks with no group, sent as "null"', async () => {
@@ -338,7 +328,7 @@ describe('product groups', () => {
       expect(state.reloading).toBe(false);
     });
     expect(state.items).toEqual([]);
-    expect(state.hasMore).toBe(false);
+    expect(state.paging.hasMore).toBe(false);
     expect(state.reloadFailed).toBe(false);
   });
 });
@@ -419,7 +409,7 @@ describe('stale answers', () => {
     await first.promise;
     await Promise.resolve();
     expect(titles(state)).toEqual(['کالا 900', 'کالا 901']);
-    expect(state.hasMore).toBe(false);
+    expect(state.paging.hasMore).toBe(false);
     expect(state.productGroup).toBe(615);
   });
 
@@ -445,11 +435,32 @@ describe('stale answers', () => {
     expect(state.reloadFailed).toBe(true);
   });
 
+  it("an earlier reload's answer that arrives while the later one still glides keeps the loading view", async () => {
+    const state = await openStore();
+    const first = later();
+    workshop.products = (group) => (group === 614 ? first.promise : products(1, 900));
+    state.tapChip(1);
+    await vi.waitFor(() => {
+      expect(workshop.calls).toHaveLength(4);
+    });
+    const glide = later<undefined>();
+    scroll.hold = glide.promise;
+    state.tapChip(2);
+    first.resolve(products(3, 100));
+    await first.promise;
+    await Promise.resolve();
+    expect(state.reloading).toBe(true);
+    glide.resolve(undefined);
+    await vi.waitFor(() => {
+      expect(state.reloading).toBe(false);
+    });
+    expect(titles(state)).toEqual(['کالا 900']);
+  });
+
   it('a next page that answers after a reload has started is dropped', async () => {
     const state = await openStore();
     const page2 = later();
     workshop.products = (_group, _title, page) => (page === 2 ? page2.promise : products(3, 500));
-    scroll.nearEnd(100);
     void state.loadNextPage();
     state.tapChip(1);
     await vi.waitFor(() => {
@@ -457,40 +468,36 @@ describe('stale answers', () => {
     });
     page2.resolve(products(10, 11));
     await vi.waitFor(() => {
-      expect(state.loadingNext).toBe(false);
+      expect(state.paging.loadingNext).toBe(false);
     });
     expect(titles(state)).toEqual(['کالا 500', 'کالا 501', 'کالا 502']);
-    expect(state.page).toBe(1);
-    expect(state.hasMore).toBe(false);
+    expect(state.paging.page).toBe(1);
+    expect(state.paging.hasMore).toBe(false);
   });
 });
 
 describe('next pages', () => {
-  it('asks for page 2 within 300 of the end, and not farther away', async () => {
+  it('asks for page 2 and appends it', async () => {
     const state = await openStore();
-    scroll.nearEnd(301);
-    await state.loadNextPage();
-    expect(workshop.calls).toHaveLength(3);
-    scroll.nearEnd(300);
+    workshop.products = () => products(10, 11);
     await state.loadNextPage();
     expect(workshop.calls.at(-1)).toBe('products(0,52,"",10,2)');
     expect(state.items).toHaveLength(20);
-    expect(state.page).toBe(2);
+    expect(state.paging.page).toBe(2);
   });
 
-  it('sends one request however often the view scrolls while it runs', async () => {
+  it('sends one request however often the list asks while it runs', async () => {
     const state = await openStore();
     const page2 = later();
     workshop.products = () => page2.promise;
-    scroll.nearEnd(0);
     const running = state.loadNextPage();
-    expect(state.loadingNext).toBe(true);
+    expect(state.paging.loadingNext).toBe(true);
     await Promise.all([state.loadNextPage(), state.loadNextPage()]);
     page2.resolve(products(4, 11));
     await running;
     expect(workshop.calls).toHaveLength(4);
     expect(state.items).toHaveLength(14);
-    expect(state.hasMore).toBe(false);
+    expect(state.paging.hasMore).toBe(false);
     await state.loadNextPage();
     expect(workshop.calls).toHaveLength(4);
   });
@@ -498,11 +505,10 @@ describe('next pages', () => {
   it('an empty page puts the page back and ends the list', async () => {
     const state = await openStore();
     workshop.products = () => products(0);
-    scroll.nearEnd(0);
     await state.loadNextPage();
-    expect(state.page).toBe(1);
-    expect(state.hasMore).toBe(false);
-    expect(state.nextPageError).toBe(false);
+    expect(state.paging.page).toBe(1);
+    expect(state.paging.hasMore).toBe(false);
+    expect(state.paging.nextPageError).toBe(false);
   });
 
   it.each<[string, JsonValue]>([
@@ -512,14 +518,13 @@ describe('next pages', () => {
   ])('%s keeps the items and the page and offers the retry row', async (_case, bad) => {
     const state = await openStore();
     workshop.products = () => bad;
-    scroll.nearEnd(0);
     await state.loadNextPage();
     expect(state.items).toHaveLength(10);
-    expect(state.page).toBe(1);
-    expect(state.nextPageError).toBe(true);
+    expect(state.paging.page).toBe(1);
+    expect(state.paging.nextPageError).toBe(true);
     workshop.products = () => products(10, 11);
     const retry = state.loadNextPage();
-    expect(state.nextPageError).toBe(false);
+    expect(state.paging.nextPageError).toBe(false);
     await retry;
     expect(workshop.calls.at(-1)).toBe('products(0,52,"",10,2)');
     expect(state.items).toHaveLength(20);
@@ -528,7 +533,6 @@ describe('next pages', () => {
   it('a list of fewer than 10 never asks for more', async () => {
     workshop.products = () => products(9);
     const state = await openStore();
-    scroll.nearEnd(0);
     await state.loadNextPage();
     expect(workshop.calls).toHaveLength(3);
   });
@@ -541,7 +545,6 @@ describe('next pages', () => {
     await vi.waitFor(() => {
       expect(state.reloading).toBe(false);
     });
-    scroll.nearEnd(0);
     await state.loadNextPage();
     expect(workshop.calls.at(-1)).toBe('products(614,52,"کیف",10,2)');
   });

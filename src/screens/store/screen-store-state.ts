@@ -10,20 +10,17 @@ import type {
   ModelSellerCategory,
   ModelWorkshopInfoResponse,
   ModelWorkshopProduct,
-  ModelWorkshopProductsResponse,
 } from '../../data/models/workshop-models';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
 import { AppStyle } from '../../ui/app-style';
+import { findSellerCart } from '../../ui/find-seller-cart';
+import { ListPaging } from '../../ui/list-paging';
 
-/** The page's scroll view, as the state reads and moves it. */
+/** The page's scroll view, as the state moves it. */
 export interface ScrollPosition {
-  /** How far the view is scrolled from its top. */
-  readonly offset: number;
-  /** The farthest it can scroll. */
-  readonly maxScrollExtent: number;
   /** Glides to `offset` over `durationMs` on the curve Cubic(0.4, 0, 0.2, 1); completes when it ends. */
   animateTo(offset: number, durationMs: number): Promise<void>;
 }
@@ -51,22 +48,29 @@ export const allGroupsChip: StoreChip = { id: null, title: 'همه دسته بن
 /** How far above the search field a group reload scrolls to, and how long it takes. */
 const reloadScrollMargin = 38;
 const reloadScrollMs = 500;
-/** The paging rule asks for more this close to the end of the scroll view. */
-const nextPageDistance = 300;
 
 export class ScreenStoreState extends ViewState {
   info: ModelWorkshopInfoResponse | null = null;
   groups: ModelSellerCategoriesResponse | null = null;
-  items: ModelWorkshopProduct[] = [];
   /** Sent as "Id_ProductGroup": 0 (every group) at first, null after the "all" chip. */
   productGroup: number | null = 0;
   /** Sent as "Title". */
   titleFilter = '';
   titleFilterActive = false;
-  page = 1;
-  hasMore = true;
-  nextPageError = false;
-  loadingNext = false;
+  /** The products shown, page after page; the list view asks for the next one near its end. */
+  readonly paging = new ListPaging<ModelWorkshopProduct>(
+    (page) =>
+      this.dependencies.workshopApi.getWorkshopInfoProduct(
+        this.productGroup,
+        this.storeId,
+        this.titleFilter,
+        AppStyle.pageSize,
+        page,
+      ),
+    (change) => {
+      this.rebuildIfMounted(change);
+    },
+  );
   /** Null until the first load succeeds; then whether its first page held products. */
   loaded: boolean | null = null;
   loadFailed = false;
@@ -92,6 +96,10 @@ export class ScreenStoreState extends ViewState {
     private readonly dependencies: ScreenStoreDependencies,
   ) {
     super();
+  }
+
+  get items(): readonly ModelWorkshopProduct[] {
+    return this.paging.items;
   }
 
   /** The store's record, once it has arrived with "Data". */
@@ -128,25 +136,17 @@ export class ScreenStoreState extends ViewState {
     const { workshopApi } = this.dependencies;
     const info = await workshopApi.getWorkshopInfo(this.storeId);
     const groups = await workshopApi.getProductCategoryBySeller(this.storeId);
-    const products = await workshopApi.getWorkshopInfoProduct(
-      this.productGroup,
-      this.storeId,
-      this.titleFilter,
-      AppStyle.pageSize,
-      this.page,
-    );
+    const products = await this.paging.loadFirstPage();
     this.rebuildIfMounted(() => {
       this.info = info;
       this.groups = groups;
-      const list = productsOf(products);
-      if (info?.Success !== true || groups?.Success !== true || list === null) {
+      const isLoaded = products === 'loaded' || products === 'empty';
+      if (info?.Success !== true || groups?.Success !== true || !isLoaded) {
         this.loadFailed = true;
         return;
       }
       this.chips = chipsOf(groups.Data ?? []);
-      this.loaded = list.length > 0;
-      this.items.push(...list);
-      this.hasMore = list.length >= AppStyle.pageSize;
+      this.loaded = products === 'loaded';
       this.updateCartBar();
     });
   }
@@ -165,30 +165,17 @@ export class ScreenStoreState extends ViewState {
   async selectProductGroup(productGroup: number | null): Promise<void> {
     const reload = ++this.#reloadCount;
     this.rebuildIfMounted(() => {
-      this.items = [];
       this.reloadFailed = false;
       this.reloading = true;
-      this.hasMore = true;
-      this.page = 1;
       this.productGroup = productGroup;
     });
     if (this.#scroll !== null && this.searchFieldTop !== null)
       await this.#scroll.animateTo(this.searchFieldTop - reloadScrollMargin, reloadScrollMs);
-    const answer = await this.dependencies.workshopApi.getWorkshopInfoProduct(
-      this.productGroup,
-      this.storeId,
-      this.titleFilter,
-      AppStyle.pageSize,
-      1,
-    );
+    const outcome = await this.paging.loadFirstPage();
+    // A later reload has begun: its own answer ends the loading view.
     if (reload !== this.#reloadCount) return;
     this.rebuildIfMounted(() => {
-      const list = productsOf(answer);
-      if (list === null) this.reloadFailed = true;
-      else {
-        this.items.push(...list);
-        this.hasMore = list.length >= AppStyle.pageSize;
-      }
+      this.reloadFailed = outcome === 'failed';
       this.reloading = false;
     });
   }
@@ -220,53 +207,16 @@ export class ScreenStoreState extends ViewState {
     this.setSearchText('');
   }
 
-  /** The paging rule: near the end of the view, with a full last page and no request running. */
+  /** The next page, when the list view has come near its end or its "تلاش مجدد" is tapped. */
   async loadNextPage(): Promise<void> {
-    const scroll = this.#scroll;
-    if (
-      scroll === null ||
-      scroll.offset < scroll.maxScrollExtent - nextPageDistance ||
-      !this.hasMore ||
-      this.loadingNext ||
-      this.items.length < AppStyle.pageSize
-    )
-      return;
-    this.rebuildIfMounted(() => {
-      this.nextPageError = false;
-      this.loadingNext = true;
-      this.page += 1;
-    });
-    const reload = this.#reloadCount;
-    const answer = await this.dependencies.workshopApi.getWorkshopInfoProduct(
-      this.productGroup,
-      this.storeId,
-      this.titleFilter,
-      AppStyle.pageSize,
-      this.page,
-    );
-    this.rebuildIfMounted(() => {
-      this.loadingNext = false;
-      // A reload since the request started has put page 1 of another filter in place.
-      if (reload !== this.#reloadCount) return;
-      const list = productsOf(answer);
-      if (list === null) {
-        this.page -= 1;
-        this.nextPageError = true;
-      } else if (list.length === 0) {
-        this.page -= 1;
-        this.hasMore = false;
-      } else {
-        this.items.push(...list);
-        this.hasMore = list.length >= AppStyle.pageSize;
-      }
-    });
+    await this.paging.loadNextPage();
   }
 
   /** Takes this store's share from a successful cart: no share hides the bar, a share with lines shows it. */
   updateCartBar(): void {
     const cart = this.dependencies.checkout.cart;
     if (cart?.Success !== true) return;
-    this.cartGroup = cart.groups?.find((group) => group.seller.Id_Seller === this.storeId) ?? null;
+    this.cartGroup = findSellerCart(this.dependencies.checkout, this.storeId);
     if (this.cartGroup === null) this.cartBarShown = false;
     else if (this.cartGroup.items.length > 0) this.cartBarShown = true;
   }
@@ -281,12 +231,6 @@ export class ScreenStoreState extends ViewState {
   measureSearchField(top: number): void {
     this.searchFieldTop ??= top;
   }
-}
-
-/** A products answer's list; null for a missing or refused answer, or one without its page. */
-function productsOf(answer: ModelWorkshopProductsResponse | null): ModelWorkshopProduct[] | null {
-  if (answer?.Success !== true) return null;
-  return answer.Data?.Data ?? null;
 }
 
 function chipsOf(groups: readonly ModelSellerCategory[]): readonly StoreChip[] {

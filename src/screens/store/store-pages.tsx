@@ -2,8 +2,8 @@
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
-import { pendingPage } from '../../ui/pending-page';
 
+const ScreenStorePage = onDemand(async () => (await import('./screen-store')).ScreenStore);
 // The sheet is small: it shows no whole-page loading view while its code arrives.
 const SheetSaleOptionPage = onDemand(
   async () => (await import('./sheet-sale-option')).SheetSaleOption,
@@ -11,7 +11,7 @@ const SheetSaleOptionPage = onDemand(
 );
 
 export const storePages = {
-  ScreenStore: pendingPage,
+  ScreenStore: (storeId) => <ScreenStorePage Id_WorkShop={storeId} />,
   SheetSaleOption: (productId, sellerId) => (
     <SheetSaleOptionPage productId={productId} sellerId={sellerId} />
   ),
