@@ -530,6 +530,20 @@ describe('next pages', () => {
     expect(state.items).toHaveLength(20);
   });
 
+  it('a group reload after a failed next page ends with no retry row on its fresh list', async () => {
+    const state = await openStore();
+    workshop.products = () => null;
+    await state.loadNextPage();
+    expect(state.paging.nextPageError).toBe(true);
+    workshop.products = () => products(10, 300);
+    state.tapChip(1);
+    await vi.waitFor(() => {
+      expect(state.reloading).toBe(false);
+    });
+    expect(state.paging.nextPageError).toBe(false);
+    expect(state.paging.hasMore).toBe(true);
+  });
+
   it('a list of fewer than 10 never asks for more', async () => {
     workshop.products = () => products(9);
     const state = await openStore();
