@@ -45,7 +45,7 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
     const titles = state.saleOptions.map((option) => option.Title ?? '');
     return (
       <>
-        <WidgetCard contentInsets={0} blurRadius={10}>
+        <WidgetCard contentInsets={0} blurRadius={10} className={styles['headerCard']}>
           <h2 className={`${styles['header'] ?? ''} ${textStyleClass('styleDark14Bold')}`}>
             {state.header}
           </h2>
