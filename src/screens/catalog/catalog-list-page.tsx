@@ -11,7 +11,7 @@ import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import styles from './catalog-list-page.module.css';
 import type { ScrollOffsetTarget } from './scroll-view-handle';
-import { WidgetBreadcrumb } from './widget-breadcrumb';
+import { WidgetBreadcrumb } from '../../ui/widget-breadcrumb';
 
 export interface CatalogListPageProps {
   /** The first load failed: the whole page is the failed-load view, whose button runs `onRetry`. */

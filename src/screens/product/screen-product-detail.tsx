@@ -10,6 +10,7 @@ import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetBreadcrumb } from '../../ui/widget-breadcrumb';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetColorChip } from '../../ui/widget-color-chip';
@@ -264,6 +265,8 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
           showCart
         />
         <main className={styles['column']} aria-label={product.Title ?? ''}>
+          <div className={styles['gap10']} />
+          <WidgetBreadcrumb nodes={product.Breadcrumb ?? []} />
           <div className={styles['gap10']} />
           {pictures.length > 0 && (
             <SectionCard label="تصاویر">

@@ -1,14 +1,14 @@
 // Where a category sits in the tree: a scrolling row of chips from the root to the current category; a
 // tap on any chip opens that category's list.
 import { useLayoutEffect, useRef } from 'react';
-import type { ModelCategoryNode } from '../../data/models/category-info-models';
-import { useNavigator } from '../../kit/navigator/navigator-context';
-import { AppStyle, appColorAt } from '../../ui/app-style';
-import { classNames } from '../../ui/class-names';
-import { Icon } from '../../ui/icon';
-import { openCategoryById } from '../../ui/open-category-by-id';
-import { textStyleClass } from '../../ui/text-style-class';
-import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
+import type { ModelCategoryNode } from '../data/models/category-info-models';
+import { useNavigator } from '../kit/navigator/navigator-context';
+import { AppStyle, appColorAt } from './app-style';
+import { classNames } from './class-names';
+import { Icon } from './icon';
+import { openCategoryById } from './open-category-by-id';
+import { textStyleClass } from './text-style-class';
+import { useScaleDownToFit } from './use-scale-down-to-fit';
 import styles from './widget-breadcrumb.module.css';
 
 export interface WidgetBreadcrumbProps {

@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ModelCategoryNode } from '../../data/models/category-info-models';
-import { Navigator } from '../../kit/navigator/navigator';
-import { NavigatorContext } from '../../kit/navigator/navigator-context';
-import { RouteFade } from '../../kit/navigator/route';
-import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
+import type { ModelCategoryNode } from '../data/models/category-info-models';
+import { Navigator } from '../kit/navigator/navigator';
+import { NavigatorContext } from '../kit/navigator/navigator-context';
+import { RouteFade } from '../kit/navigator/route';
+import { fakePage, registerFakePages, shownPages } from '../test/fake-pages';
 import { WidgetBreadcrumb } from './widget-breadcrumb';
 
 let navigator: Navigator;
