@@ -89,7 +89,9 @@ test('the bank returning with id_Invoice 0 opens the cart in the window already 
   // The browser shows the app's window again.
   await page.bringToFront();
   await expect(page.getByRole('button', { name: 'سبد خرید', pressed: false })).toBeVisible();
-  await expect(page.getByText('نتیجهای یافت نشد')).toBeVisible();
+  await expect(
+    page.getByRole('main', { name: 'سبد خرید' }).getByText('آیتمی به سبد خرید اضافه نشده است'),
+  ).toBeVisible();
   await expect(homeScreen(page)).toHaveCount(0);
 });
 

@@ -1,51 +1,78 @@
-// The cart overview: one card per seller that holds a cart.
+// The cart overview: the delivery address and one card per seller that holds a cart.
+import { Fragment } from 'react';
+import { LocationHolder } from '../../data/client/location-holder';
+import { serviceLocator } from '../../kit/locator';
+import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
-import { formatPrice } from '../../ui/format';
-import { textStyleClass } from '../../ui/text-style-class';
-import { useController, useControllers } from '../../ui/use-controller';
+import { useController } from '../../ui/use-controller';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import styles from './cart.module.css';
+import shared from './cart-screens.module.css';
+import { CheckoutAddressLinks } from './checkout-address-links';
 import { ScreenCartState } from './screen-cart-state';
+import { WidgetCartSellerCard } from './widget-cart-seller-card';
+import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 
 export function ScreenCart() {
-  const controllers = useControllers();
+  const navigator = useNavigator();
   const checkout = useController('checkout');
-  const state = useViewState(() => new ScreenCartState(controllers.checkout, controllers.address));
-  const groups = checkout.cart?.groups ?? [];
-  const content = state.isLoading ? (
-    <WidgetLoadingPage />
-  ) : state.failed ? (
-    <WidgetConnectionLost onRetry={() => void state.load()} />
-  ) : groups.length === 0 ? (
-    <WidgetEmptyState message="نتیجهای یافت نشد" />
-  ) : (
-    <main className={styles['body']} aria-label="سبد خرید">
-      {groups.map((group) => (
-        <WidgetCard key={group.seller.Id_Seller} radius={10} blurRadius={10} contentInsets={15}>
-          <h2 className={textStyleClass('styleDark14Bold')}>{group.seller.Seller}</h2>
-          {group.items.map((item) => (
-            <div key={item.Id_License} className={styles['line']}>
-              <span className={textStyleClass('styleDark12')}>{item.Title}</span>
-              <span className={textStyleClass('styleDark12')}>{`× ${String(item.Cnt ?? 0)}`}</span>
-            </div>
-          ))}
-          {group.seller.SumClearPrice !== null && (
-            <p className={textStyleClass('stylePrimary14Bold')}>
-              {`${formatPrice(group.seller.SumClearPrice)} تومان`}
-            </p>
-          )}
-        </WidgetCard>
-      ))}
-    </main>
+  const address = useController('address');
+  const state = useViewState(
+    () =>
+      new ScreenCartState({
+        checkout,
+        address,
+        addressLinks: new CheckoutAddressLinks(serviceLocator.get(LocationHolder), navigator),
+      }),
   );
+  // Every build gives the cards new identities: a card's own state lasts until the next build.
+  const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
+
+  const content = (() => {
+    switch (state.phase) {
+      case 'failed':
+        return <WidgetConnectionLost onRetry={() => void state.retry()} />;
+      case 'loading':
+        return <WidgetLoadingPage />;
+      case 'ready': {
+        const { groups } = state;
+        return (
+          <main className={shared['scroller']} aria-label="سبد خرید">
+            <WidgetAppBar title="سبد خرید" showSearch />
+            <div className={shared['gap20']} />
+            {groups.length > 0 && (
+              <WidgetCheckoutAddressBlock
+                sellerId={0}
+                onAddAddress={() => {
+                  state.addAddress();
+                }}
+              />
+            )}
+            <div className={shared['gap20']} />
+            {groups.length === 0 ? (
+              <div className={shared['empty']}>
+                <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
+              </div>
+            ) : (
+              groups.map((group, index) => (
+                <Fragment key={`${generation}-${String(index)}`}>
+                  <WidgetCartSellerCard group={group} />
+                  <div className={shared['gap20']} />
+                </Fragment>
+              ))
+            )}
+          </main>
+        );
+      }
+    }
+  })();
   return (
     <WidgetPageFrame safeTop>
-      {content}
+      <div className={shared['page']}>{content}</div>
       <WidgetBottomNavigation currentIndex={2} isRootTab />
     </WidgetPageFrame>
   );

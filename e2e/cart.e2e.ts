@@ -1,0 +1,274 @@
+// Cart roads through the real app and the local service: the overview with a seller that delivers and one
+// out of reach, a seller's cart and its stepper, another delivery address chosen from the seller's cart,
+// a seller's cart emptied after the question, the bill paid on the local bank page (it opens in a window of
+// its own and returns to the app window with the order), a cancelled payment back on the cart, the bill's
+// refusal of a line no longer sold, and a cart without any saved address.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { createUser, makeUnsellable } from './local-service';
+import type { LocalUser } from './local-service';
+import { signIn } from './shopper';
+
+/** Offers of the local service's catalogue: a Karaj shop, out of reach of the demo's Tehran address, and
+ * two phone cases of a Tehran shop that delivers there. */
+const karajPhone = { license: 100001, title: 'گوشی موبایل نوین مدل M52 ظرفیت 256 گیگابایت' };
+const karajShop = 'صوتی و تصویری نوا';
+const siliconeCase = { license: 100036, title: 'قاب گوشی کیان مدل Silicone مناسب گوشی S24' };
+const leatherCase = { license: 100053, title: 'قاب گوشی تفتان مدل Leather مناسب گوشی Note 12' };
+const tehranShop = 'موبایل سپهر';
+
+/** A screenshot once the pictures have arrived and every transition has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Spinners turn for ever; an animation that is cancelled meanwhile has ended too.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => null)),
+    ),
+  );
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The page on top: the one main landmark left in the accessibility tree. */
+function shown(page: Page, name: string): Locator {
+  return page.getByRole('main', { name, exact: true });
+}
+
+/** Puts one unit of each offer into the user's cart through the service, as the app's "خرید" does. */
+async function addToCart(request: APIRequestContext, user: LocalUser, ...licenses: number[]) {
+  for (const license of licenses) {
+    const response = await request.post('/Api/Cart/AddCart', {
+      headers: { Authorization: `Bearer ${user.token}` },
+      data: {
+        Id_License: license,
+        Id_Application: 107,
+        Browser: '1.0.7',
+        Os: 'e2e',
+        Latitude: 0,
+        Longitude: 0,
+      },
+    });
+    expect(((await response.json()) as { Success: boolean }).Success).toBe(true);
+  }
+}
+
+async function shopperWithCart(page: Page, request: APIRequestContext, ...licenses: number[]) {
+  const user = await createUser(request, { withDemoData: true });
+  await addToCart(request, user, ...licenses);
+  await signIn(page, user);
+  return user;
+}
+
+async function openCart(page: Page): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).tap();
+  const cart = shown(page, 'سبد خرید');
+  await expect(cart.getByRole('heading', { name: 'آدرس تحویل سفارش' })).toBeVisible({
+    timeout: 15_000,
+  });
+  return cart;
+}
+
+async function openSellerCart(page: Page): Promise<Locator> {
+  const cart = await openCart(page);
+  await cart
+    .getByRole('region', { name: `سبد خرید ${tehranShop}` })
+    .getByRole('button', { name: 'مشاهده سبد خرید' })
+    .tap();
+  const sellerCart = shown(page, `سبد خرید ${tehranShop}`);
+  await expect(page.getByText('جمع کل :')).toBeVisible({ timeout: 15_000 });
+  return sellerCart;
+}
+
+async function openBill(page: Page): Promise<Locator> {
+  await openSellerCart(page);
+  await page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }).tap();
+  const bill = shown(page, `صورت حساب ${tehranShop}`);
+  await expect(bill.getByText('مبلغ قابل پرداخت')).toBeVisible({ timeout: 15_000 });
+  return bill;
+}
+
+/** Taps "پرداخت" on the bill and follows the bank page that opens in a window of its own. */
+async function openBankPage(page: Page): Promise<Page> {
+  const [bank] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('button', { name: 'پرداخت' }).tap(),
+  ]);
+  await expect(bank.getByRole('heading', { name: 'درگاه پرداخت اینترنتی' })).toBeVisible();
+  return bank;
+}
+
+test('the overview: the delivery address, a seller out of reach greyed with its warning, the other with the way to its cart', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, karajPhone.license, siliconeCase.license);
+  const cart = await openCart(page);
+  await expect(cart.getByText('خانه', { exact: true })).toBeVisible();
+  await expect(cart.getByText('تهران، سعادت آباد')).toBeVisible();
+  const karaj = cart.getByRole('region', { name: `سبد خرید ${karajShop}` });
+  const tehran = cart.getByRole('region', { name: `سبد خرید ${tehranShop}` });
+  await expect(karaj.getByText('آدرس انتخاب شده خارج از محدوده می باشد')).toBeVisible();
+  await expect(karaj.getByRole('button', { name: 'مشاهده سبد خرید' })).toHaveCount(0);
+  await expect(karaj.getByText('مجموع :')).toBeVisible();
+  await expect(tehran.getByRole('button', { name: 'مشاهده سبد خرید' })).toBeVisible();
+  await expect(
+    tehran.getByText('زمان ارسال پس از ثبت سفارش با هماهنگی فروشنده با شما مشخص خواهد شد.'),
+  ).toBeVisible();
+  // The seller that delivers comes first.
+  await expect(cart.getByRole('region')).toHaveText([
+    new RegExp(`سبد خرید ${tehranShop}`),
+    new RegExp(`سبد خرید ${karajShop}`),
+  ]);
+  await shot(page, 'cart-overview');
+  await karaj.scrollIntoViewIfNeeded();
+  await shot(page, 'cart-overview-out-of-reach');
+  // The greyed card's header still opens the store.
+  await karaj.getByRole('button', { name: `سبد خرید ${karajShop}` }).tap();
+  await expect(page.getByRole('main').filter({ hasText: karajShop }).last()).toBeVisible();
+});
+
+test('a seller’s cart: its lines with their stepper and the total, which follows a change of count', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license, leatherCase.license);
+  const sellerCart = await openSellerCart(page);
+  const line = sellerCart.getByRole('group', { name: siliconeCase.title });
+  await expect(line.getByText('%16')).toBeVisible();
+  // 2,460,000 + 4,680,000 Rial, delivered free.
+  await expect(page.getByText('جمع کل : 714,000 تومان')).toBeVisible();
+  await shot(page, 'seller-cart');
+  await line.getByRole('button', { name: 'افزایش' }).tap();
+  await expect(line.getByText('2', { exact: true })).toBeVisible();
+  await expect(page.getByText('جمع کل : 960,000 تومان')).toBeVisible();
+  // Elsewhere on the line: the product page.
+  await line.getByText(siliconeCase.title).tap();
+  await expect(shown(page, siliconeCase.title)).toBeVisible({ timeout: 15_000 });
+});
+
+test('another delivery address chosen from the seller’s cart comes back to that seller’s cart', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  const sellerCart = await openSellerCart(page);
+  await sellerCart.getByRole('button', { name: 'تغییر آدرس' }).tap();
+  const book = shown(page, 'آدرس ها');
+  await expect(book.getByRole('radio', { name: 'خانه' })).toBeChecked();
+  await book.getByText('تهران، ونک').tap();
+  await expect(book.getByRole('radio', { name: 'محل کار' })).toBeChecked();
+  await page.getByRole('button', { name: 'تایید' }).tap();
+  const again = shown(page, `سبد خرید ${tehranShop}`);
+  await expect(again.getByText('محل کار', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(again.getByText('تهران، ونک')).toBeVisible();
+});
+
+test('a seller’s cart is emptied only after "تایید"; the last one leaves the empty cart', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  const cart = await openCart(page);
+  const card = cart.getByRole('region', { name: `سبد خرید ${tehranShop}` });
+  await card.getByRole('button', { name: 'حذف' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(`سبد خرید ${tehranShop} حذف شود؟`)).toBeVisible();
+  await shot(page, 'cart-delete-question');
+  await dialog.getByRole('button', { name: 'انصراف' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'حذف' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).tap();
+  await expect(cart.getByText('آیتمی به سبد خرید اضافه نشده است')).toBeVisible();
+  await expect(cart.getByRole('heading', { name: 'آدرس تحویل سفارش' })).toHaveCount(0);
+});
+
+test('the bill paid on the bank page: the app window shows the new order', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  const bill = await openBill(page);
+  // 2,460,000 Rial, delivered free.
+  await expect(bill.getByText('مبلغ قابل پرداخت 246,000 تومان')).toBeVisible();
+  const banks = bill.getByRole('group', { name: 'درگاه پرداخت' }).getByRole('button');
+  await expect(banks.first()).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'bill');
+  await banks.nth(1).tap();
+  await expect(banks.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  const chosen = (await banks.nth(1).getAttribute('aria-label')) ?? '';
+  const bank = await openBankPage(page);
+  await expect(bank.getByText(chosen)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'پرداخت' })).toBeVisible();
+  await bank.getByRole('button', { name: 'پرداخت' }).tap();
+  await bank.waitForEvent('close');
+  await page.bringToFront();
+  const order = shown(page, `سفارش از ${tehranShop}`);
+  await expect(order.getByText(siliconeCase.title)).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'bill-paid-order');
+});
+
+test('a payment cancelled on the bank page comes back to the cart, still holding the seller’s cart', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  await openBill(page);
+  const bank = await openBankPage(page);
+  await bank.getByRole('button', { name: 'انصراف' }).tap();
+  await bank.waitForEvent('close');
+  await page.bringToFront();
+  const cart = shown(page, 'سبد خرید');
+  await expect(cart.getByRole('region', { name: `سبد خرید ${tehranShop}` })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('main', { name: `صورت حساب ${tehranShop}` })).toHaveCount(0);
+});
+
+test('a line no longer sold: the seller’s cart marks it, the bill offers to drop it and returns to a fresh seller cart', async ({
+  page,
+  request,
+}) => {
+  const user = await shopperWithCart(page, request, siliconeCase.license, leatherCase.license);
+  await makeUnsellable(request, user.mobile, leatherCase.license);
+  const sellerCart = await openSellerCart(page);
+  const gone = sellerCart.getByRole('group', { name: leatherCase.title });
+  await expect(gone.getByText('ناموجود')).toBeVisible();
+  await expect(gone.getByRole('button', { name: 'افزایش' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }).tap();
+  await expect(shown(page, `صورت حساب ${tehranShop}`)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'پرداخت' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(
+    dialog.getByText('تعدادی از کالاها ناموجود میباشد ، آیا میخواهید آن ها را حذف کنید ؟'),
+  ).toBeVisible();
+  await shot(page, 'bill-unavailable-items');
+  await dialog.getByRole('button', { name: 'تایید' }).tap();
+  const fresh = shown(page, `سبد خرید ${tehranShop}`);
+  await expect(fresh.getByRole('group', { name: siliconeCase.title })).toBeVisible();
+  await expect(fresh.getByRole('group', { name: leatherCase.title })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Back from the fresh seller cart: the overview that had opened it.
+  await page.goBack();
+  await expect(shown(page, 'سبد خرید')).toBeVisible();
+});
+
+test('without a saved address: the dashed box to add one, and every seller warns', async ({
+  page,
+  request,
+}) => {
+  const user = await createUser(request, { withPassword: true });
+  await addToCart(request, user, siliconeCase.license);
+  await signIn(page, user);
+  await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).tap();
+  const cart = shown(page, 'سبد خرید');
+  const card = cart.getByRole('region', { name: `سبد خرید ${tehranShop}` });
+  await expect(card.getByText('آدرسی ثبت نشده است')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByRole('button', { name: 'مشاهده سبد خرید' })).toHaveCount(0);
+  await shot(page, 'cart-without-address');
+  await cart.getByRole('button', { name: 'افزودن آدرس جدید' }).tap();
+  await expect(shown(page, 'افزودن آدرس جدید')).toBeVisible({ timeout: 15_000 });
+});

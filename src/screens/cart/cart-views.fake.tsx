@@ -1,0 +1,60 @@
+// Shows a cart screen for the cart views' tests: the screen on a navigator, over the cart service's
+// stand-in controllers, with the platform's URL opener remembering what it was asked to open.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
+import { serviceLocator } from '../../kit/locator';
+import { Navigator } from '../../kit/navigator/navigator';
+import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
+import { NavigatorView } from '../../kit/navigator/navigator-view';
+import { RouteFade } from '../../kit/navigator/route';
+import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
+import { MemoryAppLinks } from '../../platform/app-links.memory';
+import { MemoryLocation } from '../../platform/location.memory';
+import { PlatformServices } from '../../platform/platform-services';
+import { MemoryUrlOpener } from '../../platform/url-opener.memory';
+import { fakePage } from '../../test/fake-pages';
+import { ControllersContext } from '../../ui/use-controller';
+import type { CartServiceFake } from './cart-service.fake';
+
+/**
+ * Loads the addresses and the whole cart, then shows `page` over stand-ins of the screens `below` it;
+ * call after `registerCartSingletons`.
+ */
+export async function showCartScreen(
+  cart: CartServiceFake,
+  page: ReactElement,
+  below: readonly string[] = ['Below'],
+) {
+  const opener = new MemoryUrlOpener();
+  serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
+  serviceLocator.registerLazySingleton(
+    PlatformServices,
+    () =>
+      new PlatformServices(
+        opener,
+        new MemoryAnimationPlayer(),
+        new MemoryAppLinks(),
+        { bind: () => () => {}, refresh: () => {} },
+        { lockPortrait: () => Promise.resolve() },
+        new MemoryLocation(),
+      ),
+  );
+  await cart.address.load();
+  await cart.checkout.load(cart.address.selectedAddress?.Id_Address ?? 0, 0);
+  const navigator = new Navigator();
+  for (const name of below) navigator.push(new RouteFade(fakePage(name)));
+  navigator.push(new RouteFade(page));
+  render(
+    <ControllersContext
+      value={{
+        checkout: cart.checkout,
+        address: cart.address,
+        favorites: new ControllerProviderFavorites(),
+      }}
+    >
+      <NavigatorView navigator={navigator} />
+    </ControllersContext>,
+  );
+  return { navigator, opener };
+}

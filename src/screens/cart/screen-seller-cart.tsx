@@ -1,0 +1,136 @@
+// One seller's cart: the delivery address, the seller's card with every line, and the bar with the total
+// that leads to the bill.
+import { LocationHolder } from '../../data/client/location-holder';
+import type { ModelCartSeller } from '../../data/models/cart-models';
+import { serviceLocator } from '../../kit/locator';
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useViewState } from '../../kit/use-view-state';
+import { AppStyle } from '../../ui/app-style';
+import { formatPrice } from '../../ui/format';
+import { textStyleClass } from '../../ui/text-style-class';
+import { useController } from '../../ui/use-controller';
+import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
+import { WidgetAppBar } from '../../ui/widget-app-bar';
+import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
+import { WidgetButton } from '../../ui/widget-button';
+import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
+import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetLoadingPage } from '../../ui/widget-loading-page';
+import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { cartFlowPages } from './cart-flow-pages';
+import shared from './cart-screens.module.css';
+import { amountToPay, sellerDelivers } from './cart-seller-sums';
+import { CheckoutAddressLinks } from './checkout-address-links';
+import { ScreenSellerCartState } from './screen-seller-cart-state';
+import { WidgetAddressWarningBar } from './widget-address-warning-bar';
+import styles from './widget-cart-bottom-bar.module.css';
+import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
+import { WidgetSellerCartGroup } from './widget-seller-cart-group';
+
+export interface ScreenSellerCartProps {
+  readonly sellerId: number;
+}
+
+function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: () => void }) {
+  const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
+  return (
+    <div className={shared['bottomBar']}>
+      <div className={styles['apart']}>
+        <WidgetButton
+          className={styles['toBill']}
+          color={AppStyle.primary}
+          radius={5}
+          contentInsets={{ inline: 15 }}
+          onTap={onOpenBill}
+        >
+          <span className={textStyleClass('styleWhite14Bold')}>ادامه فرآیند پرداخت</span>
+        </WidgetButton>
+        <div ref={box} className={styles['totalBox']}>
+          <p ref={content} className={styles['total']}>
+            <span className={textStyleClass('styleDark14')}>جمع کل : </span>
+            <span className={textStyleClass('stylePrimary14Bold')}>
+              {formatPrice(amountToPay(seller))}
+            </span>
+            <span className={textStyleClass('styleDark14')}> تومان </span>
+          </p>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
+  const navigator = useNavigator();
+  const checkout = useController('checkout');
+  const address = useController('address');
+  const state = useViewState(
+    () =>
+      new ScreenSellerCartState(sellerId, {
+        checkout,
+        address,
+        addressLinks: new CheckoutAddressLinks(serviceLocator.get(LocationHolder), navigator),
+        navigator,
+        billPage: cartFlowPages.ScreenBill,
+      }),
+  );
+  state.lookUpGroup();
+  // Every build draws the group afresh: each line's stepper reads its count from the cart again.
+  const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
+  const title = `سبد خرید ${state.sellerName}`;
+
+  const content = (() => {
+    switch (state.phase) {
+      case 'failed':
+        return <WidgetConnectionLost onRetry={() => void state.retry()} />;
+      case 'loading':
+        return <WidgetLoadingPage />;
+      case 'ready': {
+        const group = state.currentGroup;
+        const delivers = group !== null && sellerDelivers(group.seller);
+        return (
+          <>
+            <main className={shared['scroller']} aria-label={title.trim()}>
+              <WidgetAppBar title={title} showSearch />
+              <div className={shared['gap20']} />
+              {group !== null && (
+                <WidgetCheckoutAddressBlock
+                  sellerId={sellerId}
+                  onAddAddress={() => {
+                    state.addAddress();
+                  }}
+                />
+              )}
+              <div className={shared['gap20']} />
+              {group === null ? (
+                <div className={shared['empty']}>
+                  <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
+                </div>
+              ) : (
+                <WidgetSellerCartGroup key={generation} group={group} />
+              )}
+              <div className={shared['gap20']} />
+              {delivers && <div className={shared['gap60']} />}
+            </main>
+            {group !== null &&
+              (delivers ? (
+                <BillBar
+                  seller={group.seller}
+                  onOpenBill={() => {
+                    state.openBill();
+                  }}
+                />
+              ) : (
+                <WidgetAddressWarningBar />
+              ))}
+          </>
+        );
+      }
+    }
+  })();
+  return (
+    <WidgetPageFrame safeTop>
+      <div className={shared['page']}>{content}</div>
+      <WidgetBottomNavigation currentIndex={2} isRootTab={false} />
+    </WidgetPageFrame>
+  );
+}

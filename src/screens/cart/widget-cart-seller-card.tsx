@@ -1,0 +1,110 @@
+// One seller's cart on the cart overview: its header with the delete control, shipping terms, sums and the
+// way to the seller's cart; greyed when the seller does not deliver to the chosen address.
+import { useNavigator } from '../../kit/navigator/navigator-context';
+import type { ModelCartGroup } from '../../data/models/cart-groups';
+import { useViewState } from '../../kit/use-view-state';
+import { AppStyle, appColorAt } from '../../ui/app-style';
+import { Icon } from '../../ui/icon';
+import { showDialogConfirm } from '../../ui/show-dialog-confirm';
+import { textStyleClass } from '../../ui/text-style-class';
+import { useControllers } from '../../ui/use-controller';
+import { WidgetButton } from '../../ui/widget-button';
+import { WidgetCard } from '../../ui/widget-card';
+import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
+import { cartFlowPages } from './cart-flow-pages';
+import shared from './cart-screens.module.css';
+import { sellerDelivers } from './cart-seller-sums';
+import styles from './widget-cart-seller-card.module.css';
+import { WidgetCartSellerCardState } from './widget-cart-seller-card-state';
+import { WidgetCartSellerHeader } from './widget-cart-seller-header';
+import { WidgetCartShippingLines } from './widget-cart-shipping-lines';
+import { WidgetCartSummary } from './widget-cart-summary';
+import { WidgetDeliveryNote } from './widget-delivery-note';
+
+export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup }) {
+  const navigator = useNavigator();
+  const controllers = useControllers();
+  const state = useViewState(
+    () =>
+      new WidgetCartSellerCardState(group, {
+        checkout: controllers.checkout,
+        address: controllers.address,
+        navigator,
+        sellerCartPage: cartFlowPages.ScreenSellerCart,
+        // The service object holds nothing between calls: the controller's serves the card as well.
+        api: controllers.checkout.api,
+        askDelete: (sellerName, onConfirm) =>
+          showDialogConfirm(navigator, {
+            body: (
+              <p>
+                <span className={textStyleClass('styleDark14')}>سبد خرید </span>
+                <span className={textStyleClass('stylePrimary14Bold')}>{sellerName}</span>
+                <span className={textStyleClass('styleDark14')}> حذف شود؟</span>
+              </p>
+            ),
+            showCancel: true,
+            closeAfterConfirm: true,
+            confirmText: 'تایید',
+            onConfirm,
+          }),
+      }),
+  );
+  const { seller } = group;
+  const delivers = sellerDelivers(seller);
+  const deleteControl = state.deleting ? (
+    <span className={styles['spinner']}>
+      <WidgetSpinnerCircle color={AppStyle.secondary} size={28} cycleMs={1200} />
+    </span>
+  ) : (
+    <button
+      type="button"
+      className={styles['delete']}
+      aria-label="حذف"
+      onClick={() => void state.deleteSellerCart()}
+    >
+      <Icon codePoint={0xe139} size={28} color={AppStyle.primary} />
+    </button>
+  );
+  return (
+    <section className={styles['card']} aria-label={`سبد خرید ${seller.Seller ?? ''}`}>
+      <WidgetCard
+        underline
+        shadowColor={AppStyle.greyShades[300]}
+        blurRadius={5}
+        shadowOffset={{ x: 0, y: 5 }}
+      >
+        <div className={shared['column']}>
+          <WidgetCartSellerHeader
+            seller={seller}
+            onOpenStore={() => {
+              state.openStore();
+            }}
+            trailing={deleteControl}
+          />
+          <div className={shared['gap20']} />
+          <WidgetCartShippingLines seller={seller} />
+          <div className={shared['gap20']} />
+          <WidgetCartSummary seller={seller} />
+          <div className={shared['gap20']} />
+          {delivers && (
+            <>
+              <WidgetDeliveryNote />
+              <div className={shared['gap20']} />
+              <WidgetButton
+                className={styles['open']}
+                color={appColorAt('primary', 0.8)}
+                radius={10}
+                onTap={() => {
+                  state.openSellerCart();
+                }}
+              >
+                <span className={textStyleClass('styleWhite16Bold')}>مشاهده سبد خرید</span>
+              </WidgetButton>
+            </>
+          )}
+        </div>
+      </WidgetCard>
+      {!delivers && <div className={styles['veil']} data-testid="seller-card-veil" />}
+    </section>
+  );
+}
