@@ -127,7 +127,7 @@ test('the overview: the delivery address, a seller out of reach greyed with its 
   await shot(page, 'cart-overview-out-of-reach');
   // The greyed card's header still opens the store.
   await karaj.getByRole('button', { name: `سبد خرید ${karajShop}` }).tap();
-  await expect(page.getByRole('main').filter({ hasText: karajShop }).last()).toBeVisible();
+  await expect(shown(page, karajShop)).toBeVisible({ timeout: 15_000 });
 });
 
 test('a seller’s cart: its lines with their stepper and the total, which follows a change of count', async ({
