@@ -1,8 +1,9 @@
 // Cart roads through the real app and the local service: the overview with a seller that delivers and one
-// out of reach, a seller's cart and its stepper, another delivery address chosen from the seller's cart,
-// a seller's cart emptied after the question, the bill paid on the local bank page (it opens in a window of
-// its own and returns to the app window with the order), a cancelled payment back on the cart, the bill's
-// refusal of a line no longer sold, and a cart without any saved address.
+// out of reach, a seller's cart and its stepper, the product page's way to a seller's cart, another
+// delivery address chosen from the seller's cart, a seller's cart emptied after the question, the bill paid
+// on the local bank page (it opens in a window of its own and returns to the app window with the order), a
+// cancelled payment back on the cart, the bill's refusal of a line no longer sold, and a cart without any
+// saved address.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, makeUnsellable } from './local-service';
@@ -16,6 +17,8 @@ const karajShop = 'صوتی و تصویری نوا';
 const siliconeCase = { license: 100036, title: 'قاب گوشی کیان مدل Silicone مناسب گوشی S24' };
 const leatherCase = { license: 100053, title: 'قاب گوشی تفتان مدل Leather مناسب گوشی Note 12' };
 const tehranShop = 'موبایل سپهر';
+/** A phone in two colours, offered by Tehran shops. */
+const tehranPhone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
 
 /** A screenshot once the pictures have arrived and every transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -147,6 +150,37 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   // Elsewhere on the line: the product page.
   await line.getByText(siliconeCase.title).tap();
   await expect(shown(page, siliconeCase.title)).toBeVisible({ timeout: 15_000 });
+});
+
+test('the product page’s notice leads to that seller’s cart, holding the new line', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request);
+  await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
+  await shown(page, 'دسته بندی').getByRole('button', { name: 'کالای دیجیتال' }).tap();
+  await shown(page, 'کالای دیجیتال').getByRole('button', { name: 'موبایل' }).tap();
+  await shown(page, 'موبایل').getByRole('button', { name: 'گوشی موبایل' }).tap();
+  await page
+    .getByRole('button', { name: new RegExp(tehranPhone) })
+    .first()
+    .tap();
+  const product = shown(page, tehranPhone);
+  await expect(product.getByRole('heading', { level: 1, name: tehranPhone })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The colour that this seller has in stock.
+  const colour = product.getByRole('group', { name: 'رنگ' }).getByRole('button').nth(1);
+  await colour.tap();
+  await expect(colour).toHaveAttribute('aria-pressed', 'true');
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name: 'خرید' }).tap();
+  await bar.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' }).tap({ timeout: 10_000 });
+  const sellerCart = page.getByRole('main', { name: /^سبد خرید ./ });
+  const line = sellerCart.getByRole('group', { name: tehranPhone });
+  await expect(line).toBeVisible({ timeout: 15_000 });
+  await expect(line.getByText('1', { exact: true })).toBeVisible();
+  await shot(page, 'seller-cart-from-product');
 });
 
 test('another delivery address chosen from the seller’s cart comes back to that seller’s cart', async ({
