@@ -21,40 +21,43 @@ function serviceProxy(): Record<string, ProxyOptions> {
   return Object.fromEntries(servicePaths.map((path) => [path, { target, xfwd: true }]));
 }
 
-/** The intro's runtime fetches its WASM only once the script runs: the page asks for it at once instead. */
-function preloadAnimationRuntime(): Plugin {
+/** The intro's runtime fetches its WASM and the animation only once the script runs: the page asks for both
+ * at once instead. */
+function preloadIntro(): Plugin {
   return {
-    name: 'zimor-preload-animation-runtime',
+    name: 'zimor-preload-intro',
     apply: 'build',
     transformIndexHtml(_html, context) {
-      const wasm = Object.keys(context.bundle ?? {}).find((file) =>
-        /(^|\/)rive-[^/]*\.wasm$/.test(file),
-      );
-      if (wasm === undefined) return [];
-      return [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${wasm}`,
-            as: 'fetch',
-            type: 'application/wasm',
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        },
+      const files = Object.keys(context.bundle ?? {});
+      const wanted = [
+        { pattern: /(^|\/)rive-[^/]*\.wasm$/, type: 'application/wasm' },
+        { pattern: /(^|\/)intro-[^/]*\.riv$/, type: 'application/octet-stream' },
       ];
+      return wanted.flatMap(({ pattern, type }) => {
+        const file = files.find((name) => pattern.test(name));
+        if (file === undefined) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'fetch', type, crossorigin: '' },
+            injectTo: 'head' as const,
+          },
+        ];
+      });
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), preloadAnimationRuntime()],
+  plugins: [react(), preloadIntro()],
   server: { host: '127.0.0.1', proxy: serviceProxy() },
   preview: { host: '127.0.0.1', proxy: serviceProxy() },
   build: {
     target: 'es2022',
-    // Pictures load when a view shows them, not with the first script; the tiny intro file rides along.
-    assetsInlineLimit: (file) => file.endsWith('.riv'),
+    // Pictures and the intro's file load when they are needed, not inside the first script.
+    assetsInlineLimit: 0,
+    // A later page's scripts come through its own imports; only its style sheets are fetched ahead. The
+    // list of every page's scripts would otherwise ride in the first script.
+    modulePreload: false,
   },
 });

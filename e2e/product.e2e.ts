@@ -58,7 +58,13 @@ test('a product opened from its category’s list shows its sections and its bot
   page,
 }) => {
   const product = await openPhone(page);
-  await expect(product.getByRole('button', { name: 'گوشی موبایل', exact: true })).toBeVisible();
+  // The category shows twice: as the breadcrumb's last chip and as the group link under the title.
+  await expect(
+    product
+      .getByRole('navigation', { name: 'مسیر دسته بندی' })
+      .getByRole('button', { name: 'گوشی موبایل', exact: true }),
+  ).toHaveAttribute('aria-current', 'page');
+  await expect(product.getByRole('button', { name: 'گوشی موبایل', exact: true })).toHaveCount(2);
   await expect(product.getByRole('group', { name: 'رنگ' }).getByRole('button')).toHaveCount(2);
   await expect(product.getByRole('heading', { name: 'فروشنده :' })).toBeVisible();
   for (const section of ['توضیحات', 'محصولات مرتبط', 'مشخصات', 'امتیاز', 'دیدگاه ها'])

@@ -1,20 +1,43 @@
 // Picks each platform adapter once: the native forms inside the phone app, the web forms in a browser. The
-// native forms load only inside the phone app.
+// native forms load only inside the phone app; on the web the token store and the location service load
+// the first time they are used, since nothing needs them before the intro has played.
 import { Capacitor } from '@capacitor/core';
 import { webAnimationPlayer } from '../platform/animation-player.web';
 import { webAppLinks } from '../platform/app-links.web';
 import { webBackButton } from '../platform/back-button.web';
-import { webCredentialStore } from '../platform/credential-store.web';
+import type { CredentialStore } from '../platform/credential-store';
 import { webDeviceInfo } from '../platform/device-info.web';
-import { webLocation } from '../platform/location.web';
+import type { DeviceLocation } from '../platform/location';
 import { webOrientation } from '../platform/orientation.web';
 import { PlatformServices } from '../platform/platform-services';
 import { webUrlOpener } from '../platform/url-opener.web';
 import type { PlatformAdapters } from './register-singletons';
 
+const credentialStore = async (): Promise<CredentialStore> =>
+  (await import('../platform/credential-store.web')).webCredentialStore;
+
+const webCredentialStore: CredentialStore = {
+  read: async (key) => (await credentialStore()).read(key),
+  write: async (key, value) => (await credentialStore()).write(key, value),
+  remove: async (key) => (await credentialStore()).remove(key),
+};
+
+const location = async (): Promise<DeviceLocation> =>
+  (await import('../platform/location.web')).webLocation;
+
+const webLocation: DeviceLocation = {
+  isServiceEnabled: async () => (await location()).isServiceEnabled(),
+  requestService: async () => (await location()).requestService(),
+  checkPermission: async () => (await location()).checkPermission(),
+  requestPermission: async () => (await location()).requestPermission(),
+  getCurrentPosition: async () => (await location()).getCurrentPosition(),
+};
+
 export async function platformAdapters(): Promise<PlatformAdapters> {
   if (Capacitor.isNativePlatform())
     return (await import('./platform-adapters.native')).nativeAdapters();
+  // The token store is read as soon as the intro ends: fetch its code while the intro plays.
+  void credentialStore();
   return {
     services: new PlatformServices(
       webUrlOpener,
