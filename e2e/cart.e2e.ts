@@ -20,7 +20,7 @@ const tehranShop = 'موبایل سپهر';
 /** A phone in two colours, offered by Tehran shops. */
 const tehranPhone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
 
-/** A screenshot once the pictures have arrived and every transition has ended. */
+/** A screenshot once the pictures have arrived and every transition has ended; no sideways scroll. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // Spinners turn for ever; an animation that is cancelled meanwhile has ended too.
@@ -33,6 +33,8 @@ async function shot(page: Page, name: string): Promise<void> {
     ),
   );
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  // A page wider than the phone would make taps miss.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 }
 
 /** The page on top: the one main landmark left in the accessibility tree. */
