@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { homeScreen, signIn } from './shopper';
+import { settled } from './settled';
 
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
@@ -20,13 +21,6 @@ async function swipeStripForward(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 20 + step * 30, y);
   await page.mouse.up();
-}
-
-/** Waits until every running transition and animation of the page has ended. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
-  );
 }
 
 const currentDot = (page: Page) =>

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { signIn } from './shopper';
+import { settled } from './settled';
 
 /** A phone of the local service's catalogue in two colours from three sellers, with seven comments; its
  * second colour is in stock at a seller that delivers to the demo address. */
@@ -13,19 +14,6 @@ const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گی
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
-}
-
-/** Waits until every transition and animation of the page that comes to an end has ended (spinners turn
- * for ever; an animation whose view went away meanwhile counts as ended). */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 async function expectWithinWidth(page: Page): Promise<void> {

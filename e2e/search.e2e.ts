@@ -5,24 +5,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { homeScreen, signIn } from './shopper';
+import { settled } from './settled';
 
 const results = (page: Page) => page.getByRole('main', { name: 'نتایج جستجو' });
 const tabPanel = (page: Page, kind: string) => page.locator(`#search-panel-${kind}`);
-
-/** Pictures loaded and fades over, so that a screenshot shows the page as the shopper sees it. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ),
-  );
-}
 
 /** From the home screen: the search box, the text typed, the keyboard's search key. */
 async function search(page: Page, text: string): Promise<void> {

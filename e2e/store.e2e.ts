@@ -6,6 +6,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { homeScreen, signIn } from './shopper';
+import { settled } from './settled';
 
 /** The clothes shop of Saadat Abad (store 15), which delivers there, and its t-shirt in three sizes. */
 const shop = 'پوشاک نگین';
@@ -16,20 +17,6 @@ const farShop = 'کیف و کفش ترنم';
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
-}
-
-/** Waits until every running transition and animation of the page has ended, and pictures are in. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        // A cancelled animation (its element gone) has ended too.
-        .map((animation) => animation.finished.catch(() => null)),
-    ),
-  );
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocationHolder } from '../../data/client/location-holder';
@@ -155,11 +155,12 @@ describe('ScreenOrderDetail', () => {
     const user = userEvent.setup();
     showDetail(orderOf());
     await user.click(await screen.findByRole('button', { name: 'کتاب' }));
-    await user.click(screen.getByRole('button', { name: 'سفارش از فروشگاه نور' }));
-    expect(shownPages(holder.navigatorKey).slice(1)).toEqual([
-      'ScreenProductDetail(7,11)',
-      'ScreenStore(11)',
-    ]);
+    expect(shownPages(holder.navigatorKey).at(-1)).toBe('ScreenProductDetail(7,11)');
+    act(() => {
+      holder.navigatorKey.pop();
+    });
+    await user.click(await screen.findByRole('button', { name: 'سفارش از فروشگاه نور' }));
+    expect(shownPages(holder.navigatorKey).at(-1)).toBe('ScreenStore(11)');
   });
 
   it('shows an order without lines as "نتیجهای یافت نشد" under its app bar, with no bill', async () => {

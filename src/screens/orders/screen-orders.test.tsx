@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from '../../data/client/app-data';
@@ -113,8 +113,10 @@ describe('ScreenOrders', () => {
     showOrders(historyOf(order));
     await user.click(await screen.findByRole('button', { name: 'سفارش از فروشگاه نور' }));
     expect(shownPages(holder.navigatorKey).at(-1)).toBe('ScreenStore(11)');
-    holder.navigatorKey.pop();
-    await user.click(screen.getByRole('button', { name: 'مشاهده سفارش' }));
+    act(() => {
+      holder.navigatorKey.pop();
+    });
+    await user.click(await screen.findByRole('button', { name: 'مشاهده سفارش' }));
     expect(holder.navigatorKey.currentRoute?.page.props).toEqual({ orderId: 12001, invoiceId: 0 });
   });
 

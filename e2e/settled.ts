@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Waits until the page looks as the shopper sees it: its pictures are in and every fade or slide under way
+ * has ended. Spinners turn for ever and are left out; an animation cancelled meanwhile (its view gone) has
+ * ended too.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => null)),
+    ),
+  );
+}
