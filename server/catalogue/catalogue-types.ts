@@ -53,8 +53,13 @@ export interface SaleOptionKind {
 export interface SaleOption {
   id: number;
   title: string;
-  /** Six hexadecimal digits for a colour; the option's own text otherwise. */
+  /** A colour as the product page reads it, "#" and six hexadecimal digits; the option's own text otherwise. */
   value: string;
+}
+
+/** A colour option as a cart or order line writes it: the six hexadecimal digits alone. */
+export function lineColourCode(option: SaleOption): string {
+  return option.value.replace(/^#/u, '');
 }
 
 export interface SpecificationRow {

@@ -84,6 +84,24 @@ describe('cart', () => {
     expect(await cart(service, user.token, 12)).toEqual({ sellers: [], items: [], errors: [] });
   });
 
+  it('writes a colour option of a line as its six hexadecimal digits, with the option and its kind', async () => {
+    const { service, user } = await start();
+    const { catalogue } = service.context;
+    const coloured = catalogue
+      .allProducts()
+      .filter((product) => product.optionKind?.id === 1)
+      .flatMap((product) => catalogue.licensesOf(product.id))
+      .find(
+        (licence) =>
+          licence.stock > 0 && (catalogue.store(licence.storeId)?.sellerState ?? 0) >= 20,
+      );
+    if (coloured === undefined) throw new Error('the seed lacks a colour offer');
+    await add(service, user.token, coloured);
+    const [line] = (await cart(service, user.token)).items;
+    expect(line?.['SalesOptionTitle']).toBe('رنگ');
+    expect(line?.['SalesOptionColor']).toMatch(/^[0-9A-F]{6}$/u);
+  });
+
   it('stops a line at its most, takes units away one by one, and refuses what is not in the cart', async () => {
     const { service, user, first } = await start();
     for (let unit = 0; unit < 5; unit += 1)

@@ -16,6 +16,15 @@ function swatchColor(colorCode: string): string | null {
   return match === null ? null : `#${(match[1] ?? '').toLowerCase()}`;
 }
 
+/**
+ * The chip's code for a cart or order line, whose colour comes as the six hexadecimal digits alone; a code
+ * that already has its leading mark is kept.
+ */
+export function lineColorCode(code: string | null): string {
+  if (code === null) return '';
+  return /^[0-9a-f]{6}$/iu.test(code) ? `#${code}` : code;
+}
+
 export function WidgetColorChip({ name, colorCode, ...chip }: WidgetColorChipProps) {
   const color = swatchColor(colorCode);
   return (

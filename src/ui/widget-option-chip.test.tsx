@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../kit/debug-log';
-import { WidgetColorChip } from './widget-color-chip';
+import { lineColorCode, WidgetColorChip } from './widget-color-chip';
 import { WidgetTextChip } from './widget-text-chip';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -66,6 +66,17 @@ describe('WidgetColorChip', () => {
     );
     expect(screen.getByTestId('color-swatch').getAttribute('style')).toBeNull();
     expect(screen.getByRole('button', { name: 'نامشخص' })).toBeInTheDocument();
+  });
+});
+
+describe('lineColorCode', () => {
+  it.each<[string | null, string]>([
+    ['212121', '#212121'],
+    ['#212121', '#212121'],
+    ['2121', '2121'],
+    [null, ''],
+  ])('gives the chip %j as %j', (lineCode, chipCode) => {
+    expect(lineColorCode(lineCode)).toBe(chipCode);
   });
 });
 

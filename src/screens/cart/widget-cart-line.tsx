@@ -11,7 +11,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import { useControllers } from '../../ui/use-controller';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
-import { WidgetColorChip } from '../../ui/widget-color-chip';
+import { lineColorCode, WidgetColorChip } from '../../ui/widget-color-chip';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetPriceBlock } from '../../ui/widget-price-block';
 import { WidgetTextChip } from '../../ui/widget-text-chip';
@@ -21,12 +21,6 @@ import styles from './widget-cart-line.module.css';
 export interface WidgetCartLineProps {
   readonly sellerId: number;
   readonly item: ModelCartItem;
-}
-
-/** The chip's code: the cart gives six hexadecimal digits, the chip reads them after one leading mark. */
-function chipColorCode(code: string | null): string {
-  if (code === null) return '';
-  return /^[0-9a-f]{6}$/i.test(code) ? `#${code}` : code;
 }
 
 function OptionRow({ item }: { readonly item: ModelCartItem }) {
@@ -41,7 +35,7 @@ function OptionRow({ item }: { readonly item: ModelCartItem }) {
         {item.SalesOptionTitle === 'رنگ' ? (
           <WidgetColorChip
             name={name}
-            colorCode={chipColorCode(item.SalesOptionColor)}
+            colorCode={lineColorCode(item.SalesOptionColor)}
             selected
             tappable={false}
             onChoose={null}

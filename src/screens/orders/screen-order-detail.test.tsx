@@ -37,7 +37,7 @@ const lines = [
     ClearPrice: 1_000_000,
     SalesOption: 'مشکی',
     SalesOptionTitle: 'رنگ',
-    SalesOptionColor: '#212121',
+    SalesOptionColor: '212121',
   },
   { Id_Product: 6, Title: 'کابل شارژ', Cnt: 3, Price: 150_000, ClearPrice: 150_000 },
   {
