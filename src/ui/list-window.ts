@@ -19,9 +19,9 @@ const minimumReach = 600;
 const firstRows = 4;
 /**
  * Rows added in one frame at most: building a card is the costly part of scrolling, so the rows that come
- * within reach are added a few a frame, nearest to what is visible first, until the reach is covered.
+ * within reach are added one a frame, nearest to what is visible first, until the reach is covered.
  */
-const rowsPerFrame = 2;
+const rowsPerFrame = 1;
 
 type Layout = 'unknown' | 'none' | 'laidOut';
 
@@ -40,6 +40,8 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   #isGrowing = false;
   /** The scroll view has scrolled since the last look. */
   #isScrolled = false;
+  /** Tells the view in a task of its own; null while not connected. */
+  #channel: MessagePort | null = null;
   #onNearEnd: () => void = () => {};
 
   /** `estimatedHeight`: the height, gap included, that a row is taken to have until it is measured. */
@@ -89,8 +91,17 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
       for (const element of this.#elements.keys()) resizes.observe(element);
       this.#resizes = resizes;
     }
+    if (view !== null && typeof view.MessageChannel === 'function') {
+      const channel = new view.MessageChannel();
+      channel.port1.onmessage = () => {
+        this.notifyListeners();
+      };
+      this.#channel = channel.port2;
+    }
     this.#recompute(false);
     return () => {
+      this.#channel?.close();
+      this.#channel = null;
       target.removeEventListener('scroll', onScroll);
       this.#resizes?.disconnect();
       this.#resizes = null;
@@ -165,10 +176,14 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
       layout === 'laidOut'
         ? this.#nextRange(visibleTop, visibleTop + viewHeight, viewHeight)
         : null;
+    const hasLayoutChanged = layout !== this.#layout;
     if (range !== null) this.#range = range;
-    const hasChanged = range !== null || layout !== this.#layout;
     this.#layout = layout;
-    if (hasChanged) this.notifyListeners();
+    // New rows are built in a task of their own, after the frame or the page that brought them: building
+    // a card and drawing the frame then never add up to one long task.
+    if (!hasLayoutChanged && range !== null && this.#channel !== null)
+      this.#channel.postMessage(null);
+    else if (hasLayoutChanged || range !== null) this.notifyListeners();
     if (this.#isGrowing) this.#requestFrame(false);
     if (mayAskForMore && layout === 'laidOut' && isNearEnd) this.#onNearEnd();
   }

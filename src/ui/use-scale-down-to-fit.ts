@@ -24,8 +24,12 @@ export function useScaleDownToFit<Box extends HTMLElement, Content extends HTMLE
           : Math.min(1, outer.clientWidth / width, outer.clientHeight / height);
       inner.style.transform = scale < 1 ? `scale(${String(scale)})` : '';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The first observation comes after the frame's layout and before its paint: the content is fitted
+    // before it shows, and a list of many views is laid out once, not once for each view.
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);

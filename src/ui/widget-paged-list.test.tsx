@@ -135,39 +135,48 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
         );
   });
 
-  function scrollTo(container: HTMLElement, offset: number) {
+  /** One frame, then the task after it, in which the list builds the rows that the frame asked for. */
+  async function nextFrame() {
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            resolve();
+          };
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+  async function settle() {
+    for (let frame = 0; frame < 40; frame++) await nextFrame();
+  }
+  async function scrollTo(container: HTMLElement, offset: number) {
     const scroller = container.querySelector<HTMLElement>('[data-scroller]');
     if (scroller === null) throw new Error('No scroll view');
     scroller.scrollTop = offset;
     fireEvent.scroll(scroller);
-    act(() => {
-      vi.advanceTimersToNextFrame();
-    });
+    await nextFrame();
   }
 
-  const nextFrame = () => {
-    act(() => {
-      vi.advanceTimersToNextFrame();
-    });
-  };
-  const settle = () => {
-    for (let frame = 0; frame < 30; frame++) nextFrame();
-  };
-
-  it('builds only the rows within a screen of what is visible, a few a frame, and follows the scrolling', () => {
+  it('builds only the rows within a screen of what is visible, one a frame, and follows the scrolling', async () => {
     contentHeight = 100 * 100;
     const { container } = showList({ items: rowsUpTo(100) });
+    expect(shownRows()).toHaveLength(5);
+    await nextFrame();
     expect(shownRows()).toHaveLength(6);
-    nextFrame();
-    expect(shownRows()).toHaveLength(8);
-    settle();
+    await settle();
     // Visible from 0 to 800: the rows down to 1,600.
     expect(shownRows()).toHaveLength(16);
     expect(shownRows()[0]).toBe('کالا 0');
-    scrollTo(container, 5000);
+    await scrollTo(container, 5000);
     // After a jump the visible rows come first.
-    expect(shownRows()).toEqual(['کالا 50', 'کالا 51']);
-    settle();
+    expect(shownRows()).toEqual(['کالا 50']);
+    await settle();
     // Visible from 5,000 to 5,800: the rows from 4,200 to 6,600.
     const rows = shownRows();
     expect(rows[0]).toBe('کالا 42');
@@ -180,10 +189,10 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
     [9200, true],
   ])(
     'asks for the next page when scrolled to %i of 10,000 with a screen of 800: %s',
-    (offset, asks) => {
+    async (offset, asks) => {
       contentHeight = 100 * 100;
       const { container, props } = showList({ items: rowsUpTo(100) });
-      scrollTo(container, offset);
+      await scrollTo(container, offset);
       expect(vi.mocked(props.onLoadMore).mock.calls.length > 0).toBe(asks);
     },
   );
