@@ -4,6 +4,7 @@ import type { Locator, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
+import { settled } from './settled';
 
 /** Opens the category browser and walks down the titles given, ending on the list they lead to. */
 async function browse(page: Page, ...titles: string[]): Promise<void> {
@@ -65,6 +66,7 @@ const productPageAnswer = (page: Page, categoryId: number, pageNumber: number): 
   page.waitForResponse((answer) => isProductPage(answer.request(), categoryId, pageNumber));
 
 async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
