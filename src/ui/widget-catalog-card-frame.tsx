@@ -4,10 +4,16 @@ import type { ReactNode } from 'react';
 import { AppStyle, appColorAt } from './app-style';
 import { classNames } from './class-names';
 import { WidgetCard } from './widget-card';
+import type { WidgetCardProps } from './widget-card';
 import styles from './widget-catalog-card-frame.module.css';
+
+/** A card's shadow. */
+export type CardShadow = Pick<WidgetCardProps, 'shadowColor' | 'blurRadius' | 'shadowOffset'>;
 
 export interface WidgetCatalogCardFrameProps {
   readonly onTap: () => void;
+  /** The list cards' light grey shadow unless given. */
+  readonly shadow?: CardShadow;
   /** The small card of a horizontal strip: rounded and bordered, without the underline. */
   readonly small?: boolean;
   readonly children: ReactNode;
@@ -16,11 +22,16 @@ export interface WidgetCatalogCardFrameProps {
   readonly className?: string | undefined;
 }
 
-const shadowOffset = { x: 0, y: 5 } as const;
+const listShadow: CardShadow = {
+  shadowColor: AppStyle.greyShades[200],
+  blurRadius: 5,
+  shadowOffset: { x: 0, y: 5 },
+};
 const smallBorderColor = appColorAt('greyDark', 0.5);
 
 export function WidgetCatalogCardFrame({
   onTap,
+  shadow = listShadow,
   small = false,
   children,
   overlay,
@@ -32,9 +43,7 @@ export function WidgetCatalogCardFrame({
         <WidgetCard
           className={styles['card']}
           contentInsets={20}
-          shadowColor={AppStyle.greyShades[200]}
-          blurRadius={5}
-          shadowOffset={shadowOffset}
+          {...shadow}
           underline={!small}
           {...(small
             ? { radius: 10, bordered: true, borderWidth: 1.5, borderColor: smallBorderColor }

@@ -12,6 +12,7 @@ import { WidgetCard } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenAccountInfoState } from './screen-account-info-state';
 import styles from './screen-account-info.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 /** A labelled field that shows its text and takes no touch, focus or keyboard. */
 function InfoField({ label, value }: { readonly label: string; readonly value: string | null }) {
@@ -22,7 +23,7 @@ function InfoField({ label, value }: { readonly label: string; readonly value: s
       <span id={id} className={textStyleClass('stylePrimary14Bold')}>
         {label}
       </span>
-      <div className={styles['gap5']} />
+      <div className={gaps['gap5']} />
       <div className={styles['untouchable']}>
         <input
           {...decoration.fieldProps}
@@ -44,7 +45,7 @@ export function ScreenAccountInfo() {
     <WidgetPageFrame safeTop>
       <main className={styles['body']} aria-label="اطلاعات حساب">
         <WidgetAppBar title="اطلاعات حساب" showSearch scrollModeA />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <WidgetCard
           shadowColor={AppStyle.greyShades[200]}
           blurRadius={5}
@@ -59,18 +60,18 @@ export function ScreenAccountInfo() {
             }}
           >
             <InfoField label="نام :" value={state.name} />
-            <div className={styles['gap20']} />
+            <div className={gaps['gap20']} />
             <InfoField label="نام خانوادگی :" value={state.family} />
-            <div className={styles['gap20']} />
+            <div className={gaps['gap20']} />
             <div className={styles['pair']}>
               <InfoField label="شماره موبایل :" value={state.mobile} />
               <InfoField label="کد ملی :" value={state.nationalId} />
             </div>
-            <div className={styles['gap20']} />
+            <div className={gaps['gap20']} />
             <InfoField label="تاریخ تولد :" value={state.birthDatePersian} />
           </form>
         </WidgetCard>
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
       </main>
       <WidgetBottomNavigation currentIndex={3} isRootTab={false} />
     </WidgetPageFrame>

@@ -24,6 +24,7 @@ import { screenAccountMenu } from './screen-account-menu';
 import type { AccountMenuPages, AccountMenuRow } from './screen-account-menu';
 import styles from './screen-account.module.css';
 import { ScreenNewPassword } from './screen-new-password';
+import gaps from '../../ui/gaps.module.css';
 
 const pagesOpened = {
   ScreenAccountInfo: () => <ScreenAccountInfo />,
@@ -87,20 +88,20 @@ export function ScreenAccount() {
   return (
     <WidgetPageFrame safeTop>
       <main className={styles['body']} aria-label="حساب کاربری">
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <MenuCard rows={menu.mainRows} separatorClass={styles['divider']} />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <MenuCard rows={menu.accountRows} separatorClass={styles['thinLine']} />
-        <div className={styles['gap40']} />
+        <div className={gaps['gap40']} />
         <footer className={styles['footer']}>
           <WidgetUiPicture name="logoBig" height={80} />
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           <p className={styles['version']} dir="ltr">
             <span>{`App Version : ${appData.versionName} ©`}</span>
             <span>{` ${webDomain}`}</span>
           </p>
         </footer>
-        <div className={styles['gap40']} />
+        <div className={gaps['gap40']} />
       </main>
       <WidgetBottomNavigation currentIndex={3} isRootTab />
     </WidgetPageFrame>

@@ -14,6 +14,7 @@ import { WidgetSignInButton } from './widget-sign-in-button';
 import { WidgetSignInField } from './widget-sign-in-field';
 import { WidgetSignInHeading } from './widget-sign-in-heading';
 import { WidgetTextLink } from './widget-text-link';
+import gaps from '../../ui/gaps.module.css';
 
 const pagesOpened = {
   ScreenRegister: (mobile) => <ScreenRegister mobile={mobile} />,
@@ -30,7 +31,7 @@ export function ScreenMobileNumber() {
           <WidgetCard blurRadius={10}>
             <div className={styles['column']}>
               <WidgetSignInHeading title="ورود و ثبت نام" />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <WidgetSignInField
                 label="شماره همراه خود را وارد نمایید :"
                 icon={0xf0004}
@@ -47,7 +48,7 @@ export function ScreenMobileNumber() {
                   state.submitFromKeyboard();
                 }}
               />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <p className={classNames(styles['consent'], textStyleClass('styleDark12'))}>
                 {'با ورود و یا ثبت نام در زیمور '}
                 <WidgetTextLink
@@ -67,7 +68,7 @@ export function ScreenMobileNumber() {
               </p>
             </div>
           </WidgetCard>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetSignInButton
             label="ادامه"
             isBusy={state.isBusy}

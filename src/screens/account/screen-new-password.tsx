@@ -11,6 +11,7 @@ import styles from './sign-in.module.css';
 import { WidgetSignInButton } from './widget-sign-in-button';
 import { WidgetSignInField } from './widget-sign-in-field';
 import { WidgetSignInHeading } from './widget-sign-in-heading';
+import gaps from '../../ui/gaps.module.css';
 
 const pagesOpened = {
   ScreenSmsCode: (request, smsCodeKey) => (
@@ -28,7 +29,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
     <WidgetPageFrame safeTop>
       <div className={classNames(styles['page'], styles['greyPage'])}>
         <div className={styles['content']}>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetCard
             shadowColor={AppStyle.greyShades[200]}
             blurRadius={5}
@@ -37,7 +38,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
           >
             <div className={styles['column']}>
               <WidgetSignInHeading title="ورود و ثبت نام" />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <WidgetSignInField
                 label="رمز عبور جدید :"
                 value={state.password}
@@ -48,7 +49,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
                 isPassword
                 autoComplete="new-password"
               />
-              <div className={styles['gap20']} />
+              <div className={gaps['gap20']} />
               <WidgetSignInField
                 label="تکرار رمز عبور جدید :"
                 value={state.passwordConfirm}
@@ -61,7 +62,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
               />
             </div>
           </WidgetCard>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetSignInButton
             label="دریافت کد تایید"
             isBusy={state.isBusy}
@@ -69,7 +70,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
               state.submit();
             }}
           />
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
         </div>
       </div>
     </WidgetPageFrame>

@@ -13,6 +13,7 @@ import { WidgetSignInButton } from './widget-sign-in-button';
 import { WidgetSignInField } from './widget-sign-in-field';
 import { WidgetSignInHeading } from './widget-sign-in-heading';
 import { WidgetTextLink } from './widget-text-link';
+import gaps from '../../ui/gaps.module.css';
 
 const pagesOpened = {
   ScreenNewPassword: (mobile) => <ScreenNewPassword mobile={mobile} />,
@@ -31,7 +32,7 @@ export function ScreenPasswordLogin({ mobile }: ScreenPasswordLoginProps) {
           <WidgetCard blurRadius={10}>
             <div className={styles['column']}>
               <WidgetSignInHeading title="ورود به زیمور" />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <WidgetSignInField
                 label="رمز عبور :"
                 icon={0xf0306}
@@ -48,7 +49,7 @@ export function ScreenPasswordLogin({ mobile }: ScreenPasswordLoginProps) {
                   state.submitFromKeyboard();
                 }}
               />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <div className={styles['labelRow']}>
                 <Icon codePoint={0xf0004} size={15} color={AppStyle.textDark} />
                 <p className={textStyleClass('styleDark12')}>
@@ -63,7 +64,7 @@ export function ScreenPasswordLogin({ mobile }: ScreenPasswordLoginProps) {
               </div>
             </div>
           </WidgetCard>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetSignInButton
             label="ورود"
             isBusy={state.isBusy}

@@ -14,6 +14,7 @@ import { WidgetSignInButton } from './widget-sign-in-button';
 import { WidgetSignInField } from './widget-sign-in-field';
 import type { WidgetSignInFieldProps } from './widget-sign-in-field';
 import { WidgetSignInHeading } from './widget-sign-in-heading';
+import gaps from '../../ui/gaps.module.css';
 
 const pagesOpened = {
   ScreenSmsCode: (request, smsCodeKey) => (
@@ -81,7 +82,7 @@ export function ScreenRegister({ mobile }: ScreenRegisterProps) {
     <WidgetPageFrame safeTop>
       <div className={classNames(styles['page'], styles['greyPage'])}>
         <div className={styles['content']}>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetCard
             shadowColor={AppStyle.greyShades[200]}
             blurRadius={5}
@@ -90,20 +91,20 @@ export function ScreenRegister({ mobile }: ScreenRegisterProps) {
           >
             <div className={styles['column']}>
               <WidgetSignInHeading title="ورود و ثبت نام" />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <div className={styles['columns']}>
                 {field('nationalId')}
                 {field('mobile')}
               </div>
               {(['name', 'family', 'password', 'passwordConfirm'] as const).map((name) => (
                 <div key={name} className={styles['column']}>
-                  <div className={styles['gap20']} />
+                  <div className={gaps['gap20']} />
                   {field(name)}
                 </div>
               ))}
             </div>
           </WidgetCard>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetSignInButton
             label="دریافت کد تایید"
             isBusy={state.isBusy}
@@ -111,7 +112,7 @@ export function ScreenRegister({ mobile }: ScreenRegisterProps) {
               state.submit();
             }}
           />
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
         </div>
       </div>
     </WidgetPageFrame>

@@ -15,6 +15,7 @@ import type { SmsCodeRequest } from './sms-code-request';
 import { WidgetPinCodeRow } from './widget-pin-code-row';
 import { WidgetSignInButton } from './widget-sign-in-button';
 import { WidgetSignInHeading } from './widget-sign-in-heading';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenSmsCodeProps {
   readonly request: SmsCodeRequest;
@@ -30,7 +31,7 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
     <WidgetPageFrame safeTop>
       <div className={classNames(styles['page'], styles['greyPage'])}>
         <div className={styles['content']}>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetCard
             shadowColor={AppStyle.greyShades[200]}
             blurRadius={5}
@@ -39,11 +40,11 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
           >
             <div className={styles['column']}>
               <WidgetSignInHeading title="ورود و ثبت نام" isCentred />
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <p id={labelId} className={textStyleClass('stylePrimary14')}>
                 کد تایید را وارد کنید :
               </p>
-              <div className={styles['gap10']} />
+              <div className={gaps['gap10']} />
               <WidgetPinCodeRow
                 value={state.code ?? ''}
                 length={smsCodeLength}
@@ -61,7 +62,7 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
                   کد وارد شده اشتباه می باشد
                 </p>
               )}
-              <div className={styles['gap10']} />
+              <div className={gaps['gap10']} />
               <div className={styles['centred']}>
                 {state.isCounting ? (
                   <p className={styles['countdown']} dir="ltr">
@@ -91,7 +92,7 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
               </div>
             </div>
           </WidgetCard>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetSignInButton
             label="تایید"
             isBusy={state.isConfirmBusy}
@@ -99,7 +100,7 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
               state.submit();
             }}
           />
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
         </div>
       </div>
     </WidgetPageFrame>

@@ -9,6 +9,7 @@ import { Icon } from '../../ui/icon';
 import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
 import styles from './sign-in.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetSignInFieldProps {
   readonly label: string;
@@ -59,7 +60,7 @@ export function WidgetSignInField({
           {label}
         </label>
       </div>
-      <div className={styles['gap5']} />
+      <div className={gaps['gap5']} />
       <input
         {...decoration.fieldProps}
         ref={inputRef}

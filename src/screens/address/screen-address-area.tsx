@@ -19,6 +19,7 @@ import { ScreenAddressAreaState } from './screen-address-area-state';
 import { showSheetAreaPicker } from './show-sheet-area-picker';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
 import { WidgetAreaField } from './widget-area-field';
+import gaps from '../../ui/gaps.module.css';
 
 const levels = [
   { level: AreaCategories.Province, label: 'استان :' },
@@ -50,7 +51,7 @@ export function ScreenAddressArea() {
   ) : (
     <main className={shared['scroller']} aria-label="افزودن آدرس جدید">
       <WidgetAppBar title="افزودن آدرس جدید" showSearch />
-      <div className={shared['gap20']} />
+      <div className={gaps['gap20']} />
       <WidgetCard
         contentInsets={20}
         blurRadius={5}
@@ -66,7 +67,7 @@ export function ScreenAddressArea() {
         >
           {levels.map(({ level, label }, index) => (
             <div key={level} className={shared['column']}>
-              {index > 0 && <div className={shared['gap20']} />}
+              {index > 0 && <div className={gaps['gap20']} />}
               <WidgetAreaField
                 label={label}
                 value={state.chosenItem(level)?.Title ?? null}
@@ -87,14 +88,14 @@ export function ScreenAddressArea() {
           ))}
         </form>
       </WidgetCard>
-      <div className={shared['gap20']} />
+      <div className={gaps['gap20']} />
       <WidgetAddressSubmitButton
         label="ادامه"
         onTap={() => {
           state.continueToMap();
         }}
       />
-      <div className={shared['gap20']} />
+      <div className={gaps['gap20']} />
     </main>
   );
   return (

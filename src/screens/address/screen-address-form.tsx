@@ -17,6 +17,7 @@ import { ScreenAddressFormState } from './screen-address-form-state';
 import type { AddressFormField } from './screen-address-form-state';
 import { WidgetAddressField } from './widget-address-field';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
+import gaps from '../../ui/gaps.module.css';
 
 /** The save button; it follows both controllers as well as the screen. */
 function SaveButton({ state }: { state: ScreenAddressFormState }) {
@@ -67,7 +68,7 @@ export function ScreenAddressForm() {
       <div className={shared['page']}>
         <main className={shared['scroller']} aria-label="افزودن آدرس جدید">
           <WidgetAppBar title="افزودن آدرس جدید" showSearch />
-          <div className={shared['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetCard
             contentInsets={20}
             blurRadius={5}
@@ -94,9 +95,9 @@ export function ScreenAddressForm() {
               {field('address', 'آدرس :', { isMultiline: true })}
             </form>
           </WidgetCard>
-          <div className={shared['gap20']} />
+          <div className={gaps['gap20']} />
           <SaveButton state={state} />
-          <div className={shared['gap20']} />
+          <div className={gaps['gap20']} />
         </main>
       </div>
       <WidgetBottomNavigation currentIndex={3} isRootTab={false} />

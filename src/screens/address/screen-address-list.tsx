@@ -23,6 +23,7 @@ import shared from './address-screens.module.css';
 import styles from './screen-address-list.module.css';
 import { ScreenAddressListState } from './screen-address-list-state';
 import { WidgetAddressCard } from './widget-address-card';
+import gaps from '../../ui/gaps.module.css';
 
 /** The checkout bar; it follows the cart as well as the screen. */
 function ConfirmBar({ state }: { state: ScreenAddressListState }) {
@@ -75,7 +76,7 @@ export function ScreenAddressList() {
     <>
       <main className={shared['scroller']} aria-label="آدرس ها">
         <WidgetAppBar title="آدرس ها" showSearch />
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <div className={styles['addBox']}>
           <WidgetButton
             className={styles['addButton']}
@@ -90,7 +91,7 @@ export function ScreenAddressList() {
             <span className={textStyleClass('stylePrimary16')}>افزودن آدرس جدید</span>
           </WidgetButton>
         </div>
-        <div className={shared['gap30']} />
+        <div className={gaps['gap30']} />
         {addresses.length === 0 ? (
           <div className={styles['empty']}>
             <WidgetEmptyState message="آدرسی ثبت نشده است" />
@@ -110,11 +111,11 @@ export function ScreenAddressList() {
                 }}
                 generation={generation}
               />
-              <div className={shared['gap20']} />
+              <div className={gaps['gap20']} />
             </Fragment>
           ))
         )}
-        {isCheckout && <div className={shared['gap60']} />}
+        {isCheckout && <div className={gaps['gap60']} />}
       </main>
       {isCheckout && addresses.length > 0 && <ConfirmBar state={state} />}
     </>

@@ -13,7 +13,6 @@ import { WidgetButton } from '../../ui/widget-button';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { addressFlowPages } from './address-flow-pages';
-import shared from './address-screens.module.css';
 import { showDialogLocationOff } from './dialog-location-off';
 import { LocationHelper } from './location-helper';
 import styles from './screen-address-map.module.css';
@@ -22,6 +21,7 @@ import type { RequestFrame } from './screen-address-map-state';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
 import { WidgetMapPin } from './widget-map-pin';
 import { WidgetMapView } from './widget-map-view';
+import gaps from '../../ui/gaps.module.css';
 
 const animationFrames: RequestFrame = (callback) => {
   const handle = requestAnimationFrame(callback);
@@ -54,7 +54,7 @@ function MapActions({ state }: { state: ScreenAddressMapState }) {
           </WidgetButton>
         )}
       </div>
-      <div className={shared['gap10']} />
+      <div className={gaps['gap10']} />
       <WidgetAddressSubmitButton
         className={styles['confirm']}
         label="تایید موقعیت مکانی"

@@ -7,6 +7,7 @@ import { formFieldDecoration } from '../../ui/form-field-decoration';
 import { textStyleClass } from '../../ui/text-style-class';
 import shared from './address-screens.module.css';
 import styles from './widget-address-field.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetAddressFieldProps {
   readonly label: string;
@@ -58,7 +59,7 @@ export function WidgetAddressField({
       <label htmlFor={id} className={textStyleClass('stylePrimary14Bold')}>
         {label}
       </label>
-      <div className={shared['gap5']} />
+      <div className={gaps['gap5']} />
       {isMultiline ? (
         <textarea
           {...common}

@@ -7,6 +7,7 @@ import { formFieldDecoration } from '../../ui/form-field-decoration';
 import { textStyleClass } from '../../ui/text-style-class';
 import shared from './address-screens.module.css';
 import styles from './widget-area-field.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetAreaFieldProps {
   readonly label: string;
@@ -36,7 +37,7 @@ export function WidgetAreaField({
       <span id={`${id}-label`} className={textStyleClass('stylePrimary14Bold')}>
         {label}
       </span>
-      <div className={shared['gap5']} />
+      <div className={gaps['gap5']} />
       <button
         type="button"
         className={classNames(decoration.fieldProps.className, styles['field'])}

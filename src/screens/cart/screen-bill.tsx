@@ -32,6 +32,7 @@ import { ScreenBillState } from './screen-bill-state';
 import styles from './screen-bill.module.css';
 import { WidgetAddressWarningBar } from './widget-address-warning-bar';
 import bars from './widget-cart-bottom-bar.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenBillProps {
   readonly sellerId: number;
@@ -114,44 +115,44 @@ function BillCard({
             className={textStyleClass('stylePrimary16Bold')}
           >{`صورتحساب ${state.sellerName}`}</span>
         </p>
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <Row>
           <Label text="قیمت محصولات " />
           <Toman rial={seller.SumPrice ?? 0} style="styleDark14Bold" />
         </Row>
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <Row>
           <Label text="تخفیف محصولات " />
           <Toman rial={sellerDiscount(seller)} style="styleRed14Bold" />
         </Row>
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <div className={styles['dashed']} role="separator" />
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <Row>
           <Label text="مجموع سبد خرید " />
           <Toman rial={seller.SumClearPrice ?? 0} style="styleDark14Bold" />
         </Row>
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <Row>
           <Icon codePoint={0xf053e} size={25} color={AppStyle.secondary} />
           <Label text="هزینه ارسال " />
           <Toman rial={seller.DeliveryPrice ?? 0} style="styleDark14Bold" />
         </Row>
-        <div className={shared['gap30']} />
+        <div className={gaps['gap30']} />
         <div className={styles['payBox']}>
           <Row>
             <Label text="مبلغ قابل پرداخت " />
             <Toman rial={amountToPay(seller)} style="stylePrimary18Bold" wordStyle="styleDark16" />
           </Row>
         </div>
-        <div className={shared['gap30']} />
+        <div className={gaps['gap30']} />
         <p className={styles['titleRow']}>
           <Icon codePoint={0xf019b} size={25} color={AppStyle.primary} />
           <span className={textStyleClass('stylePrimary14Bold')}>
             {state.selectedType?.Title ?? ''}
           </span>
         </p>
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <div className={styles['banks']} role="group" aria-label="درگاه پرداخت">
           {state.types.map((type, position) => (
             <BankTile
@@ -161,7 +162,7 @@ function BillCard({
             />
           ))}
         </div>
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <div className={styles['note']}>
           <p className={textStyleClass('styleDark14')}>
             کالاهای موجود در سبد شما ثبت و رزرو نشدهاند، برای ثبت سفارش صورتحساب را پرداخت کنید.
@@ -227,7 +228,7 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
           <>
             <main className={shared['scroller']} aria-label={title.trim()}>
               <WidgetAppBar title={title} showSearch showCart />
-              <div className={shared['gap20']} />
+              <div className={gaps['gap20']} />
               {group === null ? (
                 <div className={shared['empty']}>
                   <WidgetEmptyState message="نتیجهای یافت نشد" />
@@ -235,8 +236,8 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
               ) : (
                 <BillCard state={state} seller={group.seller} />
               )}
-              <div className={shared['gap20']} />
-              <div className={shared['gap60']} />
+              <div className={gaps['gap20']} />
+              <div className={gaps['gap60']} />
             </main>
             {group !== null &&
               (sellerDelivers(group.seller) ? (

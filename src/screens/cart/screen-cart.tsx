@@ -16,6 +16,7 @@ import { CheckoutAddressLinks } from './checkout-address-links';
 import { ScreenCartState } from './screen-cart-state';
 import { WidgetCartSellerCard } from './widget-cart-seller-card';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
+import gaps from '../../ui/gaps.module.css';
 
 export function ScreenCart() {
   const navigator = useNavigator();
@@ -43,7 +44,7 @@ export function ScreenCart() {
         return (
           <main className={shared['scroller']} aria-label="سبد خرید">
             <WidgetAppBar title="سبد خرید" showSearch />
-            <div className={shared['gap20']} />
+            <div className={gaps['gap20']} />
             {groups.length > 0 && (
               <WidgetCheckoutAddressBlock
                 sellerId={0}
@@ -52,7 +53,7 @@ export function ScreenCart() {
                 }}
               />
             )}
-            <div className={shared['gap20']} />
+            <div className={gaps['gap20']} />
             {groups.length === 0 ? (
               <div className={shared['empty']}>
                 <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
@@ -61,7 +62,7 @@ export function ScreenCart() {
               groups.map((group, index) => (
                 <Fragment key={`${generation}-${String(index)}`}>
                   <WidgetCartSellerCard group={group} />
-                  <div className={shared['gap20']} />
+                  <div className={gaps['gap20']} />
                 </Fragment>
               ))
             )}

@@ -26,6 +26,7 @@ import { WidgetAddressWarningBar } from './widget-address-warning-bar';
 import styles from './widget-cart-bottom-bar.module.css';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import { WidgetSellerCartGroup } from './widget-seller-cart-group';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenSellerCartProps {
   readonly sellerId: number;
@@ -91,7 +92,7 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
           <>
             <main className={shared['scroller']} aria-label={title.trim()}>
               <WidgetAppBar title={title} showSearch />
-              <div className={shared['gap20']} />
+              <div className={gaps['gap20']} />
               {group !== null && (
                 <WidgetCheckoutAddressBlock
                   sellerId={sellerId}
@@ -100,7 +101,7 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
                   }}
                 />
               )}
-              <div className={shared['gap20']} />
+              <div className={gaps['gap20']} />
               {group === null ? (
                 <div className={shared['empty']}>
                   <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
@@ -108,8 +109,8 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
               ) : (
                 <WidgetSellerCartGroup key={generation} group={group} />
               )}
-              <div className={shared['gap20']} />
-              {delivers && <div className={shared['gap60']} />}
+              <div className={gaps['gap20']} />
+              {delivers && <div className={gaps['gap60']} />}
             </main>
             {group !== null &&
               (delivers ? (

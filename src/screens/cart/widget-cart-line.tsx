@@ -15,8 +15,8 @@ import { lineColorCode, WidgetColorChip } from '../../ui/widget-color-chip';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetPriceBlock } from '../../ui/widget-price-block';
 import { WidgetTextChip } from '../../ui/widget-text-chip';
-import shared from './cart-screens.module.css';
 import styles from './widget-cart-line.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetCartLineProps {
   readonly sellerId: number;
@@ -79,11 +79,11 @@ export function WidgetCartLine({ sellerId, item }: WidgetCartLineProps) {
         <p className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}>
           {item.Title ?? ''}
         </p>
-        <div className={shared['gap10']} />
+        <div className={gaps['gap10']} />
         {item.SalesOption !== null && (
           <>
             <OptionRow item={item} />
-            <div className={shared['gap20']} />
+            <div className={gaps['gap20']} />
           </>
         )}
         <div className={styles['spring']} />

@@ -20,6 +20,7 @@ import { WidgetCartSellerHeader } from './widget-cart-seller-header';
 import { WidgetCartShippingLines } from './widget-cart-shipping-lines';
 import { WidgetCartSummary } from './widget-cart-summary';
 import { WidgetDeliveryNote } from './widget-delivery-note';
+import gaps from '../../ui/gaps.module.css';
 
 export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup }) {
   const navigator = useNavigator();
@@ -81,15 +82,15 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
             }}
             trailing={deleteControl}
           />
-          <div className={shared['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetCartShippingLines seller={seller} />
-          <div className={shared['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetCartSummary seller={seller} />
-          <div className={shared['gap20']} />
+          <div className={gaps['gap20']} />
           {delivers && (
             <>
               <WidgetDeliveryNote />
-              <div className={shared['gap20']} />
+              <div className={gaps['gap20']} />
               <WidgetButton
                 className={styles['open']}
                 color={appColorAt('primary', 0.8)}

@@ -6,9 +6,9 @@ import { formatPrice } from '../../ui/format';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { buildAddressWarning } from './build-address-warning';
-import shared from './cart-screens.module.css';
 import { sellerDelivers } from './cart-seller-sums';
 import styles from './widget-cart-seller-terms.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCartSeller }) {
   if (!sellerDelivers(seller)) return buildAddressWarning();
@@ -33,7 +33,7 @@ export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCart
       </p>
       {threshold > 0 && (
         <>
-          <div className={shared['gap5']} />
+          <div className={gaps['gap5']} />
           <p className={styles['threshold']}>
             <span className={textStyleClass('styleTeal12')}>ارسال رایگان برای خرید بالای </span>
             <span className={textStyleClass('styleTeal12Bold')}>{formatPrice(threshold)}</span>

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import type { ModelCartSeller } from '../../data/models/cart-models';
 import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
-import shared from './cart-screens.module.css';
 import { summaryDiscount } from './cart-seller-sums';
 import styles from './widget-cart-seller-terms.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 function Line({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
@@ -33,13 +33,13 @@ export function WidgetCartSummary({ seller }: { readonly seller: ModelCartSeller
       <Line label="تعداد : ">
         <span className={textStyleClass('styleDark14Bold')}>{String(seller.CartCount ?? 0)}</span>
       </Line>
-      <div className={shared['gap10']} />
+      <div className={gaps['gap10']} />
       {discount !== null && (
         <>
           <Line label="تخفیف : ">
             <Toman rial={discount} />
           </Line>
-          <div className={shared['gap10']} />
+          <div className={gaps['gap10']} />
         </>
       )}
       <Line label="مجموع : ">

@@ -12,6 +12,7 @@ import { WidgetButton } from '../../ui/widget-button';
 import shared from './cart-screens.module.css';
 import { CheckoutAddressLinks } from './checkout-address-links';
 import styles from './widget-checkout-address.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetCheckoutAddressProps {
   /** The selected address; none shows empty rows. */
@@ -23,7 +24,7 @@ export interface WidgetCheckoutAddressProps {
 function Row({ codePoint, text }: { readonly codePoint: IconCodePoint; readonly text: string }) {
   return (
     <>
-      <div className={shared['gap10']} />
+      <div className={gaps['gap10']} />
       <p className={styles['row']}>
         <Icon codePoint={codePoint} size={15} color={AppStyle.textDark} />
         <span className={classNames(styles['rowText'], textStyleClass('styleDark12'))}>{text}</span>

@@ -14,6 +14,7 @@ import { WidgetCartShippingLines } from './widget-cart-shipping-lines';
 import { WidgetCartSummary } from './widget-cart-summary';
 import { WidgetDeliveryNote } from './widget-delivery-note';
 import styles from './widget-seller-cart-group.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGroup }) {
   const navigator = useNavigator();
@@ -29,7 +30,7 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
             navigator.push(new RouteFade(pages.make('ScreenStore', sellerId)));
           }}
         />
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <WidgetCartShippingLines seller={seller} />
         {divider}
         {group.items.map((item, index) => (
@@ -39,7 +40,7 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
           </Fragment>
         ))}
         <WidgetCartSummary seller={seller} />
-        <div className={shared['gap20']} />
+        <div className={gaps['gap20']} />
         <WidgetDeliveryNote />
       </div>
     </WidgetCard>

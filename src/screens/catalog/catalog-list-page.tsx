@@ -12,6 +12,7 @@ import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import styles from './catalog-list-page.module.css';
 import type { ScrollOffsetTarget } from './scroll-view-handle';
 import { WidgetBreadcrumb } from '../../ui/widget-breadcrumb';
+import gaps from '../../ui/gaps.module.css';
 
 export interface CatalogListPageProps {
   /** The first load failed: the whole page is the failed-load view, whose button runs `onRetry`. */
@@ -62,12 +63,12 @@ export function CatalogListPage({
         />
       )}
       {crumbs === null ? (
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
       ) : (
         <>
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           <WidgetBreadcrumb nodes={crumbs} />
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
         </>
       )}
       <div className={styles['body']}>{children}</div>

@@ -17,6 +17,7 @@ import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenCategoriesLevel } from './screen-categories-level';
 import styles from './screen-categories.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenCategoriesProps {
   readonly parentId: number;
@@ -60,7 +61,7 @@ export function ScreenCategories({ parentId, title, parentEntry }: ScreenCategor
       <div className={styles['scroller']}>
         <WidgetAppBar title={shownTitle} showSearch scrollModeA />
         <main className={styles['level']} aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           {rows.length === 0 ? (
             <WidgetEmptyState message="نتیجهای یافت نشد" />
           ) : (

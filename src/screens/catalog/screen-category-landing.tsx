@@ -16,6 +16,7 @@ import { ScreenCategoryLandingState } from './screen-category-landing-state';
 import type { LandingApi, LandingSection, RecommendedPage } from './screen-category-landing-state';
 import styles from './screen-category-landing.module.css';
 import { WidgetLandingProductStrip } from './widget-landing-product-strip';
+import gaps from '../../ui/gaps.module.css';
 
 const ScreenRecommendedProductsPage = onDemand(
   async () => (await import('./screen-recommended-products')).ScreenRecommendedProducts,
@@ -109,17 +110,17 @@ export function ScreenCategoryLanding({ categoryId, title, api }: ScreenCategory
       <div className={styles['scroller']}>
         <WidgetAppBar title={shownTitle} showSearch scrollModeA />
         <main className={styles['blocks']} aria-label={shownTitle}>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           {state.sections.map((section, index) => (
             <div key={`${section.kind}-${String(index)}`} className={styles['section']}>
               <Section section={section} state={state} />
               {/* Every block but the newest products is followed by a 30 gap. */}
               {!(section.kind === 'productStrip' && section.recommendId === 104) && (
-                <div className={styles['gap30']} />
+                <div className={gaps['gap30']} />
               )}
             </div>
           ))}
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
         </main>
       </div>
     );

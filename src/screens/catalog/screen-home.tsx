@@ -17,6 +17,7 @@ import { ScreenHomeState } from './screen-home-state';
 import styles from './screen-home.module.css';
 import { WidgetDeliveryAddressBar } from './widget-delivery-address-bar';
 import { WidgetShortcutPicture } from './widget-shortcut-picture';
+import gaps from '../../ui/gaps.module.css';
 
 function ShortcutItem({ shortcut, onTap }: { shortcut: ModelHomeShortcut; onTap: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
@@ -74,7 +75,7 @@ export function ScreenHome() {
       <main className={styles['body']} aria-label="خانه">
         <div className={styles['column']}>
           <WidgetUiPicture name="logoBig" height={120} />
-          <div className={styles['gap40']} />
+          <div className={gaps['gap40']} />
           <div className={styles['searchBox']}>
             <WidgetSearchBox
               query={null}
@@ -102,7 +103,7 @@ export function ScreenHome() {
           />
           {pageCount > 1 && (
             <>
-              <div className={styles['gap30']} />
+              <div className={gaps['gap30']} />
               <div className={styles['dots']} data-testid="shortcut-dots">
                 {state.pages.map((_, index) => (
                   <span

@@ -11,6 +11,7 @@ import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import styles from './sheet-filter-sort.module.css';
 import { SheetFilterSortState } from './sheet-filter-sort-state';
 import type { SheetFilterSortProps } from './sheet-filter-sort-state';
+import gaps from '../../ui/gaps.module.css';
 
 const confirmColor = appColorAt('primary', AppStyle.factor80);
 
@@ -26,7 +27,7 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
         </h2>
       </WidgetCard>
       <div className={styles['rows']}>
-        <div className={styles['gap10']} />
+        <div className={gaps['gap10']} />
         {state.sortRows.map((row) => (
           <label key={row.value} className={styles['row']}>
             <input
@@ -44,7 +45,7 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
         {filterRows !== null && (
           <>
             <div className={styles['divider']} role="separator" />
-            <div className={styles['gap10']} />
+            <div className={gaps['gap10']} />
             <div className={styles['filters']}>
               {filterRows.map((row, index) => (
                 <label key={index} className={styles['row']}>
@@ -60,10 +61,10 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
                 </label>
               ))}
             </div>
-            <div className={styles['gap10']} />
+            <div className={gaps['gap10']} />
           </>
         )}
-        <div className={styles['gap10']} />
+        <div className={gaps['gap10']} />
       </div>
       <div className={styles['confirmBox']}>
         <WidgetButton

@@ -10,6 +10,7 @@ import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import styles from './screen-favorites.module.css';
 import { WidgetFavoriteItem } from './widget-favorite-item';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenFavoritesProps {
   /** The rows' favourites service; each row makes its own unless given. */
@@ -31,7 +32,7 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
     return (
       <main className={styles['body']} aria-label="علاقهمندی ها">
         <WidgetAppBar title="علاقهمندی ها" showSearch scrollModeA />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         {list.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (
@@ -40,7 +41,7 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
             // it was drawn in.
             <div key={`${String(version)}-${String(index)}`} className={styles['entry']}>
               <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
-              <div className={styles['gap20']} />
+              <div className={gaps['gap20']} />
             </div>
           ))
         )}

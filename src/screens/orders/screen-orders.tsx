@@ -11,6 +11,7 @@ import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenOrdersState } from './screen-orders-state';
 import styles from './screen-orders.module.css';
 import { WidgetOrderPagedList } from './widget-order-paged-list';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenOrdersProps {
   /** The screen's own orders service; a new `ApiOrders` unless given. */
@@ -32,7 +33,7 @@ export function ScreenOrders({ api }: ScreenOrdersProps) {
         return (
           <main className={styles['body']} aria-label="تاریخچه سفارشات">
             <WidgetAppBar title="تاریخچه سفارشات" showSearch scrollModeA />
-            <div className={styles['gap20']} />
+            <div className={gaps['gap20']} />
             {state.phase === 'empty' ? (
               <WidgetEmptyState message="نتیجهای یافت نشد" />
             ) : (

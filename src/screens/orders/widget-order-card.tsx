@@ -14,6 +14,7 @@ import { WidgetCard } from '../../ui/widget-card';
 import { ScreenOrderDetail } from './screen-order-detail';
 import styles from './widget-order-card.module.css';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
+import gaps from '../../ui/gaps.module.css';
 
 const buttonColor = appColorAt('primary', 0.2);
 
@@ -53,14 +54,14 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
             navigator.push(new RouteFade(pages.make('ScreenStore', order.Id_Seller)));
           }}
         />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <FactRow icon={0xf0449}>{`شماره سفارش : ${String(orderId ?? '')}`}</FactRow>
-        <div className={styles['gap10']} />
+        <div className={gaps['gap10']} />
         <FactRow icon={0xf0954}>
           {'تاریخ سفارش : '}
           {order.Date_ === null ? '' : formatJalaliDateTime(order.Date_)}
         </FactRow>
-        <div className={styles['gap10']} />
+        <div className={gaps['gap10']} />
         <div className={styles['amountRow']}>
           <FactRow icon={0xf01c1}>
             {'مبلغ : '}

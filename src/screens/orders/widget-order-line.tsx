@@ -16,6 +16,7 @@ import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetTextChip } from '../../ui/widget-text-chip';
 import { WidgetDashedLine } from './widget-dashed-line';
 import styles from './widget-order-line.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetOrderLineProps {
   /** The order's seller, at whom the product page opens. */
@@ -95,7 +96,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
       <div className={styles['top']}>
         <div className={styles['texts']}>
           <span className={textStyleClass('styleDark14Bold')}>{item.Title ?? ''}</span>
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           {item.SalesOption !== null && (
             <>
               <FitRow>
@@ -105,7 +106,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
                 <span className={styles['smallGap']} />
                 <OptionChip item={item} />
               </FitRow>
-              <div className={styles['gap20']} />
+              <div className={gaps['gap20']} />
             </>
           )}
           <div className={styles['spring']} />
@@ -131,7 +132,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
             height={110}
             radius={10}
           />
-          <div className={styles['gap5']} />
+          <div className={gaps['gap5']} />
           <span className={textStyleClass('styleDark14')}>
             {'تعداد : '}
             <span className={textStyleClass('stylePrimary14Bold')}>{String(count)}</span>
@@ -139,9 +140,9 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
           </span>
         </div>
       </div>
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       <WidgetDashedLine color="rgb(0 0 0 / 0.2)" />
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       <div className={styles['totalRow']}>
         <span className={textStyleClass('styleDark14')}>مجموع قیمت</span>
         <Toman rial={clearPrice * count} />

@@ -20,6 +20,7 @@ import type { CommentWriteApi } from './screen-comment-write-state';
 import { WidgetRatingSlider } from './widget-rating-slider';
 import { WidgetRemovableChip } from './widget-removable-chip';
 import { WidgetTextAddInput } from './widget-text-add-input';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenCommentWriteProps {
   readonly productGroupId: number;
@@ -86,9 +87,9 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             </div>
           );
         })}
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <h2 className={textStyleClass('styleBlue14Bold')}>نقاط قوت :</h2>
-        <div className={styles['gap5']} />
+        <div className={gaps['gap5']} />
         <WidgetTextAddInput
           label="نقاط قوت"
           color={AppStyle.blue}
@@ -97,7 +98,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.addPro(text);
           }}
         />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <Chips
           points={state.pros}
           background={proBackground}
@@ -106,9 +107,9 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.removePro(index);
           }}
         />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <h2 className={textStyleClass('styleRed14Bold')}>نقاط ضعف :</h2>
-        <div className={styles['gap5']} />
+        <div className={gaps['gap5']} />
         <WidgetTextAddInput
           label="نقاط ضعف"
           color={AppStyle.red}
@@ -117,7 +118,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.addCon(text);
           }}
         />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <Chips
           points={state.cons}
           background={conBackground}
@@ -126,11 +127,11 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.removeCon(index);
           }}
         />
-        <div className={styles['gap20']} />
+        <div className={gaps['gap20']} />
         <label htmlFor={commentId} className={textStyleClass('stylePrimary14Bold')}>
           توضیحات :
         </label>
-        <div className={styles['gap5']} />
+        <div className={gaps['gap5']} />
         <textarea
           {...decoration.fieldProps}
           id={commentId}
@@ -178,9 +179,9 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
           <>
             <WidgetAppBar title="دیدگاه شما" scrollModeA scrollModeB />
             <main className={styles['body']} aria-label="دیدگاه شما">
-              <div className={styles['gap20']} />
+              <div className={gaps['gap20']} />
               <Form state={state} />
-              <div className={styles['gap20']} />
+              <div className={gaps['gap20']} />
               <div className={styles['sendBox']}>
                 <WidgetButton
                   className={styles['send']}
@@ -199,7 +200,7 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
                   )}
                 </WidgetButton>
               </div>
-              <div className={styles['gap20']} />
+              <div className={gaps['gap20']} />
             </main>
           </>
         );

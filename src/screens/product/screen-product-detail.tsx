@@ -34,6 +34,7 @@ import { WidgetRatingBars } from './widget-rating-bars';
 import { WidgetRelatedProductCard } from './widget-related-product-card';
 import { WidgetSellerOffer } from './widget-seller-offer';
 import { WidgetSpecificationGroups } from './widget-specification-groups';
+import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenProductDetailProps {
   /** "Id_Product". */
@@ -88,7 +89,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
   return (
     <SectionCard>
       <h1 className={textStyleClass('stylePrimary16Bold')}>{product.Title ?? ''}</h1>
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       <div className={styles['labelRow']}>
         <span className={textStyleClass('styleDark14Bold')}>دسته بندی :</span>
         <WidgetButton
@@ -108,7 +109,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
             <span className={textStyleClass('styleDark14Bold')}>{`${optionKind} :`}</span>
             <span className={textStyleClass('styleTeal14')}>{state.saleOptionTitle ?? ''}</span>
           </p>
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           <div className={styles['chips']} role="group" aria-label={optionKind}>
             {options.map((option, index) => {
               const chip = {
@@ -137,7 +138,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
         <>
           <Divider height={40} />
           <h2 className={textStyleClass('styleDark14Bold')}>فروشنده :</h2>
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           <WidgetSellerOffer
             offer={offer}
             onTap={() => {
@@ -156,7 +157,7 @@ function OtherSellers({ state }: { state: ScreenProductDetailState }) {
   return (
     <SectionCard>
       <Heading text={`${String(others.length)} فروشنده دیگر این محصول را می فروشند`} />
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       {others.map((offer, index) => (
         <div key={index}>
           {index > 0 && <Divider height={40} />}
@@ -177,7 +178,7 @@ function Description({ content }: { content: string | null }) {
   return (
     <SectionCard>
       <Heading text="توضیحات" />
-      <div className={styles['gap10']} />
+      <div className={gaps['gap10']} />
       <p className={classNames(styles['description'], textStyleClass('styleDark14'))}>
         {plainTextOf(content)}
       </p>
@@ -224,14 +225,14 @@ function Comments({ state }: { state: ScreenProductDetailState }) {
   return (
     <SectionCard label="دیدگاه ها">
       <Heading text="دیدگاه ها" />
-      <div className={styles['gap10']} />
+      <div className={gaps['gap10']} />
       {comments.map((comment, index) => (
         <div key={index}>
           {index > 0 && <Divider height={30} />}
           <WidgetCommentCard comment={comment} />
         </div>
       ))}
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       {(canWrite || canReadAll) && (
         <div className={styles['commentButtons']}>
           {canWrite &&
@@ -265,9 +266,9 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
           showCart
         />
         <main className={styles['column']} aria-label={product.Title ?? ''}>
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           <WidgetBreadcrumb nodes={product.Breadcrumb ?? []} />
-          <div className={styles['gap10']} />
+          <div className={gaps['gap10']} />
           {pictures.length > 0 && (
             <SectionCard label="تصاویر">
               <WidgetProductImageSlider pictures={pictures} />
@@ -280,14 +281,14 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
           {groups.length > 0 && (
             <SectionCard label="مشخصات">
               <Heading text="مشخصات" />
-              <div className={styles['gap10']} />
+              <div className={gaps['gap10']} />
               <WidgetSpecificationGroups groups={groups} />
             </SectionCard>
           )}
           {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
             <SectionCard label="امتیاز">
               <Heading text="امتیاز" />
-              <div className={styles['gap10']} />
+              <div className={gaps['gap10']} />
               <WidgetRatingBars scores={scores} />
             </SectionCard>
           )}

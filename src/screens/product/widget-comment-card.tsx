@@ -6,6 +6,7 @@ import { formatJalaliDate } from '../../ui/format';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import styles from './widget-comment-card.module.css';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetCommentCardProps {
   readonly comment: ModelComment;
@@ -38,19 +39,19 @@ export function WidgetCommentCard({ comment }: WidgetCommentCardProps) {
           {`${comment.Name ?? ''} ${comment.Family ?? ''}`}
         </span>
       </div>
-      <div className={styles['gap10']} />
+      <div className={gaps['gap10']} />
       <p className={classNames(styles['text'], textStyleClass('styleDark14'))}>
         {comment.Comment ?? ''}
       </p>
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       <h3 className={textStyleClass('styleBlue14')}>نقات قوت</h3>
-      <div className={styles['gap10']} />
+      <div className={gaps['gap10']} />
       <Points text={comment.Pros} bullet={AppStyle.blue} label="نقات قوت" />
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       <h3 className={textStyleClass('styleRed14')}>نقات ضعف</h3>
-      <div className={styles['gap10']} />
+      <div className={gaps['gap10']} />
       <Points text={comment.Cons} bullet={AppStyle.red} label="نقات ضعف" />
-      <div className={styles['gap20']} />
+      <div className={gaps['gap20']} />
       {comment.Date_ !== null && (
         <time className={classNames(styles['date'], textStyleClass('styleDark12'))}>
           {formatJalaliDate(comment.Date_)}

@@ -1,15 +1,14 @@
-// The frame of a search card: a white card with inner margins of 20 and the coloured underline, the whole
-// of it one tap target, with room for a control laid over it (the favourite ribbon) that takes its own taps.
+// The frame of a search card: the catalogue's card frame with the search cards' own shadows.
 import type { ReactNode } from 'react';
 import { AppStyle } from '../../ui/app-style';
-import { WidgetCard } from '../../ui/widget-card';
-import styles from './widget-search-card-frame.module.css';
+import { WidgetCatalogCardFrame } from '../../ui/widget-catalog-card-frame';
+import type { CardShadow } from '../../ui/widget-catalog-card-frame';
 
 /** The shadows of the search cards: the list cards' grey one, and the category card's soft glow. */
 const shadows = {
   list: { shadowColor: AppStyle.greyShades[400], blurRadius: 5, shadowOffset: { x: 0, y: 5 } },
   glow: { blurRadius: 10 },
-} as const;
+} as const satisfies Record<string, CardShadow>;
 
 export interface WidgetSearchCardFrameProps {
   readonly shadow: keyof typeof shadows;
@@ -26,13 +25,8 @@ export function WidgetSearchCardFrame({
   overlay,
 }: WidgetSearchCardFrameProps) {
   return (
-    <div className={styles['frame']}>
-      <button type="button" className={styles['tap']} onClick={onTap}>
-        <WidgetCard className={styles['card']} contentInsets={20} underline {...shadows[shadow]}>
-          {children}
-        </WidgetCard>
-      </button>
-      {overlay !== undefined && <div className={styles['overlay']}>{overlay}</div>}
-    </div>
+    <WidgetCatalogCardFrame onTap={onTap} shadow={shadows[shadow]} overlay={overlay}>
+      {children}
+    </WidgetCatalogCardFrame>
   );
 }

@@ -5,10 +5,10 @@ import { useViewState } from '../../kit/use-view-state';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetNoResult } from '../../ui/widget-no-result';
-import styles from './screen-search-results.module.css';
 import type { SearchTabKind } from './search-tabs';
 import { WidgetSearchResultList } from './widget-search-result-list';
 import { WidgetSearchTabState } from './widget-search-tab-state';
+import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetSearchTabProps<Kind extends SearchTabKind> {
   readonly text: string;
@@ -33,7 +33,7 @@ export function WidgetSearchTab<Kind extends SearchTabKind>({
     case 'ready':
       return (
         <>
-          <div className={styles['gap20']} />
+          <div className={gaps['gap20']} />
           <WidgetSearchResultList
             kind={kind}
             items={state.paging.items}
