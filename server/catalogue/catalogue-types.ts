@@ -62,7 +62,7 @@ export function lineColourCode(option: SaleOption): string {
   return option.value.replace(/^#/u, '');
 }
 
-export interface SpecificationRow {
+export interface DetailRow {
   groupId: number;
   groupTitle: string;
   conditionTypeId: number;
@@ -84,7 +84,7 @@ export interface Product {
   contentTitle: string;
   content: string;
   importantConditions: string[];
-  specification: SpecificationRow[];
+  details: DetailRow[];
   visits: number;
   addedDaysAgo: number;
   rate: number;

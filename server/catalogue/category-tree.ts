@@ -1,7 +1,7 @@
 // The category tree of the seed catalogue: product categories (first digit 1 to 6) and service categories
 // (7 to 9), three levels, with what the generator needs to fill each product leaf.
 import type { PictureShape } from '../media/picture-shape';
-import type { SpecificationFamily } from './specification-families';
+import type { DetailFamily } from './detail-families';
 
 export type OptionStyle = 'colour' | 'clothes' | 'shoes' | 'kidsShoes' | 'rug' | 'none';
 
@@ -16,7 +16,7 @@ export interface ProductLeaf {
   /** Price range in Toman. */
   priceToman: readonly [number, number];
   options: OptionStyle;
-  specification: SpecificationFamily;
+  details: DetailFamily;
 }
 
 /** What a service leaf's stores offer. */
@@ -90,7 +90,7 @@ export const categoryTree: readonly CategoryNode[] = [
               ],
               priceToman: [8_000_000, 45_000_000],
               options: 'colour',
-              specification: 'phone',
+              details: 'phone',
             },
           },
           {
@@ -104,7 +104,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['مناسب گوشی A35', 'مناسب گوشی S24', 'مناسب گوشی Note 12'],
               priceToman: [150_000, 900_000],
               options: 'colour',
-              specification: 'accessory',
+              details: 'accessory',
             },
           },
           {
@@ -118,7 +118,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['ظرفیت 10000 میلی آمپر ساعت', 'ظرفیت 20000 میلی آمپر ساعت'],
               priceToman: [600_000, 2_500_000],
               options: 'colour',
-              specification: 'accessory',
+              details: 'accessory',
             },
           },
         ],
@@ -143,7 +143,7 @@ export const categoryTree: readonly CategoryNode[] = [
               ],
               priceToman: [25_000_000, 90_000_000],
               options: 'none',
-              specification: 'laptop',
+              details: 'laptop',
             },
           },
           {
@@ -157,7 +157,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'بلوتوثی'],
               priceToman: [300_000, 3_000_000],
               options: 'colour',
-              specification: 'accessory',
+              details: 'accessory',
             },
           },
           {
@@ -171,7 +171,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['ظرفیت 32 گیگابایت', 'ظرفیت 64 گیگابایت', 'ظرفیت 128 گیگابایت'],
               priceToman: [150_000, 900_000],
               options: 'none',
-              specification: 'accessory',
+              details: 'accessory',
             },
           },
         ],
@@ -192,7 +192,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'با قابلیت حذف نویز'],
               priceToman: [400_000, 9_000_000],
               options: 'colour',
-              specification: 'audio',
+              details: 'audio',
             },
           },
           {
@@ -206,7 +206,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'ضد آب'],
               priceToman: [700_000, 6_000_000],
               options: 'colour',
-              specification: 'audio',
+              details: 'audio',
             },
           },
           {
@@ -220,7 +220,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['سایز 43 اینچ', 'سایز 55 اینچ', 'سایز 65 اینچ'],
               priceToman: [15_000_000, 120_000_000],
               options: 'none',
-              specification: 'screen',
+              details: 'screen',
             },
           },
         ],
@@ -248,7 +248,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['طرح ساده', 'طرح راه راه', ''],
               priceToman: [300_000, 1_500_000],
               options: 'clothes',
-              specification: 'clothing',
+              details: 'clothing',
             },
           },
           {
@@ -262,7 +262,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'کد 210', 'کد 305'],
               priceToman: [600_000, 3_000_000],
               options: 'clothes',
-              specification: 'clothing',
+              details: 'clothing',
             },
           },
           {
@@ -276,7 +276,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'مدل 1402', 'مدل 1403'],
               priceToman: [1_000_000, 6_000_000],
               options: 'shoes',
-              specification: 'shoe',
+              details: 'shoe',
             },
           },
         ],
@@ -297,7 +297,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'جنس لینن', 'جنس کرپ'],
               priceToman: [1_000_000, 6_000_000],
               options: 'clothes',
-              specification: 'clothing',
+              details: 'clothing',
             },
           },
           {
@@ -311,7 +311,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'طرح گل', 'ساده'],
               priceToman: [250_000, 1_800_000],
               options: 'colour',
-              specification: 'clothing',
+              details: 'clothing',
             },
           },
           {
@@ -325,7 +325,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'کد 118', 'کد 260'],
               priceToman: [800_000, 7_000_000],
               options: 'colour',
-              specification: 'bag',
+              details: 'bag',
             },
           },
         ],
@@ -346,7 +346,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['دو تکه', 'سه تکه'],
               priceToman: [250_000, 1_200_000],
               options: 'clothes',
-              specification: 'clothing',
+              details: 'clothing',
             },
           },
           {
@@ -360,7 +360,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'مدل 1403'],
               priceToman: [400_000, 2_000_000],
               options: 'kidsShoes',
-              specification: 'shoe',
+              details: 'shoe',
             },
           },
         ],
@@ -388,7 +388,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['8 پارچه', '10 پارچه', '12 پارچه'],
               priceToman: [3_000_000, 20_000_000],
               options: 'colour',
-              specification: 'kitchen',
+              details: 'kitchen',
             },
           },
           {
@@ -402,7 +402,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'گنجایش 2.5 لیتر'],
               priceToman: [500_000, 4_000_000],
               options: 'colour',
-              specification: 'kitchen',
+              details: 'kitchen',
             },
           },
           {
@@ -416,7 +416,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['6 نفره', '12 نفره'],
               priceToman: [400_000, 6_000_000],
               options: 'none',
-              specification: 'kitchen',
+              details: 'kitchen',
             },
           },
         ],
@@ -437,7 +437,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['توان 2000 وات', 'توان 2400 وات'],
               priceToman: [5_000_000, 25_000_000],
               options: 'colour',
-              specification: 'appliance',
+              details: 'appliance',
             },
           },
           {
@@ -451,7 +451,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'با کتری استیل'],
               priceToman: [2_000_000, 8_000_000],
               options: 'colour',
-              specification: 'appliance',
+              details: 'appliance',
             },
           },
           {
@@ -465,7 +465,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'کف سرامیکی'],
               priceToman: [1_500_000, 6_000_000],
               options: 'none',
-              specification: 'appliance',
+              details: 'appliance',
             },
           },
         ],
@@ -486,7 +486,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['700 شانه', '1000 شانه', '1200 شانه'],
               priceToman: [5_000_000, 60_000_000],
               options: 'rug',
-              specification: 'decor',
+              details: 'decor',
             },
           },
           {
@@ -500,7 +500,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['6 شعله', '8 شعله', ''],
               priceToman: [1_000_000, 15_000_000],
               options: 'none',
-              specification: 'decor',
+              details: 'decor',
             },
           },
           {
@@ -514,7 +514,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['عرض 3 متر', 'عرض 4 متر'],
               priceToman: [1_000_000, 8_000_000],
               options: 'colour',
-              specification: 'decor',
+              details: 'decor',
             },
           },
         ],
@@ -542,7 +542,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'شماره 102', 'شماره 215'],
               priceToman: [200_000, 1_500_000],
               options: 'colour',
-              specification: 'cosmetic',
+              details: 'cosmetic',
             },
           },
           {
@@ -556,7 +556,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'حجم 10 میلی لیتر'],
               priceToman: [250_000, 1_200_000],
               options: 'none',
-              specification: 'cosmetic',
+              details: 'cosmetic',
             },
           },
         ],
@@ -577,7 +577,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['حجم 400 میلی لیتر', 'حجم 750 میلی لیتر'],
               priceToman: [150_000, 800_000],
               options: 'none',
-              specification: 'cosmetic',
+              details: 'cosmetic',
             },
           },
           {
@@ -591,7 +591,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['حجم 100 میلی لیتر', 'حجم 75 میلی لیتر'],
               priceToman: [60_000, 300_000],
               options: 'none',
-              specification: 'cosmetic',
+              details: 'cosmetic',
             },
           },
         ],
@@ -612,7 +612,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'شارژی'],
               priceToman: [1_000_000, 6_000_000],
               options: 'none',
-              specification: 'grooming',
+              details: 'grooming',
             },
           },
           {
@@ -626,7 +626,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['توان 2000 وات', 'توان 2200 وات'],
               priceToman: [1_200_000, 5_000_000],
               options: 'colour',
-              specification: 'grooming',
+              details: 'grooming',
             },
           },
         ],
@@ -654,7 +654,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'مدل 2024'],
               priceToman: [1_500_000, 7_000_000],
               options: 'shoes',
-              specification: 'shoe',
+              details: 'shoe',
             },
           },
           {
@@ -668,7 +668,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['', 'جنس پلی استر'],
               priceToman: [500_000, 2_500_000],
               options: 'clothes',
-              specification: 'clothing',
+              details: 'clothing',
             },
           },
         ],
@@ -689,7 +689,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['وزن 2 کیلوگرم', 'وزن 5 کیلوگرم', 'وزن 10 کیلوگرم'],
               priceToman: [500_000, 5_000_000],
               options: 'none',
-              specification: 'sports',
+              details: 'sports',
             },
           },
           {
@@ -703,7 +703,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['21 دنده', '24 دنده', ''],
               priceToman: [8_000_000, 40_000_000],
               options: 'colour',
-              specification: 'bicycle',
+              details: 'bicycle',
             },
           },
         ],
@@ -724,7 +724,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['سایز کوچک', 'سایز متوسط', 'سایز بزرگ'],
               priceToman: [2_000_000, 12_000_000],
               options: 'colour',
-              specification: 'travel',
+              details: 'travel',
             },
           },
           {
@@ -738,7 +738,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['تا دمای 5 درجه', 'تا دمای منفی 10 درجه'],
               priceToman: [1_000_000, 4_000_000],
               options: 'colour',
-              specification: 'travel',
+              details: 'travel',
             },
           },
         ],
@@ -767,7 +767,7 @@ export const categoryTree: readonly CategoryNode[] = [
               titles: novelTitles,
               priceToman: [150_000, 600_000],
               options: 'none',
-              specification: 'book',
+              details: 'book',
             },
           },
           {
@@ -782,7 +782,7 @@ export const categoryTree: readonly CategoryNode[] = [
               titles: childrenBookTitles,
               priceToman: [80_000, 400_000],
               options: 'none',
-              specification: 'book',
+              details: 'book',
             },
           },
         ],
@@ -803,7 +803,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['100 برگ', '200 برگ', '60 برگ'],
               priceToman: [50_000, 400_000],
               options: 'colour',
-              specification: 'stationery',
+              details: 'stationery',
             },
           },
           {
@@ -817,7 +817,7 @@ export const categoryTree: readonly CategoryNode[] = [
               extras: ['بسته 3 عددی', 'بسته 12 عددی', ''],
               priceToman: [20_000, 500_000],
               options: 'colour',
-              specification: 'stationery',
+              details: 'stationery',
             },
           },
         ],

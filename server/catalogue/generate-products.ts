@@ -1,5 +1,5 @@
 // Generates the products of every product leaf, their sale options, offers by the committee's stores, their
-// specifications and their comments, all from one seeded random source.
+// technical details and their comments, all from one seeded random source.
 import type {
   Category,
   License,
@@ -7,13 +7,13 @@ import type {
   SaleOption,
   SaleOptionKind,
   SeedComment,
-  SpecificationRow,
+  DetailRow,
   Store,
 } from './catalogue-types';
 import type { OptionStyle, ProductLeaf } from './category-tree';
 import { criteriaByTopCategory } from './fixed-tables';
 import type { Prng } from './prng';
-import { specificationFamilies } from './specification-families';
+import { detailFamilies } from './detail-families';
 import {
   clothesSizes,
   colours,
@@ -80,9 +80,9 @@ function saleOptions(
   }
 }
 
-function specification(prng: Prng, leaf: ProductLeaf): SpecificationRow[] {
-  const rows: SpecificationRow[] = [];
-  specificationFamilies[leaf.specification].forEach((group, groupIndex) => {
+function detailRows(prng: Prng, leaf: ProductLeaf): DetailRow[] {
+  const rows: DetailRow[] = [];
+  detailFamilies[leaf.details].forEach((group, groupIndex) => {
     const groupId = groupIndex + 1;
     group.attributes.forEach((attribute, attributeIndex) => {
       const conditionId = groupId * 100 + attributeIndex + 1;
@@ -142,7 +142,7 @@ export function generateProducts({
         leaf.titles?.[index % leaf.titles.length] ??
         `${leaf.noun} ${brand} مدل ${prng.pick(leaf.models)}${extra === '' ? '' : ` ${extra}`}`;
       const [optionKind, options] = saleOptions(prng, leaf.options, id);
-      const rows = specification(prng, leaf);
+      const rows = detailRows(prng, leaf);
       const pictureCount = prng.int(1, 4);
       const product: Product = {
         id,
@@ -156,7 +156,7 @@ export function generateProducts({
         contentTitle: `معرفی ${title}`,
         content: `<h2>${title}</h2>\n<p>${prng.pick(contentOpenings)}</p>\n<p>${prng.pick(contentClosings)}</p>`,
         importantConditions: rows.slice(0, 3).map((row) => `${row.condition}: ${row.answer}`),
-        specification: rows,
+        details: rows,
         visits: prng.int(40, 6000),
         addedDaysAgo: prng.int(1, 420),
         rate: 0,

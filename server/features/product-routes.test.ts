@@ -7,7 +7,7 @@ import {
   productDetailData,
   productSellersData,
   relatedProductsData,
-  specificationData,
+  detailRowsData,
 } from '../test-support/answer-shapes';
 import { envelope, shapeErrors } from '../test-support/json-shape';
 import type { TestUser } from '../test-support/test-service';
@@ -41,7 +41,7 @@ describe('product page', () => {
       const cases = [
         [`Product/GetProductDetailById?Id_Product=${product.id}&Id_Seller=0`, productDetailData],
         [`Product/GetRelatedProduct?Id_Product=${product.id}`, relatedProductsData],
-        [`Product/GetProductSpecification?Id_Product=${product.id}`, specificationData],
+        [`Product/GetProductSpecification?Id_Product=${product.id}`, detailRowsData],
         [
           `Product/GetSellersByProduct?Id_Product=${product.id}&Id_Seller=0&Id_SalesOption=${option}`,
           productSellersData,

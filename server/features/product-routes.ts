@@ -1,4 +1,4 @@
-// The product page: a product's detail, its related products, its specification rows and the offers of its
+// The product page: a product's detail, its related products, its technical detail rows and the offers of its
 // sellers for one sale option.
 import type { Catalogue } from '../catalogue/catalogue';
 import type { Product } from '../catalogue/catalogue-types';
@@ -83,7 +83,7 @@ export function registerProductRoutes(api: ApiRoutes, context: ServiceContext): 
   });
 
   api.get('Product/GetProductSpecification', ({ input }) =>
-    productOrRefuse(catalogue, input.integer('Id_Product')).specification.map((row) => ({
+    productOrRefuse(catalogue, input.integer('Id_Product')).details.map((row) => ({
       Id_Group: row.groupId,
       GTitle: row.groupTitle,
       Id_ConditionType: row.conditionTypeId,

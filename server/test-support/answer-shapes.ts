@@ -223,7 +223,7 @@ export const relatedProductsData = list(
   }),
 );
 
-export const specificationData = list(
+export const detailRowsData = list(
   object({
     Id_Group: integer,
     GTitle: text,

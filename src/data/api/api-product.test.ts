@@ -38,12 +38,12 @@ describe('ApiProduct requests', () => {
       `Product/GetRelatedProduct?Id_Product=9001&${commonQuery}`,
     ],
     [
-      'the specification rows',
+      'the technical detail rows',
       (api) => api.getProductSpecification(9001),
       `Product/GetProductSpecification?Id_Product=9001&${commonQuery}`,
     ],
     [
-      'the grouped specification',
+      'the grouped technical details',
       (api) => api.getProductSpecificationGrouped(9001),
       `Product/GetProductSpecification?Id_Product=9001&${commonQuery}`,
     ],
@@ -210,7 +210,7 @@ describe('the sellers and related products', () => {
   });
 });
 
-describe('the grouped specification', () => {
+describe('the grouped technical details', () => {
   const row = (group: number | null, condition: number | null, answer: string | null) => ({
     Id_Group: group,
     GTitle: `گروه ${group}`,

@@ -1,7 +1,7 @@
-// The product page's requests: a product's detail, related products, specification and sellers' offers.
+// The product page's requests: a product's detail, related products, technical details and sellers' offers.
 import { ApiClient } from '../client/api-client';
 import {
-  groupSpecifications,
+  groupDetailRows,
   ModelProductDetailResponse,
   ModelProductSellersResponse,
   ModelRelatedProductResponse,
@@ -49,9 +49,9 @@ export class ApiProduct {
     return readAnswer(ModelSpecificationResponse, answer);
   }
 
-  /** The specification grouped for display; without an answer, a record whose fields are all null. */
+  /** The technical details grouped for display; without an answer, a record whose fields are all null. */
   async getProductSpecificationGrouped(idProduct: number): Promise<ModelSpecificationGroups> {
-    return groupSpecifications(await this.getProductSpecification(idProduct));
+    return groupDetailRows(await this.getProductSpecification(idProduct));
   }
 
   /** GET "Product/GetSellersByProduct": the sellers' offers of one sale option (0: none). */

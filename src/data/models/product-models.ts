@@ -1,5 +1,5 @@
-// The product page's answers: detail, related products, specification rows and sellers' offers, and the
-// specification grouped for display.
+// The product page's answers: detail, related products, technical detail rows and sellers' offers, and the
+// technical details grouped for display.
 import { anyValue, integer, listOf, model, nested, text } from '../../kit/json-codec';
 import type { ModelOf } from '../../kit/json-codec';
 import { ModelCategoryNode } from './category-info-models';
@@ -63,7 +63,7 @@ export const ModelRelatedProductResponse = response(
 );
 export type ModelRelatedProductResponse = ModelOf<typeof ModelRelatedProductResponse>;
 
-/** One flat specification row: one answer of one attribute of one group. */
+/** One flat row of the technical details: one answer of one attribute of one group. */
 export const ModelSpecification = model('ModelSpecification', {
   Id_Group: integer,
   GTitle: text,
@@ -102,7 +102,7 @@ export const ModelProductSellersResponse = response(
 );
 export type ModelProductSellersResponse = ModelOf<typeof ModelProductSellersResponse>;
 
-/** One attribute of a specification group, with its answers in row order. */
+/** One attribute of a group of technical details, with its answers in row order. */
 export interface ModelSpecificationCondition {
   title: string | null;
   answers: (string | null)[];
@@ -123,7 +123,7 @@ export type ModelSpecificationGroups = GroupedAnswer<ModelSpecificationGroup>;
  * is the first row's. No answer gives every field null, a failed one ("Success" false) no groups, and one
  * without "Data" an empty group list.
  */
-export function groupSpecifications(
+export function groupDetailRows(
   answer: ModelSpecificationResponse | null,
 ): ModelSpecificationGroups {
   if (answer === null || answer.Success === false) return ModelSpecificationGroups.of(answer, null);

@@ -71,7 +71,7 @@ export const productDetail = (fields: JsonObject = {}): JsonObject =>
 export const commentPage = (comments: JsonObject[]): JsonObject =>
   succeeded({ TotalCount: comments.length, Data: comments });
 
-/** Answers of a product without sale options, specification, related products, scores or comments. */
+/** Answers of a product without sale options, technical details, related products, scores or comments. */
 export const plainProductAnswers: Required<
   Pick<
     ProductAnswers,

@@ -90,7 +90,7 @@ describe('ScreenProductDetailState loading', () => {
     expect(state.phase).toBe('ready');
   });
 
-  it('groups the specification rows into the groups it shows', async () => {
+  it('groups the technical detail rows into the groups it shows', async () => {
     const { state } = productPage(0, {
       'Product/GetProductSpecification': succeeded([
         { Id_Group: 1, GTitle: 'کلی', Id_Condition: 10, Condition: 'وزن', Answer: '180 گرم' },

@@ -108,7 +108,7 @@ export class ScreenProductDetailState extends ViewState {
 
   get phase(): ProductDetailPhase {
     if (this.failed) return 'failed';
-    // A failed attempt never got as far as the specification and the sellers: nothing of it shows.
+    // A failed attempt never got as far as the technical details and the sellers: nothing of it shows.
     if (this.detail === null || this.specificationGroups === null || this.sellers === null)
       return 'loading';
     return 'ready';
@@ -143,8 +143,8 @@ export class ScreenProductDetailState extends ViewState {
       previewCommentCount,
       1,
     );
-    const specification = await this.productApi.getProductSpecificationGrouped(this.productId);
-    const answers = [detail, related, specification, conditionScores, comments];
+    const groupedDetails = await this.productApi.getProductSpecificationGrouped(this.productId);
+    const answers = [detail, related, groupedDetails, conditionScores, comments];
     const isAnswered = answers.every((answer) => answer?.Success === true);
 
     let choice: SellerChoice | null = null;
@@ -166,7 +166,7 @@ export class ScreenProductDetailState extends ViewState {
         this.failed = true;
         return;
       }
-      this.specificationGroups = specification.Data;
+      this.specificationGroups = groupedDetails.Data;
       if (firstOption !== undefined) {
         this.saleOptionId = firstOption.Id;
         this.saleOptionTitle = firstOption.Title;

@@ -1,5 +1,5 @@
 // The product page: pictures, title and group, the sale options, the chosen seller and the other sellers,
-// description, related products, specification, scores and comments, over a bottom bar that sells the
+// description, related products, technical details, scores and comments, over a bottom bar that sells the
 // chosen offer.
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../kit/navigator/navigator-context';

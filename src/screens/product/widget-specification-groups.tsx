@@ -1,4 +1,4 @@
-// The product's specification: per group its title, then each attribute's title over its answers.
+// The product's technical details: per group its title, then each attribute's title over its answers.
 import type { ModelSpecificationGroup } from '../../data/models/product-models';
 import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';

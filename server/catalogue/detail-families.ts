@@ -1,6 +1,6 @@
-// Specification tables by kind of goods: groups of attributes and the answers a product may have for each.
+// Technical detail tables by kind of goods: groups of attributes and the answers a product may have for each.
 
-export type SpecificationFamily =
+export type DetailFamily =
   | 'phone'
   | 'laptop'
   | 'accessory'
@@ -48,9 +48,7 @@ const warranty: GroupTemplate = {
   ],
 };
 
-export const specificationFamilies: Readonly<
-  Record<SpecificationFamily, readonly GroupTemplate[]>
-> = {
+export const detailFamilies: Readonly<Record<DetailFamily, readonly GroupTemplate[]>> = {
   phone: [
     general([
       {
