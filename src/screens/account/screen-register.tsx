@@ -1,19 +1,14 @@
 // The registration screen of a number the service does not know yet.
 import { useRef } from 'react';
 import { useViewState } from '../../kit/use-view-state';
-import { AppStyle } from '../../ui/app-style';
-import { WidgetCard } from '../../ui/widget-card';
-import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import { classNames } from '../../ui/class-names';
 import { ScreenRegisterState } from './screen-register-state';
 import type { RegisterField } from './screen-register-state';
 import { ScreenSmsCode } from './screen-sms-code';
 import type { SignInPages } from './sign-in-pages';
 import styles from './sign-in.module.css';
-import { WidgetSignInButton } from './widget-sign-in-button';
+import { WidgetSignInPage } from './widget-sign-in-page';
 import { WidgetSignInField } from './widget-sign-in-field';
 import type { WidgetSignInFieldProps } from './widget-sign-in-field';
-import { WidgetSignInHeading } from './widget-sign-in-heading';
 import gaps from '../../ui/gaps.module.css';
 
 const pagesOpened = {
@@ -79,42 +74,27 @@ export function ScreenRegister({ mobile }: ScreenRegisterProps) {
   };
 
   return (
-    <WidgetPageFrame safeTop>
-      <div className={classNames(styles['page'], styles['greyPage'])}>
-        <div className={styles['content']}>
-          <div className={gaps['gap20']} />
-          <WidgetCard
-            shadowColor={AppStyle.greyShades[200]}
-            blurRadius={5}
-            shadowOffset={{ x: 0, y: 5 }}
-            contentInsets={{ block: 20, inline: 40 }}
-          >
-            <div className={styles['column']}>
-              <WidgetSignInHeading title="ورود و ثبت نام" />
-              <div className={gaps['gap30']} />
-              <div className={styles['columns']}>
-                {field('nationalId')}
-                {field('mobile')}
-              </div>
-              {(['name', 'family', 'password', 'passwordConfirm'] as const).map((name) => (
-                <div key={name} className={styles['column']}>
-                  <div className={gaps['gap20']} />
-                  {field(name)}
-                </div>
-              ))}
-            </div>
-          </WidgetCard>
-          <div className={gaps['gap20']} />
-          <WidgetSignInButton
-            label="دریافت کد تایید"
-            isBusy={state.isBusy}
-            onTap={() => {
-              state.submit();
-            }}
-          />
-          <div className={gaps['gap20']} />
-        </div>
+    <WidgetSignInPage
+      look="grey"
+      title="ورود و ثبت نام"
+      button={{
+        label: 'دریافت کد تایید',
+        isBusy: state.isBusy,
+        onTap: () => {
+          state.submit();
+        },
+      }}
+    >
+      <div className={styles['columns']}>
+        {field('nationalId')}
+        {field('mobile')}
       </div>
-    </WidgetPageFrame>
+      {(['name', 'family', 'password', 'passwordConfirm'] as const).map((name) => (
+        <div key={name} className={styles['column']}>
+          <div className={gaps['gap20']} />
+          {field(name)}
+        </div>
+      ))}
+    </WidgetSignInPage>
   );
 }
