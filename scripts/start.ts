@@ -1,24 +1,24 @@
 // `npm start`: the local service and the Vite dev server together; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { startGroup, stopGroup } from './lib/process-group';
 
 const servicePort = process.env['PORT'] ?? '8787';
 const appPort = process.env['APP_PORT'] ?? '5173';
 const appUrl = `http://127.0.0.1:${appPort}`;
 
 const children: ChildProcess[] = [
-  spawn('npx', ['tsx', 'server/main.ts'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      PORT: servicePort,
-      ZIMOR_APP_URL: process.env['ZIMOR_APP_URL'] ?? appUrl,
-    },
-  }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
-    stdio: 'inherit',
-    env: { ...process.env, ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}` },
-  }),
+  startGroup(
+    'npx',
+    ['tsx', 'server/main.ts'],
+    { PORT: servicePort, ZIMOR_APP_URL: process.env['ZIMOR_APP_URL'] ?? appUrl },
+    'inherit',
+  ),
+  startGroup(
+    'npx',
+    ['vite', '--port', appPort, '--strictPort'],
+    { ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}` },
+    'inherit',
+  ),
 ];
 
 console.log(
@@ -29,7 +29,7 @@ let stopping = false;
 function stopAll(code: number): void {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) stopGroup(child);
   process.exitCode = code;
 }
 

@@ -2,14 +2,17 @@
 // what it loads on the way. It starts the local service and the production build itself, signs a fresh
 // shopper in once, then measures three cold starts (HTTP cache cleared, the stored token kept) and prints
 // each figure's minimum, median and maximum.
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
+import type { StdioOptions } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
 import { findChromium } from '../lib/chromium';
 import { freePortSync } from '../lib/free-port';
+import { startGroup, stopGroup } from '../lib/process-group';
+
+/** The servers' own output stays out of the figures; their errors show. */
+const serviceOutput: StdioOptions = ['ignore', 'ignore', 'inherit'];
 
 const runs = 3;
 /** The intro animation's own length: 105 frames at 60 fps. */
@@ -38,18 +41,6 @@ function kindOf(url: URL): Kind {
 }
 
 /** Starts a server in a process group of its own, so that stopping it stops everything it started. */
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-}
-
-function stop(child: ChildProcess): void {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-}
-
 async function waitFor(url: string): Promise<void> {
   for (let attempt = 0; attempt < 300; attempt++) {
     try {
@@ -176,15 +167,18 @@ async function main(): Promise<void> {
   const appPort = String(freePortSync());
   const appUrl = `http://127.0.0.1:${appPort}`;
   const children = [
-    start('npx', ['tsx', 'server/main.ts'], {
-      PORT: servicePort,
-      ZIMOR_TEST_ROUTES: '1',
-      ZIMOR_QUIET: '1',
-      ZIMOR_APP_URL: appUrl,
-    }),
-    start('npx', ['vite', 'preview', '--port', appPort, '--strictPort', '--bypass-lock'], {
-      ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
-    }),
+    startGroup(
+      'npx',
+      ['tsx', 'server/main.ts'],
+      { PORT: servicePort, ZIMOR_TEST_ROUTES: '1', ZIMOR_QUIET: '1', ZIMOR_APP_URL: appUrl },
+      serviceOutput,
+    ),
+    startGroup(
+      'npx',
+      ['vite', 'preview', '--port', appPort, '--strictPort', '--bypass-lock'],
+      { ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}` },
+      serviceOutput,
+    ),
   ];
   const browser = await chromium.launch({
     executablePath,
@@ -233,7 +227,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const child of children) stop(child);
+    for (const child of children) stopGroup(child);
   }
 }
 
