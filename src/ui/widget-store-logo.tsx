@@ -1,27 +1,34 @@
-// A store's logo as the store cards show it: a circular picture 90 across, centred in a white circle
-// 100 across with a soft shadow; the default store picture stands in when it cannot be loaded.
+// A store's or seller's logo: a circular picture in a white frame 10 wider with a soft shadow; the default
+// seller picture stands in when it cannot be loaded.
+import type { CSSProperties } from 'react';
 import { MediaUrls } from '../data/client/media-urls';
 import { serviceLocator } from '../kit/locator';
+import { classNames } from './class-names';
 import { fadeInNetworkImage } from './fade-in-network-image';
 import styles from './widget-store-logo.module.css';
 
 export interface WidgetStoreLogoProps {
-  /** The logo's picture id ("Pic101"); none shows the default store picture. */
+  /** The logo's picture id ("Pic101"); none shows the default picture. */
   readonly pictureId: string | null;
+  /** The picture's diameter: 90 on the store cards, 80 at the head of a cart, an order or an offer. */
+  readonly size?: 80 | 90;
+  /** The frame is a square rather than a circle. */
+  readonly isSquare?: boolean;
 }
 
-export function WidgetStoreLogo({ pictureId }: WidgetStoreLogoProps) {
+export function WidgetStoreLogo({ pictureId, size = 90, isSquare = false }: WidgetStoreLogoProps) {
   const media = serviceLocator.get(MediaUrls);
-  const base = media.userImageUrl;
-  const url = base === null || pictureId === null ? null : `${base}${pictureId}.jpg`;
   const fallback = media.defaultUserImageUrl;
   return (
-    <span className={styles['circle']}>
+    <span
+      className={classNames(styles['frame'], !isSquare && styles['round'])}
+      style={{ '--logo-size': `${String(size)}px` } as CSSProperties}
+    >
       <span className={styles['picture']}>
         {fadeInNetworkImage({
-          url,
-          width: 90,
-          height: 90,
+          url: media.userPictureUrl(pictureId),
+          width: size,
+          height: size,
           fit: 'contain',
           errorBuilder: () =>
             fallback === null ? null : (

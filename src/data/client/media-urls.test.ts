@@ -12,6 +12,13 @@ describe('MediaUrls', () => {
     expect(urls().productThumbnailUrl(id)).toBe(url);
   });
 
+  it.each([
+    ['5101', 'https://media.zimor.test/files/store/user/5101.jpg'],
+    [null, null],
+  ])('builds the seller picture of %j as %j', (id, url) => {
+    expect(urls().userPictureUrl(id)).toBe(url);
+  });
+
   it('builds the product page picture in the 250 folder', () => {
     expect(urls().productPictureUrl('4521')).toBe(
       'https://media.zimor.test/files/product-4/250_250/4521.jpg',
@@ -30,5 +37,6 @@ describe('MediaUrls', () => {
     const media = new MediaUrls(() => null);
     expect(media.productThumbnailUrl('4521')).toBeNull();
     expect(media.defaultUserImageUrl).toBeNull();
+    expect(media.userPictureUrl('5101')).toBeNull();
   });
 });

@@ -37,6 +37,12 @@ export class MediaUrls {
     return this.#under('store/user/');
   }
 
+  /** A seller's or store's own picture (its logo "Pic101", its banner "Pic102"); none without an id. */
+  userPictureUrl(pictureId: string | null): string | null {
+    const base = this.userImageUrl;
+    return base === null || pictureId === null ? null : `${base}${pictureId}.jpg`;
+  }
+
   /** The 160×160 picture of a product card or cart line. */
   productThumbnailUrl(pictureId: string): string | null {
     return this.#productPicture(pictureId, '160_160');

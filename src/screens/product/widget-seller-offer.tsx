@@ -1,11 +1,9 @@
 // One seller's offer of the product: the seller's logo, name and area, and the offer's price.
-import { MediaUrls } from '../../data/client/media-urls';
 import type { ModelProductSeller } from '../../data/models/product-models';
-import { serviceLocator } from '../../kit/locator';
-import { fadeInNetworkImage } from '../../ui/fade-in-network-image';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetPriceBlock } from '../../ui/widget-price-block';
+import { WidgetStoreLogo } from '../../ui/widget-store-logo';
 import styles from './widget-seller-offer.module.css';
 
 export interface WidgetSellerOfferProps {
@@ -14,37 +12,13 @@ export interface WidgetSellerOfferProps {
   readonly onTap: () => void;
 }
 
-function SellerLogo({ pictureId }: { pictureId: string | null }) {
-  const media = serviceLocator.get(MediaUrls);
-  const base = media.userImageUrl;
-  const fallback = media.defaultUserImageUrl;
-  return (
-    <span className={styles['logo']}>
-      <span className={styles['picture']}>
-        {fadeInNetworkImage({
-          url: base === null || pictureId === null ? null : `${base}${pictureId}.jpg`,
-          width: 80,
-          height: 80,
-          fit: 'contain',
-          errorBuilder: () =>
-            fallback === null ? null : (
-              <img className={styles['fallback']} src={fallback} alt="" draggable={false} />
-            ),
-          fadeOutMs: 350,
-          fadeInMs: 350,
-        })}
-      </span>
-    </span>
-  );
-}
-
 export function WidgetSellerOffer({ offer, onTap }: WidgetSellerOfferProps) {
   const clearPrice = offer.ClearPrice ?? 0;
   return (
     <WidgetButton className={styles['offer']} color="transparent" onTap={onTap}>
       <span className={styles['body']}>
         <span className={styles['strip']}>
-          <SellerLogo pictureId={offer.Pic101} />
+          <WidgetStoreLogo pictureId={offer.Pic101} size={80} isSquare />
           <span className={styles['lines']}>
             <span className={textStyleClass('styleDark14Bold')}>{offer.SellerName ?? ''}</span>
             <span className={textStyleClass('styleGrey12')}>{offer.Area ?? ''}</span>

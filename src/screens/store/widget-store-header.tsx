@@ -36,7 +36,7 @@ function Banner({ store }: WidgetStoreHeaderProps) {
   return (
     <div className={styles['banner']}>
       {fadeInNetworkImage({
-        url: under(media.userImageUrl, pictureIdOf(store.Pic102)),
+        url: media.userPictureUrl(pictureIdOf(store.Pic102)),
         fit: 'fill',
         errorBuilder: () =>
           fadeInNetworkImage({ url: activity, fit: 'contain', errorBuilder: () => null, ...fades }),
@@ -52,7 +52,7 @@ function Logo({ store }: WidgetStoreHeaderProps) {
     <div className={styles['logo']}>
       <div className={styles['logoPicture']}>
         {fadeInNetworkImage({
-          url: under(media.userImageUrl, pictureIdOf(store.Pic101)),
+          url: media.userPictureUrl(pictureIdOf(store.Pic101)),
           width: 115,
           height: 115,
           fit: 'fill',
