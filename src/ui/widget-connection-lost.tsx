@@ -1,9 +1,7 @@
 // The failed-load view: the connection-lost picture and a "تلاش مجدد" button that runs the load again.
-import { AppStyle, appColorAt } from './app-style';
-import { Icon } from './icon';
+import { AppStyle } from './app-style';
 import styles from './page-state.module.css';
-import { textStyleClass } from './text-style-class';
-import { WidgetButton } from './widget-button';
+import { WidgetRetryButton } from './widget-retry-button';
 import { WidgetUiPicture } from './widget-ui-picture';
 
 export interface WidgetConnectionLostProps {
@@ -12,8 +10,6 @@ export interface WidgetConnectionLostProps {
   /** Behind the view and multiplied into the picture; null or not given: `AppStyle.greyLight`. */
   readonly backgroundColor?: string | null;
 }
-
-const retryColor = appColorAt('primary', 0.2);
 
 export function WidgetConnectionLost({
   onRetry,
@@ -24,19 +20,7 @@ export function WidgetConnectionLost({
     <div className={styles['page']} style={{ background }}>
       <WidgetUiPicture name="connectionLost" height={200} multiplyWith={background} />
       <div className={styles['retryBox']}>
-        <WidgetButton
-          className={styles['retryButton']}
-          color={retryColor}
-          splashColor={AppStyle.teal}
-          radius={10}
-          contentInsets={10}
-          onTap={onRetry}
-        >
-          <span className={styles['retryLabel']}>
-            <Icon codePoint={0xf1377} size={20} color={AppStyle.primary} />
-            <span className={textStyleClass('stylePrimary12Bold')}>تلاش مجدد</span>
-          </span>
-        </WidgetButton>
+        <WidgetRetryButton onRetry={onRetry} />
       </div>
     </div>
   );

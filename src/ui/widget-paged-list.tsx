@@ -4,11 +4,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { useListenable } from '../kit/use-listenable';
-import { AppStyle, appColorAt } from './app-style';
-import { Icon } from './icon';
+import { AppStyle } from './app-style';
 import { ListWindow } from './list-window';
-import { textStyleClass } from './text-style-class';
-import { WidgetButton } from './widget-button';
+import { WidgetRetryButton } from './widget-retry-button';
 import styles from './widget-paged-list.module.css';
 import { WidgetSpinnerCircle } from './widget-spinner-circle';
 
@@ -35,8 +33,6 @@ export interface WidgetPagedListProps<Item extends object> extends WidgetPagedLi
   /** A row's height with its gap until it is measured; near the real one keeps the scroll bar steady. */
   readonly estimatedRowHeight?: number;
 }
-
-const retryColor = appColorAt('primary', 0.2);
 
 interface BuiltRow {
   readonly renderItem: (item: never) => ReactNode;
@@ -134,19 +130,7 @@ function ListFooter({
   if (nextPageError)
     return (
       <div className={styles['retryBox']}>
-        <WidgetButton
-          className={styles['retryButton']}
-          color={retryColor}
-          splashColor={AppStyle.teal}
-          radius={10}
-          contentInsets={10}
-          onTap={onRetry}
-        >
-          <span className={styles['retryLabel']}>
-            <Icon codePoint={0xf1377} size={20} color={AppStyle.primary} />
-            <span className={textStyleClass('stylePrimary12Bold')}>تلاش مجدد</span>
-          </span>
-        </WidgetButton>
+        <WidgetRetryButton onRetry={onRetry} />
       </div>
     );
   return (

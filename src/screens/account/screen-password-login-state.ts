@@ -1,11 +1,9 @@
 // The password sign-in screen's state: the password, its validation, the sign-in and the way to a new
 // password.
-import { accessTokenOf } from '../../data/api/access-token-of';
 import { ApiAccount } from '../../data/api/api-account';
-import { debugLog } from '../../kit/debug-log';
 import { RouteSlide } from '../../kit/navigator/route';
 import { fieldText } from './field-text';
-import { finishSignIn, signInEndOf } from './finish-sign-in';
+import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
 import { FormScreenState } from './form-screen-state';
 import type { SignInPages } from './sign-in-pages';
@@ -70,25 +68,15 @@ export class ScreenPasswordLoginState extends FormScreenState<'password'> {
     this.rebuild(() => {
       this.isBusy = true;
     });
-    let isRefused = false;
-    try {
-      const answer = await this.#dependencies.api.login(this.mobile, this.password ?? '');
-      // No answer is no verdict on the password: the service client has said what went wrong.
-      if (answer === null) return;
-      const token = accessTokenOf(answer);
-      if (token === null) {
-        isRefused = true;
-        return;
-      }
-      if (this.isMounted) await finishSignIn(token, this.#dependencies);
-    } catch (error) {
-      debugLog(String(error));
-    } finally {
-      this.rebuild(() => {
-        if (isRefused) this.isPasswordAccepted = false;
-        this.isBusy = false;
-      });
-    }
+    const isRefused = await signInWith(
+      () => this.#dependencies.api.login(this.mobile, this.password ?? ''),
+      this.#dependencies,
+      () => this.isMounted,
+    );
+    this.rebuild(() => {
+      if (isRefused) this.isPasswordAccepted = false;
+      this.isBusy = false;
+    });
   }
 
   /** "بازیابی رمز": the new-password screen for this number. */

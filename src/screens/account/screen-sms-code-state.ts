@@ -1,13 +1,11 @@
 // The SMS-code screen's state: the six-digit code, its confirmation that ends the sign-in, and the
 // countdown after which the code can be sent again.
-import { accessTokenOf } from '../../data/api/access-token-of';
 import { ApiAccount } from '../../data/api/api-account';
 import { ModelRegisterConfirm, ModelSetPasswordConfirm } from '../../data/models/account-models';
 import type { JsonObject } from '../../kit/json-codec';
-import { debugLog } from '../../kit/debug-log';
 import { ViewState } from '../../kit/view-state';
 import { fieldText } from './field-text';
-import { finishSignIn, signInEndOf } from './finish-sign-in';
+import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
 import { smsCodeKeyOf } from './sms-code-key-of';
 import type { SmsCodeRequest } from './sms-code-request';
@@ -99,25 +97,15 @@ export class ScreenSmsCodeState extends ViewState {
     this.rebuildIfMounted(() => {
       this.isConfirmBusy = true;
     });
-    let isRefused = false;
-    try {
-      const answer = await this.#confirm(this.code ?? '');
-      // No answer is no verdict on the code: the service client has said what went wrong.
-      if (answer === null) return;
-      const token = accessTokenOf(answer);
-      if (token === null) {
-        isRefused = true;
-        return;
-      }
-      if (this.isMounted) await finishSignIn(token, this.#dependencies);
-    } catch (error) {
-      debugLog(String(error));
-    } finally {
-      this.rebuildIfMounted(() => {
-        if (isRefused) this.isCodeAccepted = false;
-        this.isConfirmBusy = false;
-      });
-    }
+    const isRefused = await signInWith(
+      () => this.#confirm(this.code ?? ''),
+      this.#dependencies,
+      () => this.isMounted,
+    );
+    this.rebuildIfMounted(() => {
+      if (isRefused) this.isCodeAccepted = false;
+      this.isConfirmBusy = false;
+    });
   }
 
   /** "ارسال مجدد": the same request again; its new key restarts the countdown. */

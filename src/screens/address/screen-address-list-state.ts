@@ -6,8 +6,8 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
+import { AddressBookViewState } from './address-book-view-state';
 
 export interface ScreenAddressListDependencies {
   readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
@@ -17,37 +17,12 @@ export interface ScreenAddressListDependencies {
   readonly navigator: Navigator;
 }
 
-export class ScreenAddressListState extends ViewState {
-  /** Null while the addresses load; true once a load answered "Success" true. */
-  loaded: boolean | null = null;
+export class ScreenAddressListState extends AddressBookViewState {
   /** True while "تایید" runs: the bar shows a spinner and ignores taps. */
   isConfirmBusy = false;
-  /** The card whose radio is on; the first, the default address, at first. */
-  selectedIndex = 0;
 
   constructor(private readonly dependencies: ScreenAddressListDependencies) {
-    super();
-  }
-
-  protected start(): void {
-    void this.loadAddresses();
-  }
-
-  async loadAddresses(): Promise<void> {
-    this.rebuildIfMounted(() => {
-      this.loaded = null;
-    });
-    const answer = await this.dependencies.address.load();
-    this.rebuildIfMounted(() => {
-      if (answer?.Success === true) this.loaded = true;
-    });
-  }
-
-  /** A card's on-select. */
-  setSelectedIndex(index: number): void {
-    this.rebuildIfMounted(() => {
-      this.selectedIndex = index;
-    });
+    super(dependencies.address);
   }
 
   /** A card's on-deleted: the list is drawn again; the selected index stays. */
