@@ -1,7 +1,7 @@
 // End-to-end roads: the production build under `vite preview` and the local service, both on free loopback
 // ports, driven in the machine's own Chromium as a phone in portrait.
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/lib/chromium';
+import { findChromium, quietChromiumArgs } from './scripts/lib/chromium';
 import { freePortSync } from './scripts/lib/free-port';
 
 // Workers load this file again: the ports chosen by the main process travel to them in the environment.
@@ -41,14 +41,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...quietChromiumArgs],
     },
   },
   webServer: [

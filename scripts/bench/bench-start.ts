@@ -2,17 +2,17 @@
 // what it loads on the way. It starts the local service and the production build itself, signs a fresh
 // shopper in once, then measures three cold starts (HTTP cache cleared, the stored token kept) and prints
 // each figure's minimum, median and maximum.
-import type { StdioOptions } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
-import { findChromium } from '../lib/chromium';
-import { freePortSync } from '../lib/free-port';
-import { startGroup, stopGroup } from '../lib/process-group';
-
-/** The servers' own output stays out of the figures; their errors show. */
-const serviceOutput: StdioOptions = ['ignore', 'ignore', 'inherit'];
+import { findChromium, quietChromiumArgs } from '../lib/chromium';
+import {
+  requireProductionBuild,
+  signInFreshShopper,
+  spread,
+  startBenchServers,
+} from './bench-servers';
 
 const runs = 3;
 /** The intro animation's own length: 105 frames at 60 fps. */
@@ -38,38 +38,6 @@ function kindOf(url: URL): Kind {
   if (/\.(woff2?|ttf)$/.test(url.pathname)) return 'font';
   if (/\.(png|jpe?g|gif|svg|webp)$/.test(url.pathname)) return 'image';
   return 'other';
-}
-
-/** Starts a server in a process group of its own, so that stopping it stops everything it started. */
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function signInOnce(context: BrowserContext, appUrl: string): Promise<void> {
-  const answer = await fetch(`${appUrl}/__test/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ withPassword: true, withDemoData: true }),
-  });
-  const shopper = (await answer.json()) as { mobile: string; password: string };
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page
-    .getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' })
-    .fill(shopper.mobile);
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByLabel('رمز عبور :', { exact: true }).fill(shopper.password);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await page.getByRole('main', { name: 'خانه' }).waitFor({ timeout: 30_000 });
-  await page.close();
 }
 
 /** In the page: the moment the home screen first appears, by the page's own clock. */
@@ -150,43 +118,21 @@ function firstLoadGzipBytes(): number {
   );
 }
 
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+function figures(values: number[]): string {
+  const { min, median, max } = spread(values);
   const format = (value: number) => value.toFixed(0).padStart(8);
-  return `${format(sorted[0] ?? 0)} ${format(median)} ${format(sorted.at(-1) ?? 0)}`;
+  return `${format(min)} ${format(median)} ${format(max)}`;
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (executablePath === null)
     throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
-  if (!existsSync('dist/index.html'))
-    throw new Error('No production build: run `npx vite build` first');
-  const servicePort = String(freePortSync());
-  const appPort = String(freePortSync());
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  const children = [
-    startGroup(
-      'npx',
-      ['tsx', 'server/main.ts'],
-      { PORT: servicePort, ZIMOR_TEST_ROUTES: '1', ZIMOR_QUIET: '1', ZIMOR_APP_URL: appUrl },
-      serviceOutput,
-    ),
-    startGroup(
-      'npx',
-      ['vite', 'preview', '--port', appPort, '--strictPort', '--bypass-lock'],
-      { ZIMOR_SERVICE_URL: `http://127.0.0.1:${servicePort}` },
-      serviceOutput,
-    ),
-  ];
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking'],
-  });
+  requireProductionBuild();
+  const servers = await startBenchServers();
+  const appUrl = servers.appUrl;
+  const browser = await chromium.launch({ executablePath, args: [...quietChromiumArgs] });
   try {
-    await waitFor(`http://127.0.0.1:${servicePort}/__test/health`);
-    await waitFor(appUrl);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -194,7 +140,7 @@ async function main(): Promise<void> {
       locale: 'fa-IR',
     });
     await context.addInitScript(watchForHome);
-    await signInOnce(context, appUrl);
+    await signInFreshShopper(context, appUrl);
     const samples: Sample[] = [];
     for (let run = 0; run < runs; run++) samples.push(await measure(context, appUrl));
 
@@ -202,32 +148,32 @@ async function main(): Promise<void> {
       `First load before the intro plays: ${firstLoadGzipBytes()} bytes of JS and CSS (gzip -9)`,
     );
     console.log(`Start to home, signed in, ${runs} cold runs (min median max)`);
-    console.log(`  navigation to home (ms)            ${spread(samples.map((s) => s.toHomeMs))}`);
+    console.log(`  navigation to home (ms)            ${figures(samples.map((s) => s.toHomeMs))}`);
     console.log(
-      `  minus the intro's ${introMs} ms (ms)     ${spread(samples.map((s) => s.toHomeMs - introMs))}`,
+      `  minus the intro's ${introMs} ms (ms)     ${figures(samples.map((s) => s.toHomeMs - introMs))}`,
     );
     console.log(
-      `  navigation to the intro's start    ${spread(samples.map((s) => s.toChecksMs - introMs))}`,
+      `  navigation to the intro's start    ${figures(samples.map((s) => s.toChecksMs - introMs))}`,
     );
     console.log(
-      `  intro's end to home (ms)           ${spread(samples.map((s) => s.toHomeMs - s.toChecksMs))}`,
+      `  intro's end to home (ms)           ${figures(samples.map((s) => s.toHomeMs - s.toChecksMs))}`,
     );
-    console.log(`  of which API requests (ms, summed) ${spread(samples.map((s) => s.apiMs))}`);
+    console.log(`  of which API requests (ms, summed) ${figures(samples.map((s) => s.apiMs))}`);
     console.log(
-      `  our own work after the intro (ms)  ${spread(samples.map((s) => s.toHomeMs - s.toChecksMs - s.apiMs))}`,
+      `  our own work after the intro (ms)  ${figures(samples.map((s) => s.toHomeMs - s.toChecksMs - s.apiMs))}`,
     );
-    console.log(`  requests                           ${spread(samples.map((s) => s.requests))}`);
+    console.log(`  requests                           ${figures(samples.map((s) => s.requests))}`);
     for (const kind of ['js', 'css', 'wasm', 'font', 'image', 'api'] as const) {
       console.log(
-        `  ${kind.padEnd(5)} bytes raw                    ${spread(samples.map((s) => s.bytes[kind].raw))}`,
+        `  ${kind.padEnd(5)} bytes raw                    ${figures(samples.map((s) => s.bytes[kind].raw))}`,
       );
       console.log(
-        `  ${kind.padEnd(5)} bytes gzip                   ${spread(samples.map((s) => s.bytes[kind].gzip))}`,
+        `  ${kind.padEnd(5)} bytes gzip                   ${figures(samples.map((s) => s.bytes[kind].gzip))}`,
       );
     }
   } finally {
     await browser.close();
-    for (const child of children) stopGroup(child);
+    servers.stop();
   }
 }
 

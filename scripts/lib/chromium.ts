@@ -25,3 +25,13 @@ function isExecutable(path: string): boolean {
     return false;
   }
 }
+
+/** Flags for a browser under test: no GPU, and none of the browser's own traffic or first-run work. */
+export const quietChromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
