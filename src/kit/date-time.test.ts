@@ -37,6 +37,28 @@ describe('DateTimeValue', () => {
     },
   );
 
+  it.each([
+    '+999999-01-01T00:00:00',
+    '-999999-01-01T00:00:00',
+    '+275760-09-13T00:00:00',
+    '+275760-09-13T00:00:00Z',
+    '+275760-09-12T23:00:00-02:00',
+    '-271821-04-20T00:00:00',
+  ])('refuses %s, past what a Date can hold', (source) => {
+    expect(() => DateTimeValue.parse(source)).toThrow(DateTimeFormatError);
+  });
+
+  it.each([
+    ['+275760-09-12T00:00:00', '+275760-09-12T00:00:00.000'],
+    ['-271821-04-21T00:00:00Z', '-271821-04-21T00:00:00.000Z'],
+    ['0001-01-01T00:00:00', '0001-01-01T00:00:00.000'],
+    ['0050-03-21T10:00:00+03:30', '0050-03-21T06:30:00.000Z'],
+  ])('holds %s, within range, with its year as written', (source, written) => {
+    const value = DateTimeValue.parse(source);
+    expect(value.toIso()).toBe(written);
+    expect(Number.isNaN(value.toDate().getTime())).toBe(false);
+  });
+
   it('accepts the leap day of a leap year', () => {
     expect(DateTimeValue.parse('2024-02-29').day).toBe(29);
   });

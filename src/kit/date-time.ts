@@ -25,7 +25,10 @@ export class DateTimeValue {
     readonly isUtc: boolean,
   ) {}
 
-  /** Reads an ISO-8601 text; fails with `DateTimeFormatError` on anything else or an impossible date. */
+  /**
+   * Reads an ISO-8601 text; fails with `DateTimeFormatError` on anything else, an impossible date, or a
+   * date a Date cannot hold.
+   */
   static parse(text: string): DateTimeValue {
     const match = isoPattern.exec(text);
     if (match === null) throw new DateTimeFormatError(text);
@@ -44,6 +47,7 @@ export class DateTimeValue {
     const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'));
     if (!isPossible(fields)) throw new DateTimeFormatError(text);
     if (zone === undefined) {
+      if (!isHeldInEveryZone(utcMillisOf(fields))) throw new DateTimeFormatError(text);
       return new DateTimeValue(
         fields.year,
         fields.month,
@@ -60,9 +64,8 @@ export class DateTimeValue {
       sign === undefined
         ? 0
         : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
-    const utc = new Date(0);
-    utc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-    utc.setUTCHours(fields.hour, fields.minute - offsetMinutes, fields.second, 0);
+    const utc = new Date(utcMillisOf({ ...fields, minute: fields.minute - offsetMinutes }));
+    if (!isHeldInEveryZone(utc.getTime())) throw new DateTimeFormatError(text);
     return new DateTimeValue(
       utc.getUTCFullYear(),
       utc.getUTCMonth() + 1,
@@ -92,25 +95,40 @@ export class DateTimeValue {
 
   /** The same moment as a Date (to the millisecond): local wall-clock time unless held in UTC. */
   toDate(): Date {
+    if (this.isUtc) return new Date(utcMillisOf(this));
     const date = new Date(0);
-    if (this.isUtc) {
-      date.setUTCFullYear(this.year, this.month - 1, this.day);
-      date.setUTCHours(this.hour, this.minute, this.second, this.millisecond);
-    } else {
-      date.setFullYear(this.year, this.month - 1, this.day);
-      date.setHours(this.hour, this.minute, this.second, this.millisecond);
-    }
+    date.setFullYear(this.year, this.month - 1, this.day);
+    date.setHours(this.hour, this.minute, this.second, this.millisecond);
     return date;
   }
 }
 
-interface CalendarFields {
+export interface CalendarFields {
   year: number;
   month: number;
   day: number;
   hour: number;
   minute: number;
   second: number;
+  millisecond?: number;
+}
+
+/**
+ * The fields read as a UTC wall clock, in milliseconds since 1970; NaN past what a Date holds. Every year
+ * counts as written: `Date.UTC` would take 0 to 99 for 1900 to 1999.
+ */
+export function utcMillisOf(fields: CalendarFields): number {
+  const date = new Date(0);
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  return date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond ?? 0);
+}
+
+// A Date holds 8.64e15 ms either side of 1970. A day less leaves room for any zone's offset, so that a
+// value read here is one whichever zone the device is in.
+const heldMillis = 8.64e15 - 24 * 60 * 60 * 1000;
+
+function isHeldInEveryZone(millis: number): boolean {
+  return Math.abs(millis) <= heldMillis;
 }
 
 function isPossible({ year, month, day, hour, minute, second }: CalendarFields): boolean {

@@ -61,21 +61,36 @@ describe('Jalali dates', () => {
     ['2021-08-03T00:00:00.000', '12 مرداد 1400 - 00:00:00'],
     // The last day of 1402 and the first of 1403: Nowruz fell on 20 March 2024.
     ['2024-03-19T23:59:59.999', '29 اسفند 1402 - 23:59:59'],
-    ['2024-03-20T00:00:00.000', '1 فروردین 1403 - 00:00:00'],
+    ['2024-03-20T00:00:00.000', '01 فروردین 1403 - 00:00:00'],
     // 1403 is a leap year: it has an Esfand 30 before Nowruz 1404.
     ['2025-03-20T08:30:00.000', '30 اسفند 1403 - 08:30:00'],
-    ['2025-03-21T08:30:00.000', '1 فروردین 1404 - 08:30:00'],
-    ['2023-12-22T17:45:03.250', '1 دی 1402 - 17:45:03'],
+    ['2025-03-21T08:30:00.000', '01 فروردین 1404 - 08:30:00'],
+    ['2023-12-22T17:45:03.250', '01 دی 1402 - 17:45:03'],
   ])('writes %s as %j', (text, shown) => {
     expect(formatJalaliDateTime(at(text))).toBe(shown);
   });
 
   it.each([
     ['2021-08-03T14:05:09.000', '12 مرداد 1400'],
-    ['2024-03-20T00:00:00.000', '1 فروردین 1403'],
-    ['2022-09-23T23:59:59.000', '1 مهر 1401'],
+    ['2024-03-20T00:00:00.000', '01 فروردین 1403'],
+    ['2022-09-23T23:59:59.000', '01 مهر 1401'],
   ])('writes the date alone of %s as %j', (text, shown) => {
     expect(formatJalaliDate(at(text))).toBe(shown);
+  });
+
+  // Before the calendar's first year the Persian year is negative: Gregorian Y from Nowruz on is Y - 621.
+  it.each([
+    ['0001-01-01T00:00:00', '11 دی -621 - 00:00:00'],
+    ['0050-03-21T00:00:00', '01 فروردین -571 - 00:00:00'],
+    ['0100-03-21T00:00:00', '01 فروردین -521 - 00:00:00'],
+    ['0622-03-21T12:00:00', '01 فروردین 1 - 12:00:00'],
+  ])('converts the year of %s as written, never in the 1900s', (text, shown) => {
+    expect(formatJalaliDateTime(at(text))).toBe(shown);
+  });
+
+  it('converts a zoned moment of the first century as written', () => {
+    // Noon UTC is the same calendar day in every zone of the world.
+    expect(formatJalaliDate(at('0050-03-21T12:00:00Z'))).toBe('01 فروردین -571');
   });
 
   it("shows a moment that names its zone in the device's own time", () => {

@@ -1,6 +1,6 @@
 // How amounts and dates are shown: Rial amounts as grouped Toman, discounts as whole percentages, and the
 // service's Gregorian date-times in the Persian calendar with Persian month names.
-import type { DateTimeValue } from '../kit/date-time';
+import { type DateTimeValue, utcMillisOf } from '../kit/date-time';
 
 /** The twelve month names of the Persian calendar, "فروردین" first. */
 export const persianMonthNames: readonly string[] = [
@@ -64,7 +64,7 @@ function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
     numberingSystem: 'latn',
     year: 'numeric',
     month: 'numeric',
-    day: 'numeric',
+    day: '2-digit',
     hour: '2-digit',
     minute: '2-digit',
     second: '2-digit',
@@ -76,25 +76,30 @@ function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
   const local = value.isUtc ? value.toDate() : null;
   const wallClock =
     local === null
-      ? Date.UTC(value.year, value.month - 1, value.day, value.hour, value.minute, value.second)
-      : Date.UTC(
-          local.getFullYear(),
-          local.getMonth(),
-          local.getDate(),
-          local.getHours(),
-          local.getMinutes(),
-          local.getSeconds(),
-        );
+      ? utcMillisOf(value)
+      : utcMillisOf({
+          year: local.getFullYear(),
+          month: local.getMonth() + 1,
+          day: local.getDate(),
+          hour: local.getHours(),
+          minute: local.getMinutes(),
+          second: local.getSeconds(),
+        });
   const parts = new Map(
     persianDateFormatter.formatToParts(wallClock).map((part) => [part.type, part.value]),
   );
   const part = (type: Intl.DateTimeFormatPartTypes): string => parts.get(type) ?? '';
   return {
-    year: part('year'),
+    year: latinYear(part('year')),
     month: Number(part('month')),
     day: part('day'),
     time: `${part('hour')}:${part('minute')}:${part('second')}`,
   };
+}
+
+/** A year before the calendar's first comes with bidi marks and a "−": plain digits and "-" here. */
+function latinYear(text: string): string {
+  return text.replace(/[\u200e\u200f\u061c]/g, '').replace('\u2212', '-');
 }
 
 function jalaliDateOf({ year, month, day }: JalaliFields): string {

@@ -167,13 +167,16 @@ describe('reading comments', () => {
     expect(answer?.Data?.Data).toEqual([]);
   });
 
-  it('yields nothing for a "Date_" that is not a date-time text', async () => {
-    const { api } = commentsOn({ Success: true, Data: { Data: [{ Date_: '۱۴۰۴/۰۱/۰۱' }] } });
-    await expect(api.getProductComment(9001, 10, 1)).resolves.toBeNull();
-    expect(log.lines).toEqual([
-      'ModelCommentsResponse.Data.Data[0].Date_: expected an ISO-8601 date-time, found string "۱۴۰۴/۰۱/۰۱"',
-    ]);
-  });
+  it.each(['۱۴۰۴/۰۱/۰۱', '+999999-01-01T00:00:00', '-300000-01-01T00:00:00Z'])(
+    'yields nothing for a "Date_" of %j, not a date-time a date can hold',
+    async (sent) => {
+      const { api } = commentsOn({ Success: true, Data: { Data: [{ Date_: sent }] } });
+      await expect(api.getProductComment(9001, 10, 1)).resolves.toBeNull();
+      expect(log.lines).toEqual([
+        `ModelCommentsResponse.Data.Data[0].Date_: expected an ISO-8601 date-time, found string "${sent}"`,
+      ]);
+    },
+  );
 
   it('reads the criteria and the scores in answer order', async () => {
     const criteria = await commentsOn({

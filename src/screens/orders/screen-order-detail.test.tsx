@@ -106,7 +106,7 @@ describe('ScreenOrderDetail', () => {
     const main = await screen.findByRole('main', { name: 'سفارش از فروشگاه نور' });
     expect(within(main).getByRole('heading', { name: 'سفارش از فروشگاه نور' })).toBeInTheDocument();
     expect(valueOf('شماره سفارش')).toBe('12001');
-    expect(valueOf('تاریخ سفارش')).toBe('1 فروردین 1403 - 14:05:09');
+    expect(valueOf('تاریخ سفارش')).toBe('01 فروردین 1403 - 14:05:09');
     expect(valueOf('وضعیت')).toBe('ارسال شده');
     expect(screen.getByText('تهران، ونک').parentElement?.textContent).toBe('ارسال به : تهران، ونک');
   });

@@ -91,7 +91,7 @@ describe('ScreenOrders', () => {
     expect(within(main).getByRole('heading', { name: 'تاریخچه سفارشات' })).toBeInTheDocument();
     expect(within(main).getByRole('button', { name: 'سفارش از فروشگاه نور' })).toBeInTheDocument();
     expect(within(main).getByText('شماره سفارش : 12001')).toBeInTheDocument();
-    expect(within(main).getByText('تاریخ سفارش : 1 فروردین 1403 - 14:05:09')).toBeInTheDocument();
+    expect(within(main).getByText('تاریخ سفارش : 01 فروردین 1403 - 14:05:09')).toBeInTheDocument();
     const amount = within(main).getByText('254,000');
     expect(amount.parentElement).toHaveTextContent(/^مبلغ : 254,000 تومان$/);
     expect(within(main).queryByText('ارسال شده', { exact: false })).toBeNull();

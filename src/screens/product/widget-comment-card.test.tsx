@@ -32,7 +32,7 @@ describe('WidgetCommentCard', () => {
     expect(screen.getByText('خوب بود')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'نقات قوت' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'نقات ضعف' })).toBeInTheDocument();
-    expect(screen.getByText('1 فروردین 1400')).toBeInTheDocument();
+    expect(screen.getByText('01 فروردین 1400')).toBeInTheDocument();
   });
 
   it.each<[string, string | null, string[]]>([
