@@ -1,20 +1,38 @@
 // The root view: portrait, the app's style, right to left, the one navigator, the back action and the app
 // links that bring the shopper back from the bank.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { NavigatorView } from '../kit/navigator/navigator-view';
+import type { RouteFaultView } from '../kit/navigator/route-fault-boundary';
+import { pages } from '../pages';
 import { PlatformServices } from '../platform/platform-services';
 import { appStyleCssVariables } from '../ui/app-style';
+import { WidgetPageFault } from '../ui/widget-page-fault';
 import { listenToAppLinks, openLink } from './app-links-listener';
 import styles from './app-root.module.css';
 import { StartGate } from './start-gate';
 
 const styleVariables = appStyleCssVariables();
 
+/** A failed page: back closes it, or, as the only page, gives way to the home screen. */
+function faultViewOf(holder: NavigatorHolder): RouteFaultView {
+  const navigator = holder.navigatorKey;
+  return ({ route, retry }) => (
+    <WidgetPageFault
+      onBack={() => {
+        if (navigator.routes.indexOf(route) > 0) navigator.removeRoute(route);
+        else void holder.replaceAllWith(pages.make('ScreenHome'));
+      }}
+      onRetry={retry}
+    />
+  );
+}
+
 export function AppRoot() {
   const holder = serviceLocator.get(NavigatorHolder);
   const platform = serviceLocator.get(PlatformServices);
+  const [faultView] = useState(() => faultViewOf(holder));
 
   useEffect(() => {
     const gate = serviceLocator.get(StartGate);
@@ -41,7 +59,7 @@ export function AppRoot() {
 
   return (
     <div className={styles['root']} style={styleVariables} dir="rtl">
-      <NavigatorView navigator={holder.navigatorKey} />
+      <NavigatorView navigator={holder.navigatorKey} faultView={faultView} />
     </div>
   );
 }

@@ -4,21 +4,40 @@ import { useListenable } from '../use-listenable';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import styles from './navigator-view.module.css';
+import { RouteFaultBoundary } from './route-fault-boundary';
+import type { RouteFaultView } from './route-fault-boundary';
 
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Shown in place of a page that fails while it is drawn; without it the fault reaches the caller. */
+  readonly faultView?: RouteFaultView;
+}
+
+export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
   useListenable(navigator);
   return (
     <NavigatorContext value={navigator}>
       <div className={styles['stack']}>
         {navigator.entries.map((entry) => (
-          <RouteLayer key={entry.route.id} entry={entry} navigator={navigator} />
+          <RouteLayer
+            key={entry.route.id}
+            entry={entry}
+            navigator={navigator}
+            faultView={faultView}
+          />
         ))}
       </div>
     </NavigatorContext>
   );
 }
 
-function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
+interface RouteLayerProps {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+  readonly faultView: RouteFaultView | undefined;
+}
+
+function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   const { route, phase, isCovered } = entry;
   // Only the top route takes touches: a page that a new one is fading in over must not be tapped again.
   const isInert = isCovered || phase === 'leaving' || !navigator.isCurrent(route);
@@ -27,7 +46,17 @@ function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: Naviga
     '--route-duration': `${route.durationMs}ms`,
     visibility: isCovered ? 'hidden' : undefined,
   } as CSSProperties;
-  const page = <RouteContext value={route}>{route.page}</RouteContext>;
+  const page = (
+    <RouteContext value={route}>
+      {faultView === undefined ? (
+        route.page
+      ) : (
+        <RouteFaultBoundary route={route} faultView={faultView}>
+          {route.page}
+        </RouteFaultBoundary>
+      )}
+    </RouteContext>
+  );
 
   if (route.transition !== 'dialog' && route.transition !== 'sheet') {
     return (

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '../kit/debug-log';
+import { serviceLocator } from '../kit/locator';
+import { NavigatorHolder } from '../kit/navigator/navigator-holder';
+import { RouteFade } from '../kit/navigator/route';
+import { MemoryAnimationPlayer } from '../platform/animation-player.memory';
+import { MemoryAppLinks } from '../platform/app-links.memory';
+import { MemoryLocation } from '../platform/location.memory';
+import { PlatformServices } from '../platform/platform-services';
+import { MemoryUrlOpener } from '../platform/url-opener.memory';
+import { registerFakePages, shownPages } from '../test/fake-pages';
+import { AppRoot } from './app-root';
+import { StartGate } from './start-gate';
+
+let holder: NavigatorHolder;
+let log: ReturnType<typeof captureDebugLog>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // React reports every error a boundary catches on the console as well.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  log = captureDebugLog();
+  registerFakePages();
+  holder = new NavigatorHolder();
+  serviceLocator.registerLazySingleton(NavigatorHolder, () => holder);
+  serviceLocator.registerLazySingleton(StartGate, () => new StartGate());
+  serviceLocator.registerLazySingleton(
+    PlatformServices,
+    () =>
+      new PlatformServices(
+        new MemoryUrlOpener(),
+        new MemoryAnimationPlayer(),
+        new MemoryAppLinks(),
+        { bind: () => () => {}, refresh: () => {} },
+        { lockPortrait: () => Promise.resolve() },
+        new MemoryLocation(),
+      ),
+  );
+});
+afterEach(() => {
+  log.restore();
+  serviceLocator.resetForTests();
+  vi.useRealTimers();
+});
+
+/** A page whose drawing throws while `fault.isOn`, as a date no date value can hold did. */
+function FaultyPage({ fault }: { fault: { isOn: boolean } }): ReactElement {
+  if (fault.isOn) throw new RangeError('Invalid time value');
+  return <main>comments</main>;
+}
+
+function showApp(...pages: ReactElement[]) {
+  for (const page of pages) holder.navigatorKey.push(new RouteFade(page));
+  render(<AppRoot />);
+  act(() => {
+    vi.advanceTimersByTime(300);
+  });
+}
+
+const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+
+describe('AppRoot with a page that fails while it is drawn', () => {
+  it('shows that page failed, with a way back to the page below, never an empty app', async () => {
+    showApp(<main>home</main>, <FaultyPage fault={{ isOn: true }} />);
+    expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+    expect(log.lines).toEqual([
+      expect.stringContaining('A page failed while it was drawn: RangeError'),
+    ]);
+
+    await user().click(screen.getByRole('button', { name: 'بازگشت' }));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('home')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+  });
+
+  it('draws the page anew on "تلاش مجدد"', async () => {
+    const fault = { isOn: true };
+    showApp(<main>home</main>, <FaultyPage fault={fault} />);
+    expect(screen.queryByText('comments')).toBeNull();
+
+    fault.isOn = false;
+    await user().click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByText('comments')).toBeVisible();
+    expect(holder.navigatorKey.routes).toHaveLength(2);
+  });
+
+  it('gives way to the home screen when the failed page is the only one', async () => {
+    showApp(<FaultyPage fault={{ isOn: true }} />);
+    await user().click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(shownPages(holder.navigatorKey)).toEqual(['ScreenHome()']);
+  });
+});
