@@ -3,7 +3,7 @@
 // written with its ratings.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser } from './local-service';
+import { clearFaults, createUser, setFault } from './local-service';
 import { signIn } from './shopper';
 import { settled } from './settled';
 
@@ -21,16 +21,22 @@ async function expectWithinWidth(page: Page): Promise<void> {
   expect(width).toBeLessThanOrEqual(390);
 }
 
-/** From the category tab down to the phones' list, then the phone's card: its page, loaded. */
-async function openPhone(page: Page): Promise<Locator> {
+/** From the category tab down to the phones' list. */
+async function openPhones(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
   await shown(page, 'دسته بندی').getByRole('button', { name: 'کالای دیجیتال' }).tap();
   await shown(page, 'کالای دیجیتال').getByRole('button', { name: 'موبایل' }).tap();
   await shown(page, 'موبایل').getByRole('button', { name: 'گوشی موبایل' }).tap();
-  await page
-    .getByRole('button', { name: new RegExp(phone) })
-    .first()
-    .tap();
+}
+
+function phoneCard(page: Page): Locator {
+  return page.getByRole('button', { name: new RegExp(phone) }).first();
+}
+
+/** From the category tab down to the phones' list, then the phone's card: its page, loaded. */
+async function openPhone(page: Page): Promise<Locator> {
+  await openPhones(page);
+  await phoneCard(page).tap();
   const product = shown(page, phone);
   await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible({
     timeout: 15_000,
@@ -165,4 +171,34 @@ test('a comment written with its ratings, strengths and weaknesses is sent and l
     '  باتری قوی',
     '  ',
   ]);
+});
+
+test('a comment dated past what a date can hold fails the product page’s load, never the whole app', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await setFault(request, testSession, {
+    path: 'Product/GetProductComment',
+    kind: 'wrongType',
+    field: 'Data.Data.0.Date_',
+    value: '+999999-01-01T00:00:00',
+  });
+  await openPhones(page);
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  // The second visit is the one that used to leave a white page that back could not leave.
+  for (let visit = 1; visit <= 2; visit++) {
+    await phoneCard(page).tap();
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(retry).toBeHidden();
+    await expect(phoneCard(page)).toBeVisible();
+  }
+  await phoneCard(page).tap();
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await clearFaults(request, testSession);
+  await retry.tap();
+  await expect(shown(page, phone).getByRole('heading', { level: 1, name: phone })).toBeVisible({
+    timeout: 15_000,
+  });
 });
