@@ -6,14 +6,11 @@ import { captureDebugLog } from '../kit/debug-log';
 import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { RouteFade } from '../kit/navigator/route';
-import { MemoryAnimationPlayer } from '../platform/animation-player.memory';
-import { MemoryAppLinks } from '../platform/app-links.memory';
-import { MemoryLocation } from '../platform/location.memory';
 import { PlatformServices } from '../platform/platform-services';
-import { MemoryUrlOpener } from '../platform/url-opener.memory';
 import { registerFakePages, shownPages } from '../test/fake-pages';
 import { AppRoot } from './app-root';
 import { StartGate } from './start-gate';
+import { memoryPlatformServices } from '../test/memory-platform';
 
 let holder: NavigatorHolder;
 let log: ReturnType<typeof captureDebugLog>;
@@ -27,18 +24,7 @@ beforeEach(() => {
   holder = new NavigatorHolder();
   serviceLocator.registerLazySingleton(NavigatorHolder, () => holder);
   serviceLocator.registerLazySingleton(StartGate, () => new StartGate());
-  serviceLocator.registerLazySingleton(
-    PlatformServices,
-    () =>
-      new PlatformServices(
-        new MemoryUrlOpener(),
-        new MemoryAnimationPlayer(),
-        new MemoryAppLinks(),
-        { bind: () => () => {}, refresh: () => {} },
-        { lockPortrait: () => Promise.resolve() },
-        new MemoryLocation(),
-      ),
-  );
+  serviceLocator.registerLazySingleton(PlatformServices, () => memoryPlatformServices());
 });
 afterEach(() => {
   log.restore();

@@ -3,23 +3,12 @@ import { AppData } from '../data/client/app-data';
 import { LocationHolder } from '../data/client/location-holder';
 import { TokenHolder } from '../data/client/token-holder';
 import { serviceLocator } from '../kit/locator';
-import { MemoryAnimationPlayer } from '../platform/animation-player.memory';
-import { MemoryAppLinks } from '../platform/app-links.memory';
-import { MemoryLocation } from '../platform/location.memory';
-import { PlatformServices } from '../platform/platform-services';
-import { MemoryUrlOpener } from '../platform/url-opener.memory';
 import { registerSingletons } from './register-singletons';
+import { memoryPlatformServices } from '../test/memory-platform';
 
 function register(): void {
   registerSingletons({
-    services: new PlatformServices(
-      new MemoryUrlOpener(),
-      new MemoryAnimationPlayer(),
-      new MemoryAppLinks(),
-      { bind: () => () => {}, refresh: () => {} },
-      { lockPortrait: () => Promise.resolve() },
-      new MemoryLocation(),
-    ),
+    services: memoryPlatformServices(),
     credentialStore: {
       read: () => Promise.resolve(null),
       write: () => Promise.resolve(),

@@ -14,15 +14,12 @@ import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { NavigatorView } from '../../kit/navigator/navigator-view';
 import { RouteFade } from '../../kit/navigator/route';
-import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
-import { MemoryAppLinks } from '../../platform/app-links.memory';
 import { MemoryCredentialStore } from '../../platform/credential-store.memory';
-import { MemoryLocation } from '../../platform/location.memory';
 import { PlatformServices } from '../../platform/platform-services';
-import { MemoryUrlOpener } from '../../platform/url-opener.memory';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
 import { ScreenAccount } from './screen-account';
+import { memoryPlatformServices } from '../../test/memory-platform';
 
 let credentials: MemoryCredentialStore;
 let holder: NavigatorHolder;
@@ -53,18 +50,7 @@ beforeEach(() => {
   serviceLocator.registerLazySingleton(TokenHolder, () => tokenHolder);
   serviceLocator.registerLazySingleton(LocationHolder, () => locationHolder);
   serviceLocator.registerLazySingleton(AccessTokenStore, () => new AccessTokenStore(credentials));
-  serviceLocator.registerLazySingleton(
-    PlatformServices,
-    () =>
-      new PlatformServices(
-        new MemoryUrlOpener(),
-        new MemoryAnimationPlayer(),
-        new MemoryAppLinks(),
-        { bind: () => () => {}, refresh: () => {} },
-        { lockPortrait: () => Promise.resolve() },
-        new MemoryLocation(),
-      ),
-  );
+  serviceLocator.registerLazySingleton(PlatformServices, () => memoryPlatformServices());
   controllers = {
     checkout: new ControllerProviderCheckout(),
     address: new ControllerProviderAddress(),

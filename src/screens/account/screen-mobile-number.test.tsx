@@ -3,28 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
-import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
-import { MemoryAppLinks } from '../../platform/app-links.memory';
-import { MemoryLocation } from '../../platform/location.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
 import { ScreenMobileNumber } from './screen-mobile-number';
+import { memoryPlatformServices } from '../../test/memory-platform';
 
 let opener: MemoryUrlOpener;
 beforeEach(() => {
   opener = new MemoryUrlOpener();
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
-  serviceLocator.registerLazySingleton(
-    PlatformServices,
-    () =>
-      new PlatformServices(
-        opener,
-        new MemoryAnimationPlayer(),
-        new MemoryAppLinks(),
-        { bind: () => () => {}, refresh: () => {} },
-        { lockPortrait: () => Promise.resolve() },
-        new MemoryLocation(),
-      ),
+  serviceLocator.registerLazySingleton(PlatformServices, () =>
+    memoryPlatformServices({ urlOpener: opener }),
   );
 });
 afterEach(() => {

@@ -8,14 +8,12 @@ import { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { NavigatorView } from '../../kit/navigator/navigator-view';
 import { RouteFade } from '../../kit/navigator/route';
-import { MemoryAnimationPlayer } from '../../platform/animation-player.memory';
-import { MemoryAppLinks } from '../../platform/app-links.memory';
-import { MemoryLocation } from '../../platform/location.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
 import { fakePage } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
 import type { CartServiceFake } from './cart-service.fake';
+import { memoryPlatformServices } from '../../test/memory-platform';
 
 /**
  * Loads the addresses and the whole cart, then shows `page` over stand-ins of the screens `below` it;
@@ -28,17 +26,8 @@ export async function showCartScreen(
 ) {
   const opener = new MemoryUrlOpener();
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
-  serviceLocator.registerLazySingleton(
-    PlatformServices,
-    () =>
-      new PlatformServices(
-        opener,
-        new MemoryAnimationPlayer(),
-        new MemoryAppLinks(),
-        { bind: () => () => {}, refresh: () => {} },
-        { lockPortrait: () => Promise.resolve() },
-        new MemoryLocation(),
-      ),
+  serviceLocator.registerLazySingleton(PlatformServices, () =>
+    memoryPlatformServices({ urlOpener: opener }),
   );
   await cart.address.load();
   await cart.checkout.load(cart.address.selectedAddress?.Id_Address ?? 0, 0);
