@@ -1,25 +1,8 @@
 // The app's build and its dev and preview servers, which pass the local service's paths through to it.
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import type { Plugin, ProxyOptions } from 'vite';
-
-/** Paths the local service answers: the API, media, map tiles, the bank page, the service's own web
- * pages and the test routes. */
-const servicePaths = [
-  '/Api/',
-  '/media/',
-  '/tiles/',
-  '/bank/',
-  '/zimor-rules',
-  '/privacy',
-  '/contact-us',
-  '/__test/',
-];
-
-function serviceProxy(): Record<string, ProxyOptions> {
-  const target = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
-  return Object.fromEntries(servicePaths.map((path) => [path, { target, xfwd: true }]));
-}
+import type { Plugin } from 'vite';
+import { serviceProxy } from './scripts/lib/service-proxy.ts';
 
 /** The intro's runtime fetches its WASM and the animation only once the script runs: the page asks for both
  * at once instead. */
@@ -48,10 +31,12 @@ function preloadIntro(): Plugin {
   };
 }
 
+const serviceUrl = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
+
 export default defineConfig({
   plugins: [react(), preloadIntro()],
-  server: { host: '127.0.0.1', proxy: serviceProxy() },
-  preview: { host: '127.0.0.1', proxy: serviceProxy() },
+  server: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
+  preview: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   build: {
     target: 'es2022',
     // Pictures and the intro's file load when they are needed, not inside the first script.

@@ -2,7 +2,7 @@
 // from the bank page.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, setFault } from './local-service';
+import { clearFaults, createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
 
 /** API paths in the order the page asked for them. */
@@ -115,4 +115,41 @@ test('a forced update holds the start; only the back action closes it, and the s
   await page.goBack();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a configuration whose first two attempts lose their connection comes on the third, with nothing on screen', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  const configuration = '/Api/App/Account/GetConfiguration';
+  // The service drops every connection until the app's third attempt. Chromium itself sends a request
+  // again on a fresh connection when a kept-alive one breaks; the drops outlast that, so that the app
+  // sees each of its first two attempts fail.
+  await setFault(request, testSession, { path: configuration.slice('/Api/'.length), kind: 'drop' });
+  let attempts = 0;
+  await page.route(
+    (url) => url.pathname === configuration,
+    async (route) => {
+      attempts += 1;
+      if (attempts === 3) await clearFaults(request, testSession);
+      await route.fallback();
+    },
+  );
+  const failures: string[] = [];
+  page.on('requestfailed', (attempt) => {
+    if (new URL(attempt.url()).pathname === configuration)
+      failures.push(attempt.failure()?.errorText ?? '');
+  });
+  const answered = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === configuration,
+  );
+  await page.goto('/');
+  expect((await answered).status()).toBe(200);
+  await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
+  expect(attempts).toBe(3);
+  expect(failures).toHaveLength(2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('خطا در ارتباط با سرور')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
 });
