@@ -1,5 +1,12 @@
-// The phone wrap: the built web app in Capacitor's shell, locked to portrait by the app's own start-up.
+// The phone wrap: the built web app in Capacitor's shell. `npx cap sync` also patches the native projects
+// with the entries below (scripts/phone/patch-native-projects.ts).
 import type { CapacitorConfig } from '@capacitor/cli';
+
+/**
+ * Where the bank page sends the shopper back, with "?id_Invoice=" added: the phone apps claim this link, the
+ * local service sends it when started with ZIMOR_APP_URL set to its origin.
+ */
+export const bankReturnLink = { scheme: 'https', host: 'app.zimor.ir', path: '/' } as const;
 
 const config: CapacitorConfig = {
   appId: 'ir.zimor.client',

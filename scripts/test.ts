@@ -1,5 +1,5 @@
-// `npm test`: makes sure Chromium is there, then typecheck, lint, format check, unit tests, build and the
-// end-to-end roads. Every step runs; the end-to-end roads need a build.
+// `npm test`: makes sure Chromium is there, then typecheck, lint, format check, build, the phone projects'
+// sync, unit tests and the end-to-end roads. Every step runs; the sync and the end-to-end roads need a build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { findChromium } from './lib/chromium';
@@ -53,8 +53,11 @@ step('typecheck (app)', ['tsc', '-p', 'tsconfig.app.json']);
 step('typecheck (service, scripts, e2e)', ['tsc', '-p', 'tsconfig.node.json']);
 step('lint', ['eslint', '.', '--max-warnings=0']);
 step('format', ['prettier', '--check', '.']);
+const built = step('build', ['vite', 'build']);
+// The phone projects take the build and get their entries back; the unit tests then read them as synced.
+if (built) step('phone projects (cap sync)', ['cap', 'sync']);
 step('unit and component tests', ['vitest', 'run']);
-if (step('build', ['vite', 'build'])) step('end-to-end roads', ['playwright', 'test']);
+if (built) step('end-to-end roads', ['playwright', 'test']);
 
 if (failures.length > 0) {
   console.log(`\nFailed: ${failures.join(', ')}`);
