@@ -3,8 +3,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * Where the bank page sends the shopper back, with "?id_Invoice=" added: the phone apps claim this link, the
- * local service sends it when started with ZIMOR_APP_URL set to its origin.
+ * Where the bank page sends the shopper back, with "?id_Invoice=" added: the phone apps claim this link, and
+ * the local service sends it when ZIMOR_APP_URL is https://app.zimor.ir.
  */
 export const bankReturnLink = { scheme: 'https', host: 'app.zimor.ir', path: '/' } as const;
 

@@ -1,6 +1,7 @@
 // App links on a phone: the URLs the system opens the running app with.
 import { App } from '@capacitor/app';
 import type { AppLinks } from './app-links';
+import { removePluginListener } from './plugin-listener';
 
 export const nativeAppLinks = {
   subscribe(onLink, onError) {
@@ -13,7 +14,7 @@ export const nativeAppLinks = {
     });
     handle.catch(onError);
     return () => {
-      void handle.then((listener) => listener.remove());
+      removePluginListener(handle);
     };
   },
   // The link that launched the app is not read: only links that arrive while it runs count.

@@ -1,6 +1,7 @@
 // Android's back button pops the app's top page; with one page left it closes the app.
 import { App } from '@capacitor/app';
 import type { BackButton } from './back-button';
+import { removePluginListener } from './plugin-listener';
 
 export const nativeBackButton = {
   bind(canGoBack, onBack) {
@@ -9,7 +10,7 @@ export const nativeBackButton = {
       else void App.exitApp();
     });
     return () => {
-      void handle.then((listener) => listener.remove());
+      removePluginListener(handle);
     };
   },
   refresh() {},

@@ -1,10 +1,32 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../kit/debug-log';
 import type { CredentialStore } from './credential-store';
 import { MemoryCredentialStore } from './credential-store.memory';
+import { nativeCredentialStore } from './credential-store.native';
 import { createWebCredentialStore } from './credential-store.web';
 import type { WebCredentialEnvironment } from './credential-store.web';
+
+// The secure-storage plugin over one map of the system's store: its item calls keep the text, its `get` and
+// `set` keep JSON and turn a text in the form of a date into a date, as the plugin does.
+const keystore = vi.hoisted(() => new Map<string, string>());
+vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  SecureStorage: {
+    getItem: (key: string) => Promise.resolve(keystore.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void keystore.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void keystore.delete(key)),
+    get: (key: string) => {
+      const data = keystore.get(key);
+      if (data === undefined) return Promise.resolve(null);
+      const parsed = JSON.parse(data) as unknown;
+      const isDate = /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/.test(data);
+      return Promise.resolve(isDate ? new Date(parsed as string) : parsed);
+    },
+    set: (key: string, value: unknown) =>
+      Promise.resolve(void keystore.set(key, JSON.stringify(value))),
+    remove: (key: string) => Promise.resolve(void keystore.delete(key)),
+  },
+}));
 
 function browserProfile(): WebCredentialEnvironment {
   return {
@@ -47,6 +69,13 @@ const token = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVkLWluIHVzZXI.2024-01-01T00:00:00Z';
 describe.each<[string, () => CredentialStore]>([
   ['the memory fake', () => new MemoryCredentialStore()],
   ['the web store', () => createWebCredentialStore(browserProfile)],
+  [
+    'the phone store',
+    () => {
+      keystore.clear();
+      return nativeCredentialStore;
+    },
+  ],
 ])('%s', (_, makeStore) => {
   it('reads back what was written, per key, and nothing after a remove', async () => {
     const store = makeStore();
@@ -60,6 +89,14 @@ describe.each<[string, () => CredentialStore]>([
     await store.remove('jwt');
     expect(await store.read('jwt')).toBeNull();
     expect(await store.read('other')).toBe('x');
+  });
+
+  it('gives back a text that looks like a date or like JSON as the same text', async () => {
+    const store = makeStore();
+    for (const text of ['2024-01-01T00:00:00.000Z', '"quoted"', '{"a":1}', '12']) {
+      await store.write('jwt', text);
+      expect(await store.read('jwt')).toBe(text);
+    }
   });
 });
 

@@ -99,6 +99,35 @@ describe('the location service on the phone', () => {
     await expect(nativeLocation.isServiceEnabled()).rejects.toThrow('bridge down');
   });
 
+  it.each<[string, PermissionStatus, LocationPermission]>([
+    ['allowed', { location: 'granted', coarseLocation: 'granted' }, 'granted'],
+    ['allowed roughly', { location: 'denied', coarseLocation: 'granted' }, 'grantedLimited'],
+    ['refused for good', { location: 'denied', coarseLocation: 'denied' }, 'deniedForever'],
+  ])('checks and asks for the precise location: %s', async (_case, status, permission) => {
+    plugin.checkPermissions.mockResolvedValueOnce(status);
+    plugin.requestPermissions.mockResolvedValueOnce(status);
+    expect([
+      await nativeLocation.checkPermission(),
+      await nativeLocation.requestPermission(),
+    ]).toEqual([permission, permission]);
+    expect(plugin.requestPermissions).toHaveBeenLastCalledWith({ permissions: ['location'] });
+  });
+
+  it('reads a precise position and yields its coordinate, or fails as the plugin does', async () => {
+    plugin.getCurrentPosition.mockResolvedValueOnce({
+      timestamp: 1,
+      coords: { latitude: 35.7, longitude: 51.4, accuracy: 12, altitude: null },
+    });
+    expect(await nativeLocation.getCurrentPosition()).toEqual({ latitude: 35.7, longitude: 51.4 });
+    expect(plugin.getCurrentPosition).toHaveBeenLastCalledWith(
+      expect.objectContaining({ enableHighAccuracy: true, timeout: expect.any(Number) as number }),
+    );
+    plugin.getCurrentPosition.mockRejectedValueOnce({ code: 'OS-PLUG-GLOC-0010' });
+    await expect(nativeLocation.getCurrentPosition()).rejects.toEqual({
+      code: 'OS-PLUG-GLOC-0010',
+    });
+  });
+
   it('asks the system to switch the service on with a read, then checks again', async () => {
     plugin.getCurrentPosition.mockRejectedValueOnce({ code: 'OS-PLUG-GLOC-0009' });
     plugin.checkPermissions.mockRejectedValueOnce({ code: 'OS-PLUG-GLOC-0007' });
