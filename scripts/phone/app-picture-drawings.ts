@@ -1,9 +1,10 @@
 // The phone apps' icons and launch pictures, drawn from the app's own logo: the logo on a white disc over the
 // app colour, each at the pixel sizes the systems ask for.
+import { AppStyle } from '../../src/ui/app-style';
 import { uiPictureDrawings } from '../pictures/ui-picture-drawings';
 
-/** `AppStyle.primary`. */
-export const appColour = '#7E489C';
+/** `AppStyle.primary`, an opaque colour written #RRGGBB. */
+export const appColour = AppStyle.primary.toUpperCase();
 
 export interface AppPicture {
   /** Path from the repository's root. */

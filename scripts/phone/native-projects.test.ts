@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config, { bankReturnLink } from '../../capacitor.config';
+import { AppStyle } from '../../src/ui/app-style';
 import {
   readAndroidManifest,
+  readAndroidStyle,
   readAppTargetSettings,
   readDataExtractionRules,
   readPlist,
@@ -99,6 +101,20 @@ describe('the Android project', () => {
         width: (size * 108) / 48,
         height: (size * 108) / 48,
       },
+    );
+  });
+
+  it('launches on the app colour, also where Android 12 and later draw the launch screen', () => {
+    const launchTheme = readAndroidStyle(
+      read(join(main, 'res/values/styles.xml')),
+      'AppTheme.NoActionBarLaunch',
+    );
+    expect(launchTheme).toMatchObject({
+      'android:background': '@drawable/splash',
+      windowSplashScreenBackground: '@color/ic_launcher_background',
+    });
+    expect(read(join(main, 'res/values/ic_launcher_background.xml'))).toContain(
+      `<color name="ic_launcher_background">${AppStyle.primary.toUpperCase()}</color>`,
     );
   });
 

@@ -9,6 +9,7 @@ import {
   iosEntitlements,
   iosEntitlementsPath,
   patchAndroidManifest,
+  patchAndroidStyles,
   patchInfoPlist,
   patchXcodeProject,
 } from './phone-entries';
@@ -29,6 +30,7 @@ function apply(path: string, edit: Edit | string): void {
 function patchAndroid(root: string): void {
   const main = join(root, 'app/src/main');
   apply(join(main, 'AndroidManifest.xml'), (text) => patchAndroidManifest(text, bankReturnLink));
+  apply(join(main, 'res/values/styles.xml'), patchAndroidStyles);
   apply(join(main, 'res/xml', androidDataExtractionRulesFile), androidDataExtractionRules);
 }
 

@@ -1,8 +1,18 @@
 // The patches of the native projects: on the files as `npx cap add` writes them, and again on their own
 // output, which they must leave as it is.
 import { describe, expect, it } from 'vitest';
-import { patchAndroidManifest, patchInfoPlist, patchXcodeProject } from './phone-entries';
-import { readAndroidManifest, readAppTargetSettings, readPlist } from './read-native-entries';
+import {
+  patchAndroidManifest,
+  patchAndroidStyles,
+  patchInfoPlist,
+  patchXcodeProject,
+} from './phone-entries';
+import {
+  readAndroidManifest,
+  readAndroidStyle,
+  readAppTargetSettings,
+  readPlist,
+} from './read-native-entries';
 
 const link = { scheme: 'https', host: 'pay.example.test', path: '/' };
 
@@ -80,6 +90,27 @@ describe('the Android manifest patch', () => {
     expect(() =>
       patchAndroidManifest(manifest('', '').replace('.MainActivity', '.Other'), link),
     ).toThrow('<activity> with android:name=".MainActivity"');
+  });
+});
+
+describe('the Android styles patch', () => {
+  it("puts the app colour under Android 12's launch screen, once, and keeps the other styles", () => {
+    const styles = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <style name="AppTheme.NoActionBar" parent="Theme.AppCompat.DayNight.NoActionBar">
+        <item name="windowActionBar">false</item>
+    </style>
+    <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
+        <item name="android:background">@drawable/splash</item>
+    </style>
+</resources>`;
+    const patched = patchAndroidStyles(styles);
+    expect(readAndroidStyle(patched, 'AppTheme.NoActionBarLaunch')).toEqual({
+      'android:background': '@drawable/splash',
+      windowSplashScreenBackground: '@color/ic_launcher_background',
+    });
+    expect(readAndroidStyle(patched, 'AppTheme.NoActionBar')).toEqual({ windowActionBar: 'false' });
+    expect(patchAndroidStyles(patched)).toBe(patched);
   });
 });
 

@@ -64,6 +64,17 @@ export function patchAndroidManifest(manifest: string, link: AppLink): string {
   return text;
 }
 
+/** From Android 12 on the system draws the launch screen itself: the icon on the app colour. */
+export function patchAndroidStyles(styles: string): string {
+  return ensureNotedBlock(
+    styles,
+    'style',
+    'name="AppTheme.NoActionBarLaunch"',
+    'The launch screen of Android 12 and later',
+    '<item name="windowSplashScreenBackground">@color/ic_launcher_background</item>',
+  );
+}
+
 /**
  * No backup up to Android 11 (`allowBackup`); from Android 12 on, which moves an app's data to a new device
  * even so, everything but the sealed token.

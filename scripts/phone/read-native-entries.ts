@@ -71,6 +71,20 @@ export function readAndroidManifest(text: string): AndroidManifestEntries {
   };
 }
 
+/** The items of one style of an Android values file, by name. */
+export function readAndroidStyle(text: string, name: string): Record<string, string> {
+  const style = elements(parseXml(text), 'style').find(
+    (candidate) => candidate.getAttribute('name') === name,
+  );
+  if (style === undefined) throw new Error(`no style ${name}`);
+  return Object.fromEntries(
+    elements(style, 'item').map((item) => [
+      item.getAttribute('name') ?? '',
+      item.textContent ?? '',
+    ]),
+  );
+}
+
 /** The files that a data-extraction rules file keeps out of each kind of copy, by domain and path. */
 export function readDataExtractionRules(text: string): Record<string, string[]> {
   const rules = parseXml(text);

@@ -98,8 +98,10 @@ export function ensureNotedBlock(
   const opening = openingTag(text, tag, marker);
   const close = find(text, new RegExp(`</${tag}>`), `</${tag}>`, opening.index);
   const body = text.slice(opening.index, close.index);
+  const blockTag = /^<([\w-]+)/.exec(block)?.[1] ?? fail(`element in ${block}`);
+  // The note and the element after it, or the note alone when the element has gone.
   const noted = new RegExp(
-    `[ \\t]*<!-- ${escapeRegExp(note)} -->\\s*<([\\w-]+)\\b[\\s\\S]*?</\\1>\\n`,
+    `[ \\t]*<!-- ${escapeRegExp(note)} -->\\n(?:[ \\t]*<${blockTag}\\b[\\s\\S]*?</${blockTag}>\\n)?`,
   ).exec(body);
   const childIndent = `${lineOf(text, opening.index).indent}    `;
   const indented = [`<!-- ${note} -->`, ...block.split('\n')]
@@ -110,7 +112,9 @@ export function ensureNotedBlock(
     return splice(text, at, at + noted[0].length, `${indented}\n`);
   }
   const closeLine = lineOf(text, close.index).start;
-  return splice(text, closeLine, closeLine, `${indented}\n\n`);
+  // Keep the blank line that set the last child apart from the closing tag, if there was one.
+  const spacing = text.slice(0, closeLine).endsWith('\n\n') ? '\n' : '';
+  return splice(text, closeLine, closeLine, `${indented}\n${spacing}`);
 }
 
 /** A property-list value: a text, a truth value or a list of texts. */
