@@ -33,6 +33,7 @@ export default tseslint.config(
       'android',
       'ios',
       'public',
+      '.css-module-types',
     ],
   },
   js.configs.recommended,

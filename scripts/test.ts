@@ -49,6 +49,7 @@ const step = (title: string, args: string[]): boolean => {
 };
 
 if (!ensureChromium()) process.exit(1);
+step('CSS module declarations', ['tsx', 'scripts/style/generate-css-module-types.ts']);
 step('typecheck (app)', ['tsc', '-p', 'tsconfig.app.json']);
 step('typecheck (service, scripts, e2e)', ['tsc', '-p', 'tsconfig.node.json']);
 step('lint', ['eslint', '.', '--max-warnings=0']);

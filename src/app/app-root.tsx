@@ -58,7 +58,7 @@ export function AppRoot() {
   }, [holder, platform]);
 
   return (
-    <div className={styles['root']} style={styleVariables} dir="rtl">
+    <div className={styles.root} style={styleVariables} dir="rtl">
       <NavigatorView navigator={holder.navigatorKey} faultView={faultView} />
     </div>
   );

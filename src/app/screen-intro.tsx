@@ -69,20 +69,20 @@ export function ScreenIntro() {
   const bandColor = state.isArtboardLoaded ? AppStyle.primary : AppStyle.white;
   return (
     <div
-      className={styles['page']}
+      className={styles.page}
       style={{ background: state.isArtboardLoaded ? AppStyle.white : AppStyle.primary }}
       dir="rtl"
     >
       <canvas
         ref={canvas}
-        className={[styles['artboard'], state.isArtboardLoaded ? '' : styles['hidden']].join(' ')}
+        className={[styles.artboard, state.isArtboardLoaded ? '' : styles.hidden].join(' ')}
       />
       {(state.isArtboardLoaded || state.hasAnimationEnded) && (
-        <div className={styles['band']}>
+        <div className={styles.band}>
           {state.isError ? (
             <button
               type="button"
-              className={styles['retry']}
+              className={styles.retry}
               onClick={() => {
                 void state.runStartChecks();
               }}

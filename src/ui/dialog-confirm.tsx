@@ -47,18 +47,16 @@ export function DialogConfirm({
       }),
   );
   return (
-    <div className={styles['dialog']} dir="rtl">
-      <div className={styles['content']}>
-        {header !== undefined && header !== null && (
-          <div className={styles['header']}>{header}</div>
-        )}
-        <div className={styles['body']}>{body}</div>
+    <div className={styles.dialog} dir="rtl">
+      <div className={styles.content}>
+        {header !== undefined && header !== null && <div className={styles.header}>{header}</div>}
+        <div className={styles.body}>{body}</div>
         {state.lines !== null && (
-          <div className={styles['lines']}>
+          <div className={styles.lines}>
             {state.lines.map((line, index) => (
-              <p key={index} className={styles['line']}>
+              <p key={index} className={styles.line}>
                 <Icon codePoint={0xf0765} size={10} color={AppStyle.secondary} />
-                <span className={classNames(styles['bulletGap'], textStyleClass('styleDark14'))}>
+                <span className={classNames(styles.bulletGap, textStyleClass('styleDark14'))}>
                   {'  '}
                 </span>
                 <span className={textStyleClass('styleDark12')}>{line.trim()}</span>
@@ -67,34 +65,30 @@ export function DialogConfirm({
           </div>
         )}
       </div>
-      <div className={styles['bar']}>
+      <div className={styles.bar}>
         {showCancel && (
           <button
             type="button"
-            className={classNames(styles['button'], styles['cancel'])}
+            className={classNames(styles.button, styles.cancel)}
             onClick={() => {
               state.cancel();
             }}
           >
-            <span className={classNames(styles['label'], textStyleClass('styleDark14Bold'))}>
+            <span className={classNames(styles.label, textStyleClass('styleDark14Bold'))}>
               انصراف
             </span>
           </button>
         )}
         <button
           type="button"
-          className={classNames(
-            styles['button'],
-            styles['confirm'],
-            !showCancel && styles['confirmAlone'],
-          )}
+          className={classNames(styles.button, styles.confirm, !showCancel && styles.confirmAlone)}
           aria-label={confirmText}
           aria-busy={state.busy}
           onClick={() => {
             void state.confirm();
           }}
         >
-          <span className={classNames(styles['label'], textStyleClass('styleWhite14Bold'))}>
+          <span className={classNames(styles.label, textStyleClass('styleWhite14Bold'))}>
             {state.busy ? (
               <WidgetSpinnerThreeBounce color={AppStyle.white} size={20} />
             ) : (

@@ -51,16 +51,16 @@ function FadeInNetworkImage({
   } as CSSProperties;
   if (phase === 'failed' || url === null) {
     return (
-      <div className={styles['box']} style={box} data-phase="failed">
+      <div className={styles.box} style={box} data-phase="failed">
         {errorBuilder()}
       </div>
     );
   }
   const hasArrived = phase === 'arrived';
   return (
-    <div className={styles['box']} style={box} data-phase={phase}>
+    <div className={styles.box} style={box} data-phase={phase}>
       <img
-        className={classNames(styles['layer'], styles['loading'], hasArrived && styles['gone'])}
+        className={classNames(styles.layer, styles.loading, hasArrived && styles.gone)}
         src={uiPictures.imageLoadingPlaceholder}
         alt=""
         draggable={false}
@@ -68,10 +68,10 @@ function FadeInNetworkImage({
       <img
         ref={picture}
         className={classNames(
-          styles['layer'],
+          styles.layer,
           styles[fit],
-          styles['picture'],
-          hasArrived && styles['shown'],
+          styles.picture,
+          hasArrived && styles.shown,
         )}
         src={url}
         alt=""

@@ -17,7 +17,7 @@ export interface FormFieldDecoration {
 /** The decoration of an outlined field whose hint is `hint`, in `AppStyle.styleGrey14`. */
 export function formFieldDecoration(hint: string): FormFieldDecoration {
   return {
-    fieldProps: { placeholder: hint, className: classNames(styles['field']) },
-    errorClassName: classNames(styles['error'], textStyleClass('styleRed12Bold')),
+    fieldProps: { placeholder: hint, className: classNames(styles.field) },
+    errorClassName: classNames(styles.error, textStyleClass('styleRed12Bold')),
   };
 }

@@ -19,11 +19,7 @@ export function Icon({ codePoint, size, color = 'currentColor', className }: Ico
   const glyph = iconGlyphs[codePoint];
   return (
     <svg
-      className={classNames(
-        styles['icon'],
-        glyph.isDirectional && styles['directional'],
-        className,
-      )}
+      className={classNames(styles.icon, glyph.isDirectional && styles.directional, className)}
       viewBox="0 0 24 24"
       width={size}
       height={size}

@@ -4,5 +4,5 @@ import classes from './app-text-styles.module.css';
 
 /** `textStyleClass('styleDark14')`: the class that sets the style's colour, size, weight and line height. */
 export function textStyleClass(name: AppTextStyleName): string {
-  return classes[name] ?? name;
+  return classes[name];
 }

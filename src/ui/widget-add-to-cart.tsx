@@ -90,7 +90,7 @@ export function WidgetAddToCart({
     if (state.count === 0)
       return (
         <WidgetButton
-          className={showNotice ? styles['buyWithNotice'] : styles['buy']}
+          className={showNotice ? styles.buyWithNotice : styles.buy}
           color={AppStyle.primary}
           radius={5}
           contentInsets={showNotice ? { inline: 50, block: 10 } : 0}
@@ -104,7 +104,7 @@ export function WidgetAddToCart({
   })();
   return (
     <div
-      className={classNames(styles['control'], className)}
+      className={classNames(styles.control, className)}
       aria-busy={state.busy}
       // A tap on the control is its own, never its card's.
       onClick={(event) => {
@@ -113,7 +113,7 @@ export function WidgetAddToCart({
     >
       {view}
       {state.busy && (
-        <div className={styles['veil']} data-testid="add-to-cart-veil">
+        <div className={styles.veil} data-testid="add-to-cart-veil">
           <WidgetSpinnerCircle color={AppStyle.secondary} size={36} cycleMs={1200} />
         </div>
       )}
@@ -125,15 +125,15 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   const plusGlyph = <Icon codePoint={0xf0415} size={20} color={AppStyle.white} />;
   return (
-    <div className={classNames(styles['stepper'], isNarrow && styles['narrowStepper'])}>
-      <span className={styles['cell']}>
+    <div className={classNames(styles.stepper, isNarrow && styles.narrowStepper)}>
+      <span className={styles.cell}>
         {state.atMax ? (
-          <span className={styles['plusAtMax']} role="button" aria-label="افزایش" aria-disabled>
+          <span className={styles.plusAtMax} role="button" aria-label="افزایش" aria-disabled>
             {plusGlyph}
           </span>
         ) : (
           <WidgetButton
-            className={styles['stepButton']}
+            className={styles.stepButton}
             color={AppStyle.primary}
             radius={5}
             ariaLabel="افزایش"
@@ -143,17 +143,14 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
           </WidgetButton>
         )}
       </span>
-      <span ref={box} className={styles['count']}>
-        <span
-          ref={content}
-          className={classNames(styles['countText'], textStyleClass('styleDark18'))}
-        >
+      <span ref={box} className={styles.count}>
+        <span ref={content} className={classNames(styles.countText, textStyleClass('styleDark18'))}>
           {String(state.count)}
         </span>
       </span>
-      <span className={styles['cell']}>
+      <span className={styles.cell}>
         <WidgetButton
-          className={styles['stepButton']}
+          className={styles.stepButton}
           color={minusColor}
           radius={5}
           borderColor={AppStyle.primary}
@@ -170,9 +167,9 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
 
 function Notice({ state }: { state: WidgetAddToCartState }) {
   return (
-    <div className={styles['notice']}>
+    <div className={styles.notice}>
       <WidgetButton
-        className={styles['countCircle']}
+        className={styles.countCircle}
         color={AppStyle.primary}
         isCircular
         ariaLabel={`تعداد ${String(state.count)}`}
@@ -182,13 +179,13 @@ function Notice({ state }: { state: WidgetAddToCartState }) {
       >
         <span className={textStyleClass('styleWhite18Bold')}>{String(state.count)}</span>
       </WidgetButton>
-      <span className={styles['noticeLines']}>
+      <span className={styles.noticeLines}>
         <span className={textStyleClass('styleDark14')}>به سبد خرید اضافه شد</span>
         <span className={textStyleClass('styleDark14')}>
           {'مشاهده '}
           <button
             type="button"
-            className={classNames(styles['link'], textStyleClass('stylePrimary14Bold'))}
+            className={classNames(styles.link, textStyleClass('stylePrimary14Bold'))}
             onClick={() => {
               state.openSellerCart();
             }}

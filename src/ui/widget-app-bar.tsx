@@ -55,7 +55,7 @@ function IconAction({
   return (
     <button
       type="button"
-      className={classNames(styles['action'], className)}
+      className={classNames(styles.action, className)}
       aria-label={label}
       onClick={onTap}
     >
@@ -75,13 +75,13 @@ function CartAction() {
     <IconAction
       label="سبد خرید"
       // Room for the badge, which reaches past the icon towards the title.
-      className={count === 0 ? undefined : styles['badgeRoom']}
+      className={count === 0 ? undefined : styles.badgeRoom}
       onTap={() => {
         serviceLocator.get(LocationHolder).sellerId = 0;
         navigator.push(new RouteFade(pages.make('ScreenCart')));
       }}
     >
-      <span className={styles['cartIcon']}>
+      <span className={styles.cartIcon}>
         <WidgetCartIcon count={count} size={24} />
       </span>
     </IconAction>
@@ -159,14 +159,14 @@ export function WidgetAppBar(props: WidgetAppBarProps) {
   return (
     <header
       ref={bar}
-      className={classNames(styles['bar'], (scrollModeA || scrollModeB) && styles['sticky'])}
+      className={classNames(styles.bar, (scrollModeA || scrollModeB) && styles.sticky)}
       dir="rtl"
     >
       <BackAction />
-      <h1 className={classNames(styles['title'], textStyleClass('styleDark14'))}>{title}</h1>
-      <div className={styles['actions']}>
+      <h1 className={classNames(styles.title, textStyleClass('styleDark14'))}>{title}</h1>
+      <div className={styles.actions}>
         {props.showFavorite === true && (
-          <span className={styles['favorite']}>
+          <span className={styles.favorite}>
             <WidgetFavoriteToggle productId={props.productId} badgeStyle={false} />
           </span>
         )}

@@ -46,14 +46,14 @@ export function WidgetBottomNavigation({ currentIndex, isRootTab }: WidgetBottom
   };
 
   return (
-    <nav className={styles['bar']} dir="rtl">
+    <nav className={styles.bar} dir="rtl">
       {tabs.map((tab, index) => {
         const isSelected = isRootTab && index === currentIndex;
         return (
           <button
             key={tab.label}
             type="button"
-            className={classNames(styles['tab'], isSelected && styles['selected'])}
+            className={classNames(styles.tab, isSelected && styles.selected)}
             aria-current={isSelected ? 'page' : undefined}
             aria-label={tab.label}
             onClick={() => {
@@ -65,7 +65,7 @@ export function WidgetBottomNavigation({ currentIndex, isRootTab }: WidgetBottom
             ) : (
               <Icon codePoint={tab.icon} size={24} />
             )}
-            <span className={styles['label']}>{tab.label}</span>
+            <span className={styles.label}>{tab.label}</span>
           </button>
         );
       })}

@@ -32,22 +32,22 @@ function Chip({
   return (
     <button
       type="button"
-      className={styles['chip']}
+      className={styles.chip}
       style={isCurrent ? { background: currentChipColor } : undefined}
       aria-current={isCurrent ? 'page' : undefined}
       onClick={onTap}
     >
-      <span ref={box} className={styles['fit']}>
-        <span ref={content} className={styles['content']}>
+      <span ref={box} className={styles.fit}>
+        <span ref={content} className={styles.content}>
           <span
             className={classNames(
-              styles['title'],
+              styles.title,
               textStyleClass(isCurrent ? 'styleWhite12' : 'styleDark12'),
             )}
           >
             {node.Title ?? ''}
           </span>
-          <span className={styles['arrow']}>
+          <span className={styles.arrow}>
             <Icon codePoint={0xe79e} size={20} color={isCurrent ? AppStyle.white : AppStyle.teal} />
           </span>
         </span>
@@ -67,7 +67,7 @@ export function WidgetBreadcrumb({ nodes }: WidgetBreadcrumbProps) {
       getComputedStyle(element).direction === 'rtl' ? -element.scrollWidth : element.scrollWidth;
   }, [nodes]);
   return (
-    <nav ref={row} className={styles['row']} aria-label="مسیر دسته بندی">
+    <nav ref={row} className={styles.row} aria-label="مسیر دسته بندی">
       {nodes.map((node, index) => (
         <Chip
           key={index}

@@ -78,7 +78,7 @@ export function WidgetButton({
   return (
     <button
       type="button"
-      className={classNames(styles['button'], className)}
+      className={classNames(styles.button, className)}
       style={surface}
       onPointerDown={startSplash}
       onClick={onTap}
@@ -87,14 +87,14 @@ export function WidgetButton({
       {splashes.map((splash) => (
         <span
           key={splash.id}
-          className={styles['splash']}
+          className={styles.splash}
           style={splash.style}
           onAnimationEnd={() => {
             setSplashes((current) => current.filter((candidate) => candidate.id !== splash.id));
           }}
         />
       ))}
-      <span className={styles['label']}>{children}</span>
+      <span className={styles.label}>{children}</span>
     </button>
   );
 }

@@ -51,9 +51,9 @@ export function WidgetCard({
     ...(bordered ? { borderWidth, borderColor } : {}),
   };
   return (
-    <div className={classNames(styles['card'], className)} style={box}>
+    <div className={classNames(styles.card, className)} style={box}>
       <div style={insetsPadding(contentInsets)}>{children}</div>
-      {underline && <div className={styles['underline']} data-testid="card-underline" />}
+      {underline && <div className={styles.underline} data-testid="card-underline" />}
     </div>
   );
 }

@@ -14,11 +14,11 @@ export interface WidgetCartIconProps {
 
 export function WidgetCartIcon({ count, size }: WidgetCartIconProps) {
   return (
-    <span className={styles['cart']} style={{ inlineSize: size, blockSize: size }}>
+    <span className={styles.cart} style={{ inlineSize: size, blockSize: size }}>
       <Icon codePoint={0xf0110} size={size} />
       {count > 0 && (
-        <span className={styles['ring']} data-testid="cart-badge">
-          <span className={classNames(styles['badge'], textStyleClass('styleWhite12Bold'))}>
+        <span className={styles.ring} data-testid="cart-badge">
+          <span className={classNames(styles.badge, textStyleClass('styleWhite12Bold'))}>
             {String(count)}
           </span>
         </span>

@@ -38,10 +38,10 @@ export function WidgetCatalogCardFrame({
   className,
 }: WidgetCatalogCardFrameProps) {
   return (
-    <div className={classNames(styles['frame'], className)}>
-      <button type="button" className={styles['tap']} onClick={onTap}>
+    <div className={classNames(styles.frame, className)}>
+      <button type="button" className={styles.tap} onClick={onTap}>
         <WidgetCard
-          className={styles['card']}
+          className={styles.card}
           contentInsets={20}
           {...shadow}
           underline={!small}
@@ -52,7 +52,7 @@ export function WidgetCatalogCardFrame({
           {children}
         </WidgetCard>
       </button>
-      {overlay !== undefined && <div className={styles['overlay']}>{overlay}</div>}
+      {overlay !== undefined && <div className={styles.overlay}>{overlay}</div>}
     </div>
   );
 }

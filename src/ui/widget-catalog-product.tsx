@@ -41,7 +41,7 @@ export function WidgetCatalogProduct({
   return (
     <WidgetCatalogCardFrame
       small={small}
-      className={small ? styles['smallFrame'] : undefined}
+      className={small ? styles.smallFrame : undefined}
       onTap={() => {
         if (productId !== null)
           navigator.push(
@@ -52,18 +52,18 @@ export function WidgetCatalogProduct({
         productId === null ? undefined : <WidgetFavoriteToggle productId={productId} badgeStyle />
       }
     >
-      <span className={small ? styles['column'] : styles['row']}>
-        <span className={styles['picture']}>
+      <span className={small ? styles.column : styles.row}>
+        <span className={styles.picture}>
           <WidgetNetworkImage url={url} width={110} height={110} radius={10} />
         </span>
-        <span className={styles['lines']}>
-          <span className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}>
+        <span className={styles.lines}>
+          <span className={classNames(styles.title, textStyleClass('styleDark14Bold'))}>
             {title ?? ''}
           </span>
-          <span className={classNames(styles['seller'], textStyleClass('stylePrimary12Bold'))}>
+          <span className={classNames(styles.seller, textStyleClass('stylePrimary12Bold'))}>
             {seller ?? ''}
           </span>
-          <WidgetPriceBlock {...priceBlock} className={styles['price']} />
+          <WidgetPriceBlock {...priceBlock} className={styles.price} />
         </span>
       </span>
     </WidgetCatalogCardFrame>

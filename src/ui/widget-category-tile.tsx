@@ -14,7 +14,7 @@ export interface WidgetCategoryTileProps {
 }
 
 function placeholder() {
-  return <img className={styles['fill']} src={uiPictures.placeholder} alt="" draggable={false} />;
+  return <img className={styles.fill} src={uiPictures.placeholder} alt="" draggable={false} />;
 }
 
 export function WidgetCategoryTile({ item }: WidgetCategoryTileProps) {
@@ -25,7 +25,7 @@ export function WidgetCategoryTile({ item }: WidgetCategoryTileProps) {
   return (
     <button
       type="button"
-      className={styles['tile']}
+      className={styles.tile}
       aria-label="دسته بندی"
       onClick={() => {
         if (item.Id_ProductCategory !== null) openCategoryById(navigator, item.Id_ProductCategory);

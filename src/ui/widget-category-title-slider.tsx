@@ -19,7 +19,7 @@ export interface WidgetCategoryTitleSliderProps {
 }
 
 function failedPicture() {
-  return <img className={styles['fill']} src={uiPictures.placeholder} alt="" draggable={false} />;
+  return <img className={styles.fill} src={uiPictures.placeholder} alt="" draggable={false} />;
 }
 
 export function WidgetCategoryTitleSlider({ items }: WidgetCategoryTitleSliderProps) {
@@ -36,7 +36,7 @@ export function WidgetCategoryTitleSlider({ items }: WidgetCategoryTitleSliderPr
     return (
       <button
         type="button"
-        className={styles['tile']}
+        className={styles.tile}
         aria-label="مشاهده کالاها"
         onClick={() => {
           if (categoryId !== null)
@@ -56,7 +56,7 @@ export function WidgetCategoryTitleSlider({ items }: WidgetCategoryTitleSliderPr
 
   return (
     <WidgetPageView
-      className={styles['slider']}
+      className={styles.slider}
       page={state.page}
       pageCount={null}
       renderPage={renderPage}

@@ -30,13 +30,13 @@ export function WidgetColorChip({ name, colorCode, ...chip }: WidgetColorChipPro
   return (
     <WidgetOptionChip {...chip} radius={100}>
       <span
-        className={styles['swatch']}
+        className={styles.swatch}
         style={color === null ? undefined : { background: color }}
         data-testid="color-swatch"
       />
-      <span className={styles['gap5']} />
+      <span className={styles.gap5} />
       <span className={textStyleClass('styleDark14')}>{name}</span>
-      <span className={styles['gap5']} />
+      <span className={styles.gap5} />
     </WidgetOptionChip>
   );
 }

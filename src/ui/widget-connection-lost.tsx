@@ -17,9 +17,9 @@ export function WidgetConnectionLost({
 }: WidgetConnectionLostProps) {
   const background = backgroundColor ?? AppStyle.greyLight;
   return (
-    <div className={styles['page']} style={{ background }}>
+    <div className={styles.page} style={{ background }}>
       <WidgetUiPicture name="connectionLost" height={200} multiplyWith={background} />
-      <div className={styles['retryBox']}>
+      <div className={styles.retryBox}>
         <WidgetRetryButton onRetry={onRetry} />
       </div>
     </div>

@@ -14,7 +14,7 @@ export interface WidgetEmptyStateProps {
 export function WidgetEmptyState({ message, backgroundColor = null }: WidgetEmptyStateProps) {
   const background = backgroundColor ?? AppStyle.greyLight;
   return (
-    <div className={styles['page']} style={{ background }}>
+    <div className={styles.page} style={{ background }}>
       <WidgetUiPicture name="empty" height={200} multiplyWith={background} />
       <p className={textStyleClass('stylePrimary14Bold')}>{message}</p>
     </div>

@@ -30,13 +30,13 @@ function Toggle({ productId, badgeStyle, api }: WidgetFavoriteToggleProps) {
   const star = isFavorite ? 0xf04ce : 0xf04d2;
 
   const face = badgeStyle ? (
-    <span className={styles['ribbon']}>
+    <span className={styles.ribbon}>
       <FavoriteBadgePainter
         color={isFavorite ? AppStyle.secondary : ribbonOff}
         width={22}
         height={30}
       />
-      <span className={styles['ribbonMark']}>
+      <span className={styles.ribbonMark}>
         {busy ? (
           <WidgetSpinnerCircle color={AppStyle.white} size={20} />
         ) : (
@@ -45,7 +45,7 @@ function Toggle({ productId, badgeStyle, api }: WidgetFavoriteToggleProps) {
       </span>
     </span>
   ) : (
-    <span className={styles['plain']}>
+    <span className={styles.plain}>
       {busy ? (
         <WidgetSpinnerCircle color={AppStyle.secondary} size={28} />
       ) : (
@@ -56,7 +56,7 @@ function Toggle({ productId, badgeStyle, api }: WidgetFavoriteToggleProps) {
   return (
     <button
       type="button"
-      className={styles['toggle']}
+      className={styles.toggle}
       aria-label="علاقهمندی"
       aria-pressed={isFavorite}
       aria-busy={busy}

@@ -7,11 +7,11 @@ import { WidgetUiPicture } from './widget-ui-picture';
 
 export function WidgetLoadingPage() {
   return (
-    <div className={styles['page']} style={{ background: AppStyle.greyLight }} dir="rtl">
+    <div className={styles.page} style={{ background: AppStyle.greyLight }} dir="rtl">
       <WidgetUiPicture name="logoBig" height={100} />
-      <div className={styles['gap15']} />
+      <div className={styles.gap15} />
       <WidgetSpinnerThreeBounce color={AppStyle.primary} size={20} />
-      <div className={styles['gap15']} />
+      <div className={styles.gap15} />
       <p className={textStyleClass('styleDark12Bold')}>در حال دریافت اطلاعات</p>
     </div>
   );

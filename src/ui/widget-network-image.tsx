@@ -15,14 +15,14 @@ export interface WidgetNetworkImageProps {
 
 function placeholder() {
   return (
-    <img className={styles['placeholder']} src={uiPictures.placeholder} alt="" draggable={false} />
+    <img className={styles.placeholder} src={uiPictures.placeholder} alt="" draggable={false} />
   );
 }
 
 export function WidgetNetworkImage({ url, width, height, radius }: WidgetNetworkImageProps) {
   return (
     <div
-      className={styles['clip']}
+      className={styles.clip}
       style={{ inlineSize: width, blockSize: height, borderRadius: radius }}
     >
       {fadeInNetworkImage({

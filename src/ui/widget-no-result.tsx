@@ -6,7 +6,7 @@ import { WidgetUiPicture } from './widget-ui-picture';
 
 export function WidgetNoResult() {
   return (
-    <div className={styles['page']} style={{ background: AppStyle.greyLight }} dir="rtl">
+    <div className={styles.page} style={{ background: AppStyle.greyLight }} dir="rtl">
       <WidgetUiPicture name="emptySearch" height={200} multiplyWith={AppStyle.greyLight} />
       <p className={textStyleClass('stylePrimary14Bold')}>نتیجهای یافت نشد</p>
     </div>

@@ -32,16 +32,16 @@ export function WidgetOptionChip({
 }: WidgetOptionChipProps) {
   const state = useViewState(() => new OptionChipState());
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
-  const pillClass = classNames(styles['pill'], selected && styles['selected']);
+  const pillClass = classNames(styles.pill, selected && styles.selected);
   const body = (
-    <span ref={box} className={styles['fit']}>
-      <span ref={content} className={styles['content']}>
+    <span ref={box} className={styles.fit}>
+      <span ref={content} className={styles.content}>
         {children}
       </span>
     </span>
   );
   return (
-    <span className={styles['chip']} style={{ borderRadius: radius }}>
+    <span className={styles.chip} style={{ borderRadius: radius }}>
       {tappable ? (
         <button
           type="button"
@@ -63,7 +63,7 @@ export function WidgetOptionChip({
       {state.busy && (
         // Takes every tap while the choice runs, and does nothing with it.
         <span
-          className={styles['cover']}
+          className={styles.cover}
           style={{ borderRadius: radius }}
           data-testid="chip-busy-cover"
           onClick={(event) => {

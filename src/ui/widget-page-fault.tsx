@@ -15,8 +15,8 @@ export interface WidgetPageFaultProps {
 export function WidgetPageFault({ onBack, onRetry }: WidgetPageFaultProps) {
   return (
     <WidgetPageFrame safeTop>
-      <header className={styles['bar']}>
-        <button type="button" className={styles['back']} aria-label="بازگشت" onClick={onBack}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="بازگشت" onClick={onBack}>
           {/* The page reads right to left: back points to the right. */}
           <Icon codePoint={0xf0054} size={24} color={AppStyle.textDark} />
         </button>

@@ -12,7 +12,7 @@ export interface WidgetPageFrameProps {
 
 export function WidgetPageFrame({ safeTop, children }: WidgetPageFrameProps) {
   return (
-    <div className={classNames(styles['frame'], safeTop && styles['safeTop'])} dir="rtl">
+    <div className={classNames(styles.frame, safeTop && styles.safeTop)} dir="rtl">
       {children}
     </div>
   );

@@ -163,10 +163,10 @@ export function WidgetPageView({
   for (let index = first; index <= last; index++) shown.push(index);
 
   return (
-    <div className={classNames(styles['pager'], className)}>
+    <div className={classNames(styles.pager, className)}>
       <div
         ref={track}
-        className={styles['track']}
+        className={styles.track}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -181,7 +181,7 @@ export function WidgetPageView({
         {shown.map((index) => (
           <div
             key={index}
-            className={styles['page']}
+            className={styles.page}
             style={{ insetInlineStart: `${String((index - page) * 100)}%` }}
             inert={index !== page}
             data-page-index={index}

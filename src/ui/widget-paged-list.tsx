@@ -63,7 +63,7 @@ class ListParts<Item extends object> {
     const element = (
       <div
         key={key}
-        className={isLast ? styles['lastRow'] : styles['row']}
+        className={isLast ? styles.lastRow : styles.row}
         ref={(node) => (node === null ? undefined : this.window.observe(node, item))}
       >
         {renderItem(item)}
@@ -108,7 +108,7 @@ export function WidgetPagedList<Item extends object>({
     rows.push(parts.row(item, key, index === items.length - 1, renderItem));
   }
   return (
-    <div ref={list} className={styles['list']}>
+    <div ref={list} className={styles.list}>
       <div style={{ blockSize: range.spaceBefore }} />
       {rows}
       <div style={{ blockSize: range.spaceAfter }} />
@@ -126,15 +126,15 @@ function ListFooter({
   readonly nextPageError: boolean;
   readonly onRetry: () => void;
 }) {
-  if (!hasMore) return <div className={styles['endGap']} />;
+  if (!hasMore) return <div className={styles.endGap} />;
   if (nextPageError)
     return (
-      <div className={styles['retryBox']}>
+      <div className={styles.retryBox}>
         <WidgetRetryButton onRetry={onRetry} />
       </div>
     );
   return (
-    <div className={styles['spinnerBox']}>
+    <div className={styles.spinnerBox}>
       <WidgetSpinnerCircle color={AppStyle.primary} size={40} cycleMs={1200} />
     </div>
   );

@@ -44,12 +44,12 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
     <span className={textStyleClass('styleGrey14Strike')}>{formatPrice(listPrice)}</span>
   );
   const badge = isDiscounted && (
-    <span className={classNames(styles['badge'], textStyleClass('styleWhite14Bold'))}>
+    <span className={classNames(styles.badge, textStyleClass('styleWhite14Bold'))}>
       {`%${String(discountPercent(finalPrice, listPrice))}`}
     </span>
   );
   // The small gaps stand only between parts that are there.
-  const gap = isDiscounted && <span className={styles['gap']} />;
+  const gap = isDiscounted && <span className={styles.gap} />;
   const final = (
     <span className={textStyleClass('stylePrimary14Bold')}>
       {formatPrice(finalPrice)}
@@ -57,10 +57,10 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
     </span>
   );
   return (
-    <div ref={box} className={classNames(styles['fit'], badgeFirst && styles['toEnd'])}>
+    <div ref={box} className={classNames(styles.fit, badgeFirst && styles.toEnd)}>
       <div
         ref={content}
-        className={classNames(styles['row'], badgeFirst && styles['originEnd'])}
+        className={classNames(styles.row, badgeFirst && styles.originEnd)}
         data-testid="price-row"
       >
         {badgeFirst ? (
@@ -102,7 +102,7 @@ export function WidgetPriceBlock(props: WidgetPriceBlockProps) {
     }
   })();
   return (
-    <div className={classNames(styles['block'], props.className)} data-content={content}>
+    <div className={classNames(styles.block, props.className)} data-content={content}>
       {line}
     </div>
   );

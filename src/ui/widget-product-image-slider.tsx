@@ -18,12 +18,12 @@ export interface WidgetProductImageSliderProps {
 function Dots({ count, shown }: { count: number; shown: number }) {
   const { box, content: row } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();
   return (
-    <div ref={box} className={styles['dotBox']} aria-hidden="true">
-      <div ref={row} className={styles['dots']} data-testid="picture-dots">
+    <div ref={box} className={styles.dotBox} aria-hidden="true">
+      <div ref={row} className={styles.dots} data-testid="picture-dots">
         {Array.from({ length: count }, (_, index) => (
           <span
             key={index}
-            className={classNames(styles['dot'], index === shown && styles['shownDot'])}
+            className={classNames(styles.dot, index === shown && styles.shownDot)}
             data-shown={index === shown}
           />
         ))}
@@ -36,13 +36,13 @@ export function WidgetProductImageSlider({ pictures }: WidgetProductImageSliderP
   const [shown, setShown] = useState(0);
   const media = serviceLocator.get(MediaUrls);
   return (
-    <div className={styles['slider']}>
+    <div className={styles.slider}>
       <WidgetPageView
-        className={styles['pager']}
+        className={styles.pager}
         page={shown}
         pageCount={pictures.length}
         renderPage={(index) => (
-          <div className={styles['page']}>
+          <div className={styles.page}>
             <WidgetNetworkImage
               url={media.productPictureUrl(pictures[index]?.Id_Picture ?? '')}
               width={250}

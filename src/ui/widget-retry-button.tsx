@@ -14,14 +14,14 @@ const retryColor = appColorAt('primary', 0.2);
 export function WidgetRetryButton({ onRetry }: WidgetRetryButtonProps) {
   return (
     <WidgetButton
-      className={styles['button']}
+      className={styles.button}
       color={retryColor}
       splashColor={AppStyle.teal}
       radius={10}
       contentInsets={10}
       onTap={onRetry}
     >
-      <span className={styles['label']}>
+      <span className={styles.label}>
         <Icon codePoint={0xf1377} size={20} color={AppStyle.primary} />
         <span className={textStyleClass('stylePrimary12Bold')}>تلاش مجدد</span>
       </span>

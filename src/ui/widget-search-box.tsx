@@ -14,10 +14,10 @@ export interface WidgetSearchBoxProps {
 
 export function WidgetSearchBox({ query, onTap }: WidgetSearchBoxProps) {
   return (
-    <button type="button" className={styles['box']} aria-label="جستجو" onClick={onTap}>
+    <button type="button" className={styles.box} aria-label="جستجو" onClick={onTap}>
       <span
         className={classNames(
-          styles['text'],
+          styles.text,
           textStyleClass(query === null ? 'styleGrey14Bold' : 'styleDark14Bold'),
         )}
       >

@@ -20,11 +20,11 @@ export function WidgetSpinnerCircle({ color, size, cycleMs = 1200 }: WidgetSpinn
     '--spinner-cycle': `${String(cycleMs)}ms`,
   } as CSSProperties;
   return (
-    <span className={styles['circle']} style={style} role="progressbar">
+    <span className={styles.circle} style={style} role="progressbar">
       {dots.map((index) => (
         <span
           key={index}
-          className={styles['circleDot']}
+          className={styles.circleDot}
           style={{ '--dot-index': index } as CSSProperties}
         />
       ))}

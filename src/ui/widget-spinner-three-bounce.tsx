@@ -22,10 +22,10 @@ export function WidgetSpinnerThreeBounce({
     '--spinner-cycle': `${String(cycleMs)}ms`,
   } as CSSProperties;
   return (
-    <span className={styles['threeBounce']} style={style} role="progressbar">
-      <span className={styles['bounceDot']} />
-      <span className={styles['bounceDot']} />
-      <span className={styles['bounceDot']} />
+    <span className={styles.threeBounce} style={style} role="progressbar">
+      <span className={styles.bounceDot} />
+      <span className={styles.bounceDot} />
+      <span className={styles.bounceDot} />
     </span>
   );
 }

@@ -20,9 +20,9 @@ export function WidgetStoreCard({ item }: WidgetStoreCardProps) {
         if (item.Id !== null) navigator.push(new RouteFade(pages.make('ScreenStore', item.Id)));
       }}
     >
-      <span className={styles['row']}>
+      <span className={styles.row}>
         <WidgetStoreLogo pictureId={item.Pic101} />
-        <span className={styles['lines']}>
+        <span className={styles.lines}>
           <span className={textStyleClass('styleDark14Bold')}>{item.Title ?? ''}</span>
           <span className={textStyleClass('styleGrey12')}>{item.Area ?? ''}</span>
         </span>

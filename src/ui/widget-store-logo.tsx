@@ -21,10 +21,10 @@ export function WidgetStoreLogo({ pictureId, size = 90, isSquare = false }: Widg
   const fallback = media.defaultUserImageUrl;
   return (
     <span
-      className={classNames(styles['frame'], !isSquare && styles['round'])}
+      className={classNames(styles.frame, !isSquare && styles.round)}
       style={{ '--logo-size': `${String(size)}px` } as CSSProperties}
     >
-      <span className={styles['picture']}>
+      <span className={styles.picture}>
         {fadeInNetworkImage({
           url: media.userPictureUrl(pictureId),
           width: size,
@@ -32,7 +32,7 @@ export function WidgetStoreLogo({ pictureId, size = 90, isSquare = false }: Widg
           fit: 'contain',
           errorBuilder: () =>
             fallback === null ? null : (
-              <img className={styles['fallback']} src={fallback} alt="" draggable={false} />
+              <img className={styles.fallback} src={fallback} alt="" draggable={false} />
             ),
           fadeOutMs: 350,
           fadeInMs: 350,

@@ -12,7 +12,7 @@ export interface WidgetTextChipProps extends OptionChipProps {
 export function WidgetTextChip({ name, ...chip }: WidgetTextChipProps) {
   return (
     <WidgetOptionChip {...chip} radius={10}>
-      <span className={classNames(styles['textName'], textStyleClass('styleDark14'))}>{name}</span>
+      <span className={classNames(styles.textName, textStyleClass('styleDark14'))}>{name}</span>
     </WidgetOptionChip>
   );
 }

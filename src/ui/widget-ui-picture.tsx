@@ -16,7 +16,7 @@ export interface WidgetUiPictureProps {
 export function WidgetUiPicture({ name, height, multiplyWith }: WidgetUiPictureProps) {
   const picture = (
     <img
-      className={classNames(styles['picture'], multiplyWith !== undefined && styles['multiplied'])}
+      className={classNames(styles.picture, multiplyWith !== undefined && styles.multiplied)}
       src={uiPictures[name]}
       alt=""
       height={height}
@@ -26,7 +26,7 @@ export function WidgetUiPicture({ name, height, multiplyWith }: WidgetUiPictureP
   );
   if (multiplyWith === undefined) return picture;
   return (
-    <div className={styles['tint']} style={{ background: multiplyWith }}>
+    <div className={styles.tint} style={{ background: multiplyWith }}>
       {picture}
     </div>
   );

@@ -21,9 +21,9 @@ export function WidgetWorkshopCard({ item }: WidgetWorkshopCardProps) {
         if (item.Id !== null) navigator.push(new RouteFade(pages.make('ScreenStore', item.Id)));
       }}
     >
-      <span className={styles['row']}>
+      <span className={styles.row}>
         <WidgetStoreLogo pictureId={item.Pic101} />
-        <span className={styles['lines']}>
+        <span className={styles.lines}>
           <span className={textStyleClass('styleDark14Bold')}>{item.Title ?? ''}</span>
           {commite !== '' && (
             <span className={textStyleClass('stylePrimary12Bold')}>{commite}</span>

@@ -1,11 +1,18 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
 import type { CSSProperties } from 'react';
 import { useListenable } from '../use-listenable';
-import type { Navigator, RouteEntry } from './navigator';
+import type { Navigator, RouteEntry, RoutePhase } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import styles from './navigator-view.module.css';
 import { RouteFaultBoundary } from './route-fault-boundary';
 import type { RouteFaultView } from './route-fault-boundary';
+
+/** A shown route needs no class of its own: only its arrival and its leaving animate. */
+const phaseClass: Record<RoutePhase, string | undefined> = {
+  entering: styles.entering,
+  shown: undefined,
+  leaving: styles.leaving,
+};
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -17,7 +24,7 @@ export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
   useListenable(navigator);
   return (
     <NavigatorContext value={navigator}>
-      <div className={styles['stack']}>
+      <div className={styles.stack}>
         {navigator.entries.map((entry) => (
           <RouteLayer
             key={entry.route.id}
@@ -41,7 +48,7 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   const { route, phase, isCovered } = entry;
   // Only the top route takes touches: a page that a new one is fading in over must not be tapped again.
   const isInert = isCovered || phase === 'leaving' || !navigator.isCurrent(route);
-  const className = [styles['layer'], styles[route.transition], styles[phase]].join(' ');
+  const className = [styles.layer, styles[route.transition], phaseClass[phase]].join(' ');
   const style = {
     '--route-duration': `${route.durationMs}ms`,
     visibility: isCovered ? 'hidden' : undefined,
@@ -71,13 +78,13 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   return (
     <div className={className} style={style} inert={isInert}>
       <div
-        className={styles['barrier']}
+        className={styles.barrier}
         style={{ background: route.barrierColor ?? 'transparent' }}
         onClick={closeByBarrier}
         data-testid="modal-barrier"
       />
       <div
-        className={route.transition === 'dialog' ? styles['dialogBox'] : styles['sheetBox']}
+        className={route.transition === 'dialog' ? styles.dialogBox : styles.sheetBox}
         role="dialog"
         aria-modal="true"
         onClick={(event) => {

@@ -19,12 +19,12 @@ function InfoField({ label, value }: { readonly label: string; readonly value: s
   const id = useId();
   const decoration = formFieldDecoration('');
   return (
-    <div className={styles['field']}>
+    <div className={styles.field}>
       <span id={id} className={textStyleClass('stylePrimary14Bold')}>
         {label}
       </span>
-      <div className={gaps['gap5']} />
-      <div className={styles['untouchable']}>
+      <div className={gaps.gap5} />
+      <div className={styles.untouchable}>
         <input
           {...decoration.fieldProps}
           className={classNames(decoration.fieldProps.className, textStyleClass('styleDark14'))}
@@ -43,9 +43,9 @@ export function ScreenAccountInfo() {
   const state = useViewState(() => new ScreenAccountInfoState());
   return (
     <WidgetPageFrame safeTop>
-      <main className={styles['body']} aria-label="اطلاعات حساب">
+      <main className={styles.body} aria-label="اطلاعات حساب">
         <WidgetAppBar title="اطلاعات حساب" showSearch scrollModeA />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <WidgetCard
           shadowColor={AppStyle.greyShades[200]}
           blurRadius={5}
@@ -53,25 +53,25 @@ export function ScreenAccountInfo() {
           contentInsets={{ block: 20, inline: 40 }}
         >
           <form
-            className={styles['form']}
+            className={styles.form}
             noValidate
             onSubmit={(event) => {
               event.preventDefault();
             }}
           >
             <InfoField label="نام :" value={state.name} />
-            <div className={gaps['gap20']} />
+            <div className={gaps.gap20} />
             <InfoField label="نام خانوادگی :" value={state.family} />
-            <div className={gaps['gap20']} />
-            <div className={styles['pair']}>
+            <div className={gaps.gap20} />
+            <div className={styles.pair}>
               <InfoField label="شماره موبایل :" value={state.mobile} />
               <InfoField label="کد ملی :" value={state.nationalId} />
             </div>
-            <div className={gaps['gap20']} />
+            <div className={gaps.gap20} />
             <InfoField label="تاریخ تولد :" value={state.birthDatePersian} />
           </form>
         </WidgetCard>
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
       </main>
       <WidgetBottomNavigation currentIndex={3} isRootTab={false} />
     </WidgetPageFrame>

@@ -36,9 +36,9 @@ const webDomain = new URL(webPages.privacy, 'https://zimor.ir').host;
 
 function MenuRow({ row }: { readonly row: AccountMenuRow }) {
   return (
-    <button type="button" className={styles['row']} onClick={row.action}>
+    <button type="button" className={styles.row} onClick={row.action}>
       <Icon codePoint={row.icon} size={24} color={row.iconColor} />
-      <span className={classNames(styles['rowTitle'], textStyleClass('styleDark14Bold'))}>
+      <span className={classNames(styles.rowTitle, textStyleClass('styleDark14Bold'))}>
         {row.title}
       </span>
       {row.hasArrow && <Icon codePoint={0xf63b} size={25} color={AppStyle.primary} />}
@@ -87,21 +87,21 @@ export function ScreenAccount() {
   });
   return (
     <WidgetPageFrame safeTop>
-      <main className={styles['body']} aria-label="حساب کاربری">
-        <div className={gaps['gap20']} />
-        <MenuCard rows={menu.mainRows} separatorClass={styles['divider']} />
-        <div className={gaps['gap20']} />
-        <MenuCard rows={menu.accountRows} separatorClass={styles['thinLine']} />
-        <div className={gaps['gap40']} />
-        <footer className={styles['footer']}>
+      <main className={styles.body} aria-label="حساب کاربری">
+        <div className={gaps.gap20} />
+        <MenuCard rows={menu.mainRows} separatorClass={styles.divider} />
+        <div className={gaps.gap20} />
+        <MenuCard rows={menu.accountRows} separatorClass={styles.thinLine} />
+        <div className={gaps.gap40} />
+        <footer className={styles.footer}>
           <WidgetUiPicture name="logoBig" height={80} />
-          <div className={gaps['gap10']} />
-          <p className={styles['version']} dir="ltr">
+          <div className={gaps.gap10} />
+          <p className={styles.version} dir="ltr">
             <span>{`App Version : ${appData.versionName} ©`}</span>
             <span>{` ${webDomain}`}</span>
           </p>
         </footer>
-        <div className={gaps['gap40']} />
+        <div className={gaps.gap40} />
       </main>
       <WidgetBottomNavigation currentIndex={3} isRootTab />
     </WidgetPageFrame>

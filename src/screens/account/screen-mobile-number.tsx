@@ -49,8 +49,8 @@ export function ScreenMobileNumber() {
           state.submitFromKeyboard();
         }}
       />
-      <div className={gaps['gap30']} />
-      <p className={classNames(styles['consent'], textStyleClass('styleDark12'))}>
+      <div className={gaps.gap30} />
+      <p className={classNames(styles.consent, textStyleClass('styleDark12'))}>
         {'با ورود و یا ثبت نام در زیمور '}
         <WidgetTextLink
           text="شرایط و قوانین "

@@ -41,7 +41,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
         isPassword
         autoComplete="new-password"
       />
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       <WidgetSignInField
         label="تکرار رمز عبور جدید :"
         value={state.passwordConfirm}

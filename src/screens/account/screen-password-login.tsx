@@ -50,8 +50,8 @@ export function ScreenPasswordLogin({ mobile }: ScreenPasswordLoginProps) {
           state.submitFromKeyboard();
         }}
       />
-      <div className={gaps['gap30']} />
-      <div className={styles['labelRow']}>
+      <div className={gaps.gap30} />
+      <div className={styles.labelRow}>
         <Icon codePoint={0xf0004} size={15} color={AppStyle.textDark} />
         <p className={textStyleClass('styleDark12')}>
           {'رمز عبور خود را فراموش کردید؟ '}

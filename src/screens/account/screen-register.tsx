@@ -85,13 +85,13 @@ export function ScreenRegister({ mobile }: ScreenRegisterProps) {
         },
       }}
     >
-      <div className={styles['columns']}>
+      <div className={styles.columns}>
         {field('nationalId')}
         {field('mobile')}
       </div>
       {(['name', 'family', 'password', 'passwordConfirm'] as const).map((name) => (
-        <div key={name} className={styles['column']}>
-          <div className={gaps['gap20']} />
+        <div key={name} className={styles.column}>
+          <div className={gaps.gap20} />
           {field(name)}
         </div>
       ))}

@@ -40,7 +40,7 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
       <p id={labelId} className={textStyleClass('stylePrimary14')}>
         کد تایید را وارد کنید :
       </p>
-      <div className={gaps['gap10']} />
+      <div className={gaps.gap10} />
       <WidgetPinCodeRow
         value={state.code ?? ''}
         length={smsCodeLength}
@@ -51,14 +51,14 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
         labelledBy={labelId}
       />
       {!state.isCodeAccepted && (
-        <p className={classNames(styles['centred'], textStyleClass('styleRed12Bold'))} role="alert">
+        <p className={classNames(styles.centred, textStyleClass('styleRed12Bold'))} role="alert">
           کد وارد شده اشتباه می باشد
         </p>
       )}
-      <div className={gaps['gap10']} />
-      <div className={styles['centred']}>
+      <div className={gaps.gap10} />
+      <div className={styles.centred}>
         {state.isCounting ? (
-          <p className={styles['countdown']} dir="ltr">
+          <p className={styles.countdown} dir="ltr">
             <span className={textStyleClass('styleTeal16')}>{twoDigits(state.minutes)}</span>
             <span className={textStyleClass('styleDark16Bold')}>{' : '}</span>
             <span className={textStyleClass('styleTeal16')}>{twoDigits(state.seconds)}</span>
@@ -72,7 +72,7 @@ export function ScreenSmsCode({ request, smsCodeKey }: ScreenSmsCodeProps) {
               void state.resendCode();
             }}
           >
-            <span className={styles['resendLabel']}>
+            <span className={styles.resendLabel}>
               <Icon codePoint={0xf1377} size={20} color={AppStyle.primary} />
               <span className={textStyleClass('stylePrimary12Bold')}>ارسال مجدد</span>
             </span>

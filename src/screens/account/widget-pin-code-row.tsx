@@ -32,17 +32,17 @@ export function WidgetPinCodeRow({
   const digits = Array.from(value);
   const boxes = Array.from({ length }, (_, index) => index);
   return (
-    <div className={styles['row']} dir="ltr">
+    <div className={styles.row} dir="ltr">
       {boxes.map((index) => {
         const digit = digits[index];
         return (
           <div
             key={index}
             className={classNames(
-              styles['box'],
-              digit !== undefined && styles['filled'],
-              isFocused && index === Math.min(digits.length, length - 1) && styles['active'],
-              !isAccepted && styles['refused'],
+              styles.box,
+              digit !== undefined && styles.filled,
+              isFocused && index === Math.min(digits.length, length - 1) && styles.active,
+              !isAccepted && styles.refused,
             )}
             data-testid="pin-box"
             aria-hidden="true"
@@ -50,7 +50,7 @@ export function WidgetPinCodeRow({
             {digit !== undefined && (
               <span
                 key={`${String(index)}-${digit}`}
-                className={classNames(styles['digit'], textStyleClass('styleDark16'))}
+                className={classNames(styles.digit, textStyleClass('styleDark16'))}
               >
                 {digit}
               </span>
@@ -59,7 +59,7 @@ export function WidgetPinCodeRow({
         );
       })}
       <input
-        className={styles['input']}
+        className={styles.input}
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"

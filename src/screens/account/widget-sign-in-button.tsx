@@ -15,9 +15,9 @@ export interface WidgetSignInButtonProps {
 
 export function WidgetSignInButton({ label, isBusy, onTap }: WidgetSignInButtonProps) {
   return (
-    <div className={styles['buttonBox']}>
+    <div className={styles.buttonBox}>
       <WidgetButton
-        className={styles['button']}
+        className={styles.button}
         color={appColorAt('primary', AppStyle.factor80)}
         splashColor={AppStyle.teal}
         radius={10}

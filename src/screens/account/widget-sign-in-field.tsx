@@ -53,14 +53,14 @@ export function WidgetSignInField({
     onEnter?.();
   };
   return (
-    <div className={styles['column']}>
-      <div className={styles['labelRow']}>
+    <div className={styles.column}>
+      <div className={styles.labelRow}>
         {icon !== undefined && <Icon codePoint={icon} size={15} color={AppStyle.textDark} />}
         <label htmlFor={id} className={textStyleClass('stylePrimary14')}>
           {label}
         </label>
       </div>
-      <div className={gaps['gap5']} />
+      <div className={gaps.gap5} />
       <input
         {...decoration.fieldProps}
         ref={inputRef}

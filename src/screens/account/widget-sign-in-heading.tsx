@@ -12,7 +12,7 @@ export interface WidgetSignInHeadingProps {
 
 export function WidgetSignInHeading({ title, isCentred = false }: WidgetSignInHeadingProps) {
   return (
-    <div className={classNames(styles['heading'], isCentred && styles['headingCentred'])}>
+    <div className={classNames(styles.heading, isCentred && styles.headingCentred)}>
       <WidgetUiPicture name="logoBig" height={60} />
       <h1 className={textStyleClass('styleDark16Bold')}>{title}</h1>
     </div>

@@ -39,19 +39,19 @@ export function WidgetSignInPage({
   const isGrey = look === 'grey';
   return (
     <WidgetPageFrame safeTop>
-      <div className={classNames(styles['page'], isGrey && styles['greyPage'])}>
-        <div className={styles['content']}>
-          {isGrey && <div className={gaps['gap20']} />}
+      <div className={classNames(styles.page, isGrey && styles.greyPage)}>
+        <div className={styles.content}>
+          {isGrey && <div className={gaps.gap20} />}
           <WidgetCard {...(isGrey ? greyCard : { blurRadius: 10 })}>
-            <div className={styles['column']}>
+            <div className={styles.column}>
               <WidgetSignInHeading title={title} isCentred={isTitleCentred} />
-              <div className={gaps['gap30']} />
+              <div className={gaps.gap30} />
               {children}
             </div>
           </WidgetCard>
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           <WidgetSignInButton {...button} />
-          {isGrey && <div className={gaps['gap20']} />}
+          {isGrey && <div className={gaps.gap20} />}
         </div>
       </div>
     </WidgetPageFrame>

@@ -12,7 +12,7 @@ export function WidgetTextLink({ text, onTap }: WidgetTextLinkProps) {
   return (
     <button
       type="button"
-      className={classNames(styles['textLink'], textStyleClass('styleTeal12Bold'))}
+      className={classNames(styles.textLink, textStyleClass('styleTeal12Bold'))}
       onClick={onTap}
     >
       {text}

@@ -13,7 +13,7 @@ export function showDialogLocationOff(switchOn: () => Promise<void>): Promise<un
   return showDialogConfirm(serviceLocator.get(NavigatorHolder).navigatorKey, {
     header: <Icon codePoint={0xf07d9} size={35} color={AppStyle.red} />,
     body: (
-      <p className={classNames(styles['startText'], textStyleClass('styleDark14'))}>
+      <p className={classNames(styles.startText, textStyleClass('styleDark14'))}>
         موقعیت مکانی شما غیر فعال است. آیا مایلید آن را فعال کنید؟
       </p>
     ),

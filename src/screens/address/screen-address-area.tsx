@@ -49,9 +49,9 @@ export function ScreenAddressArea() {
   ) : state.loaded === null ? (
     <WidgetLoadingPage />
   ) : (
-    <main className={shared['scroller']} aria-label="افزودن آدرس جدید">
+    <main className={shared.scroller} aria-label="افزودن آدرس جدید">
       <WidgetAppBar title="افزودن آدرس جدید" showSearch />
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       <WidgetCard
         contentInsets={20}
         blurRadius={5}
@@ -59,15 +59,15 @@ export function ScreenAddressArea() {
         shadowColor={AppStyle.greyShades[300]}
       >
         <form
-          className={shared['column']}
+          className={shared.column}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
           }}
         >
           {levels.map(({ level, label }, index) => (
-            <div key={level} className={shared['column']}>
-              {index > 0 && <div className={gaps['gap20']} />}
+            <div key={level} className={shared.column}>
+              {index > 0 && <div className={gaps.gap20} />}
               <WidgetAreaField
                 label={label}
                 value={state.chosenItem(level)?.Title ?? null}
@@ -88,19 +88,19 @@ export function ScreenAddressArea() {
           ))}
         </form>
       </WidgetCard>
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       <WidgetAddressSubmitButton
         label="ادامه"
         onTap={() => {
           state.continueToMap();
         }}
       />
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
     </main>
   );
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared['page']}>{content}</div>
+      <div className={shared.page}>{content}</div>
       <WidgetBottomNavigation currentIndex={3} isRootTab={false} />
     </WidgetPageFrame>
   );

@@ -65,10 +65,10 @@ export function ScreenAddressForm() {
   );
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared['page']}>
-        <main className={shared['scroller']} aria-label="افزودن آدرس جدید">
+      <div className={shared.page}>
+        <main className={shared.scroller} aria-label="افزودن آدرس جدید">
           <WidgetAppBar title="افزودن آدرس جدید" showSearch />
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           <WidgetCard
             contentInsets={20}
             blurRadius={5}
@@ -76,7 +76,7 @@ export function ScreenAddressForm() {
             shadowColor={AppStyle.greyShades[300]}
           >
             <form
-              className={styles['form']}
+              className={styles.form}
               noValidate
               onSubmit={(event) => {
                 event.preventDefault();
@@ -84,20 +84,20 @@ export function ScreenAddressForm() {
             >
               {field('title', 'عنوان :')}
               {field('recipient', 'نام و نام خانوادگی گیرنده :')}
-              <div className={styles['row']}>
-                {field('landline', 'تلفن ثابت :', { isNumeric: true, className: styles['part70'] })}
-                {field('cityCode', 'کد شهر :', { isNumeric: true, className: styles['part30'] })}
+              <div className={styles.row}>
+                {field('landline', 'تلفن ثابت :', { isNumeric: true, className: styles.part70 })}
+                {field('cityCode', 'کد شهر :', { isNumeric: true, className: styles.part30 })}
               </div>
-              <div className={styles['row']}>
-                {field('mobile', 'شماره موبایل :', { isNumeric: true, className: styles['half'] })}
-                {field('postalCode', 'کد پستی :', { isNumeric: true, className: styles['half'] })}
+              <div className={styles.row}>
+                {field('mobile', 'شماره موبایل :', { isNumeric: true, className: styles.half })}
+                {field('postalCode', 'کد پستی :', { isNumeric: true, className: styles.half })}
               </div>
               {field('address', 'آدرس :', { isMultiline: true })}
             </form>
           </WidgetCard>
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           <SaveButton state={state} />
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
         </main>
       </div>
       <WidgetBottomNavigation currentIndex={3} isRootTab={false} />

@@ -29,9 +29,9 @@ import gaps from '../../ui/gaps.module.css';
 function ConfirmBar({ state }: { state: ScreenAddressListState }) {
   useController('checkout');
   return (
-    <div className={styles['bar']}>
+    <div className={styles.bar}>
       <WidgetButton
-        className={styles['confirm']}
+        className={styles.confirm}
         color={AppStyle.primary}
         splashColor={AppStyle.teal}
         radius={5}
@@ -74,12 +74,12 @@ export function ScreenAddressList() {
     <WidgetLoadingPage />
   ) : (
     <>
-      <main className={shared['scroller']} aria-label="آدرس ها">
+      <main className={shared.scroller} aria-label="آدرس ها">
         <WidgetAppBar title="آدرس ها" showSearch />
-        <div className={gaps['gap20']} />
-        <div className={styles['addBox']}>
+        <div className={gaps.gap20} />
+        <div className={styles.addBox}>
           <WidgetButton
-            className={styles['addButton']}
+            className={styles.addButton}
             color={appColorAt('primary', 0.1)}
             splashColor={appColorAt('teal', 0.2)}
             radius={15}
@@ -91,9 +91,9 @@ export function ScreenAddressList() {
             <span className={textStyleClass('stylePrimary16')}>افزودن آدرس جدید</span>
           </WidgetButton>
         </div>
-        <div className={gaps['gap30']} />
+        <div className={gaps.gap30} />
         {addresses.length === 0 ? (
-          <div className={styles['empty']}>
+          <div className={styles.empty}>
             <WidgetEmptyState message="آدرسی ثبت نشده است" />
           </div>
         ) : (
@@ -111,18 +111,18 @@ export function ScreenAddressList() {
                 }}
                 generation={generation}
               />
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
             </Fragment>
           ))
         )}
-        {isCheckout && <div className={gaps['gap60']} />}
+        {isCheckout && <div className={gaps.gap60} />}
       </main>
       {isCheckout && addresses.length > 0 && <ConfirmBar state={state} />}
     </>
   );
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared['page']}>{content}</div>
+      <div className={shared.page}>{content}</div>
       {!isCheckout && <WidgetBottomNavigation currentIndex={3} isRootTab={false} />}
     </WidgetPageFrame>
   );

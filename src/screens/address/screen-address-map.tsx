@@ -34,15 +34,15 @@ const animationFrames: RequestFrame = (callback) => {
 function MapActions({ state }: { state: ScreenAddressMapState }) {
   useController('address');
   return (
-    <div className={styles['actions']}>
-      <div className={styles['locate']}>
+    <div className={styles.actions}>
+      <div className={styles.locate}>
         {state.isLocating ? (
-          <span className={styles['locating']}>
+          <span className={styles.locating}>
             <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
           </span>
         ) : (
           <WidgetButton
-            className={styles['locateButton']}
+            className={styles.locateButton}
             color={AppStyle.white}
             splashColor={AppStyle.teal}
             isCircular
@@ -54,9 +54,9 @@ function MapActions({ state }: { state: ScreenAddressMapState }) {
           </WidgetButton>
         )}
       </div>
-      <div className={gaps['gap10']} />
+      <div className={gaps.gap10} />
       <WidgetAddressSubmitButton
-        className={styles['confirm']}
+        className={styles.confirm}
         label="تایید موقعیت مکانی"
         onTap={() => {
           state.confirmLocation();
@@ -84,7 +84,7 @@ export function ScreenAddressMap({ start }: { start: Coordinate }) {
   );
   return (
     <WidgetPageFrame safeTop>
-      <main className={styles['stack']} aria-label="موقعیت مکانی">
+      <main className={styles.stack} aria-label="موقعیت مکانی">
         <WidgetMapView controller={state.mapController} maxZoom={mapMaxZoom} isInteractive />
         <WidgetMapPin color="rgb(0 0 0 / 0.4)" />
         <MapActions state={state} />

@@ -42,17 +42,17 @@ export function SheetAddressChoice() {
       onRetry={() => void state.loadAddresses()}
     />
   ) : state.loaded === null ? (
-    <div className={styles['centred']}>
+    <div className={styles.centred}>
       <WidgetSpinnerThreeBounce color={AppStyle.primary} size={25} />
     </div>
   ) : (
     <>
       <WidgetCard blurRadius={10} contentInsets={{ inline: 30, block: 0 }}>
-        <div className={styles['header']}>
+        <div className={styles.header}>
           <h2 className={textStyleClass('styleDark14Bold')}>انتخاب آدرس</h2>
           <button
             type="button"
-            className={styles['newAddress']}
+            className={styles.newAddress}
             onClick={() => {
               state.newAddress();
             }}
@@ -65,10 +65,10 @@ export function SheetAddressChoice() {
       {addresses.length === 0 ? (
         <WidgetEmptyState message="آدرسی ثبت نشده است" backgroundColor={AppStyle.white} />
       ) : (
-        <div className={styles['list']} role="radiogroup" aria-label="انتخاب آدرس">
+        <div className={styles.list} role="radiogroup" aria-label="انتخاب آدرس">
           {addresses.map((item, index) => (
             <Fragment key={`${generation}-${String(index)}`}>
-              {index === 0 && <div className={styles['gap20']} />}
+              {index === 0 && <div className={styles.gap20} />}
               <WidgetAddressChoiceItem
                 address={item}
                 selectedIndex={state.selectedIndex}
@@ -77,7 +77,7 @@ export function SheetAddressChoice() {
                   state.setSelectedIndex(chosen);
                 }}
               />
-              <div className={styles['gap20']} />
+              <div className={styles.gap20} />
             </Fragment>
           ))}
         </div>
@@ -86,7 +86,7 @@ export function SheetAddressChoice() {
   );
   return (
     <WidgetPageFrame safeTop={false}>
-      <div className={styles['sheet']}>{content}</div>
+      <div className={styles.sheet}>{content}</div>
     </WidgetPageFrame>
   );
 }

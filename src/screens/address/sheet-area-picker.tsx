@@ -21,9 +21,9 @@ export interface SheetAreaPickerProps {
 export function SheetAreaPicker({ items, selectedIndex, onConfirm }: SheetAreaPickerProps) {
   const state = useViewState(() => new SheetAreaPickerState(items, selectedIndex, onConfirm));
   return (
-    <div className={styles['sheet']} dir="rtl">
+    <div className={styles.sheet} dir="rtl">
       <WidgetCard blurRadius={10} contentInsets={0} shadowColor={AppStyle.greyShades[300]}>
-        <div className={styles['head']}>
+        <div className={styles.head}>
           <h2 className={textStyleClass('styleDark14Bold')}>انتخاب استان</h2>
         </div>
       </WidgetCard>
@@ -36,7 +36,7 @@ export function SheetAreaPicker({ items, selectedIndex, onConfirm }: SheetAreaPi
         label="انتخاب استان"
       />
       <WidgetButton
-        className={styles['confirm']}
+        className={styles.confirm}
         color={appColorAt('primary', 0.8)}
         splashColor={AppStyle.teal}
         contentInsets={10}

@@ -21,7 +21,7 @@ import previewStyles from './widget-address-map-preview.module.css';
 // The map's code loads with the first card that shows one.
 const WidgetAddressMapPreview = onDemand(
   async () => (await import('./widget-address-map-preview')).WidgetAddressMapPreview,
-  <div className={previewStyles['placeholder']} />,
+  <div className={previewStyles.placeholder} />,
 );
 
 export interface WidgetAddressCardProps {
@@ -75,7 +75,7 @@ export function WidgetAddressCard({
   const spinner = <WidgetSpinnerCircle color={AppStyle.secondary} size={28} />;
 
   return (
-    <div className={styles['tapTarget']} onClick={() => void state.selectAddress()}>
+    <div className={styles.tapTarget} onClick={() => void state.selectAddress()}>
       <WidgetCard
         underline
         contentInsets={20}
@@ -83,24 +83,21 @@ export function WidgetAddressCard({
         shadowOffset={{ x: 0, y: 5 }}
         shadowColor={AppStyle.greyShades[300]}
       >
-        <div className={styles['head']}>
-          <span className={styles['radioBox']}>
+        <div className={styles.head}>
+          <span className={styles.radioBox}>
             {state.isSelectBusy ? (
               spinner
             ) : (
               <input
                 type="radio"
-                className={styles['radio']}
+                className={styles.radio}
                 checked={index === selectedIndex}
                 readOnly
                 aria-labelledby={titleId}
               />
             )}
           </span>
-          <h2
-            id={titleId}
-            className={classNames(styles['title'], textStyleClass('styleDark16Bold'))}
-          >
+          <h2 id={titleId} className={classNames(styles.title, textStyleClass('styleDark16Bold'))}>
             {address.Title}
           </h2>
           {state.isDeleteBusy ? (
@@ -108,7 +105,7 @@ export function WidgetAddressCard({
           ) : (
             <button
               type="button"
-              className={styles['delete']}
+              className={styles.delete}
               aria-label="حذف"
               onClick={(event) => {
                 // The delete icon is not a tap on the card.
@@ -120,18 +117,18 @@ export function WidgetAddressCard({
             </button>
           )}
         </div>
-        <div className={styles['gap20']} />
-        <div className={styles['rows']}>
+        <div className={styles.gap20} />
+        <div className={styles.rows}>
           {rows.map(([label, key]) => (
-            <p key={key} className={styles['row']}>
+            <p key={key} className={styles.row}>
               <span className={textStyleClass('stylePrimary14Bold')}>{label}</span>
-              <span className={classNames(styles['value'], textStyleClass('styleDark14'))}>
+              <span className={classNames(styles.value, textStyleClass('styleDark14'))}>
                 {address[key]}
               </span>
             </p>
           ))}
         </div>
-        <div className={styles['gap20']} />
+        <div className={styles.gap20} />
         <WidgetAddressMapPreview latitude={latitude} longitude={longitude} />
       </WidgetCard>
     </div>

@@ -45,19 +45,19 @@ export function WidgetAddressChoiceItem({
   const titleId = useId();
   const isSelected = index === selectedIndex;
   return (
-    <div className={styles['inset']} onClick={() => void state.chooseAddress()}>
+    <div className={styles.inset} onClick={() => void state.chooseAddress()}>
       <div
-        className={styles['box']}
+        className={styles.box}
         style={{ borderColor: isSelected ? AppStyle.green : appColorAt('grey', 0.4) }}
       >
-        <div className={styles['titleRow']}>
-          <span className={styles['radioBox']}>
+        <div className={styles.titleRow}>
+          <span className={styles.radioBox}>
             {state.isBusy ? (
               <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
             ) : (
               <input
                 type="radio"
-                className={styles['radio']}
+                className={styles.radio}
                 checked={isSelected}
                 readOnly
                 aria-labelledby={titleId}
@@ -66,13 +66,13 @@ export function WidgetAddressChoiceItem({
           </span>
           <span
             id={titleId}
-            className={classNames(styles['title'], textStyleClass('styleDark16Bold'))}
+            className={classNames(styles.title, textStyleClass('styleDark16Bold'))}
           >
             {address.Title}
           </span>
         </div>
-        <div className={styles['gap10']} />
-        <p className={styles['area']}>
+        <div className={styles.gap10} />
+        <p className={styles.area}>
           <span className={textStyleClass('stylePrimary12Bold')}>آدرس : </span>
           <span className={textStyleClass('styleDark12')}>{address.Area}</span>
         </p>

@@ -55,15 +55,15 @@ export function WidgetAddressField({
     onKeyDown: moveOn,
   };
   return (
-    <div className={classNames(shared['column'], className)}>
+    <div className={classNames(shared.column, className)}>
       <label htmlFor={id} className={textStyleClass('stylePrimary14Bold')}>
         {label}
       </label>
-      <div className={gaps['gap5']} />
+      <div className={gaps.gap5} />
       {isMultiline ? (
         <textarea
           {...common}
-          className={classNames(common.className, styles['multiline'])}
+          className={classNames(common.className, styles.multiline)}
           rows={3}
           enterKeyHint="done"
           onChange={(event) => {

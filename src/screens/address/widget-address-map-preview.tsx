@@ -16,8 +16,8 @@ export interface WidgetAddressMapPreviewProps {
 export function WidgetAddressMapPreview({ latitude, longitude }: WidgetAddressMapPreviewProps) {
   const [controller] = useState(() => new MapController({ latitude, longitude }, mapStartZoom));
   return (
-    <div className={styles['frame']}>
-      <div className={styles['clip']}>
+    <div className={styles.frame}>
+      <div className={styles.clip}>
         <WidgetMapView controller={controller} isInteractive={false} />
         <WidgetMapPin color={appColorAt('primary', 0.5)} />
       </div>

@@ -23,7 +23,7 @@ export function WidgetAddressSubmitButton({
 }: WidgetAddressSubmitButtonProps) {
   return (
     <WidgetButton
-      className={classNames(styles['submit'], className)}
+      className={classNames(styles.submit, className)}
       color={appColorAt('primary', 0.8)}
       splashColor={AppStyle.teal}
       radius={10}

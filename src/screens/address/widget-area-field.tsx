@@ -33,14 +33,14 @@ export function WidgetAreaField({
   const id = useId();
   const decoration = formFieldDecoration(hint);
   return (
-    <div className={shared['column']}>
+    <div className={shared.column}>
       <span id={`${id}-label`} className={textStyleClass('stylePrimary14Bold')}>
         {label}
       </span>
-      <div className={gaps['gap5']} />
+      <div className={gaps.gap5} />
       <button
         type="button"
-        className={classNames(decoration.fieldProps.className, styles['field'])}
+        className={classNames(decoration.fieldProps.className, styles.field)}
         aria-haspopup="listbox"
         aria-labelledby={`${id}-label ${id}-value`}
         aria-invalid={message !== null}
@@ -50,13 +50,13 @@ export function WidgetAreaField({
         <span
           id={`${id}-value`}
           className={classNames(
-            styles['value'],
+            styles.value,
             textStyleClass(value === null ? 'styleGrey14' : 'styleDark14'),
           )}
         >
           {value ?? hint}
         </span>
-        <span className={styles['trailing']}>{trailing}</span>
+        <span className={styles.trailing}>{trailing}</span>
       </button>
       {message !== null && (
         <span id={`${id}-message`} className={decoration.errorClassName}>

@@ -4,8 +4,8 @@ import styles from './widget-map-pin.module.css';
 
 export function WidgetMapPin({ color }: { color: string }) {
   return (
-    <div className={styles['pin']} aria-hidden="true">
-      <Icon codePoint={0xe3ac} size={60} color={color} className={styles['glyph']} />
+    <div className={styles.pin} aria-hidden="true">
+      <Icon codePoint={0xe3ac} size={60} color={color} className={styles.glyph} />
     </div>
   );
 }

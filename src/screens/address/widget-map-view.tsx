@@ -32,10 +32,10 @@ export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapV
     [controller],
   );
   return (
-    <div className={styles['map']} dir="ltr" inert={!isInteractive}>
+    <div className={styles.map} dir="ltr" inert={!isInteractive}>
       <MapContainer
         ref={attach}
-        className={styles['container'] ?? ''}
+        className={styles.container}
         center={[start.center.latitude, start.center.longitude]}
         zoom={start.zoom}
         {...(maxZoom === undefined ? {} : { maxZoom })}

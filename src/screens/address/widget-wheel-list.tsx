@@ -40,10 +40,10 @@ function WheelRow({
       id={id}
       role="option"
       aria-selected={isChosen}
-      className={styles['row']}
+      className={styles.row}
       onClick={onTap}
     >
-      <span ref={content} className={classNames(styles['text'], textStyleClass('styleDark18'))}>
+      <span ref={content} className={classNames(styles.text, textStyleClass('styleDark18'))}>
         {text}
       </span>
     </div>
@@ -121,10 +121,10 @@ export function WidgetWheelList({ items, initialIndex, onChanged, label }: Widge
   };
 
   return (
-    <div className={styles['frame']}>
+    <div className={styles.frame}>
       <div
         ref={wheel}
-        className={styles['wheel']}
+        className={styles.wheel}
         role="listbox"
         aria-label={label}
         tabIndex={0}
@@ -143,7 +143,7 @@ export function WidgetWheelList({ items, initialIndex, onChanged, label }: Widge
           />
         ))}
       </div>
-      <div className={styles['band']} aria-hidden="true" />
+      <div className={styles.band} aria-hidden="true" />
     </div>
   );
 }

@@ -51,7 +51,7 @@ function Toman({
   readonly wordStyle?: AppTextStyleName;
 }) {
   return (
-    <span className={styles['amount']}>
+    <span className={styles.amount}>
       <span className={textStyleClass(style)}>{formatPrice(rial)}</span>
       <span className={textStyleClass(wordStyle)}> تومان </span>
     </span>
@@ -59,7 +59,7 @@ function Toman({
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
-  return <p className={styles['row']}>{children}</p>;
+  return <p className={styles.row}>{children}</p>;
 }
 
 function Label({ text }: { readonly text: string }) {
@@ -81,10 +81,10 @@ function BankTile({
       ? null
       : `${base}${String(type.Id)}.png`;
   return (
-    <div className={styles['tile']}>
+    <div className={styles.tile}>
       <button
         type="button"
-        className={styles['frame']}
+        className={styles.frame}
         style={{ borderColor: frameColor }}
         aria-label={type?.Title ?? ''}
         aria-pressed={position === state.selectedPaymentIndex}
@@ -92,7 +92,7 @@ function BankTile({
           state.selectBank(position);
         }}
       />
-      <span className={styles['logo']}>
+      <span className={styles.logo}>
         <WidgetNetworkImage url={url} width={64} height={64} radius={10} />
       </span>
     </div>
@@ -108,52 +108,52 @@ function BillCard({
 }) {
   return (
     <WidgetCard shadowColor={AppStyle.greyShades[300]} blurRadius={5} shadowOffset={{ x: 0, y: 5 }}>
-      <div className={shared['column']}>
-        <p className={styles['titleRow']}>
+      <div className={shared.column}>
+        <p className={styles.titleRow}>
           <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />
           <span
             className={textStyleClass('stylePrimary16Bold')}
           >{`صورتحساب ${state.sellerName}`}</span>
         </p>
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <Row>
           <Label text="قیمت محصولات " />
           <Toman rial={seller.SumPrice ?? 0} style="styleDark14Bold" />
         </Row>
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <Row>
           <Label text="تخفیف محصولات " />
           <Toman rial={sellerDiscount(seller)} style="styleRed14Bold" />
         </Row>
-        <div className={gaps['gap20']} />
-        <div className={styles['dashed']} role="separator" />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
+        <div className={styles.dashed} role="separator" />
+        <div className={gaps.gap20} />
         <Row>
           <Label text="مجموع سبد خرید " />
           <Toman rial={seller.SumClearPrice ?? 0} style="styleDark14Bold" />
         </Row>
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <Row>
           <Icon codePoint={0xf053e} size={25} color={AppStyle.secondary} />
           <Label text="هزینه ارسال " />
           <Toman rial={seller.DeliveryPrice ?? 0} style="styleDark14Bold" />
         </Row>
-        <div className={gaps['gap30']} />
-        <div className={styles['payBox']}>
+        <div className={gaps.gap30} />
+        <div className={styles.payBox}>
           <Row>
             <Label text="مبلغ قابل پرداخت " />
             <Toman rial={amountToPay(seller)} style="stylePrimary18Bold" wordStyle="styleDark16" />
           </Row>
         </div>
-        <div className={gaps['gap30']} />
-        <p className={styles['titleRow']}>
+        <div className={gaps.gap30} />
+        <p className={styles.titleRow}>
           <Icon codePoint={0xf019b} size={25} color={AppStyle.primary} />
           <span className={textStyleClass('stylePrimary14Bold')}>
             {state.selectedType?.Title ?? ''}
           </span>
         </p>
-        <div className={gaps['gap20']} />
-        <div className={styles['banks']} role="group" aria-label="درگاه پرداخت">
+        <div className={gaps.gap20} />
+        <div className={styles.banks} role="group" aria-label="درگاه پرداخت">
           {state.types.map((type, position) => (
             <BankTile
               key={`${String(type.Id)}-${String(position)}`}
@@ -162,8 +162,8 @@ function BillCard({
             />
           ))}
         </div>
-        <div className={gaps['gap20']} />
-        <div className={styles['note']}>
+        <div className={gaps.gap20} />
+        <div className={styles.note}>
           <p className={textStyleClass('styleDark14')}>
             کالاهای موجود در سبد شما ثبت و رزرو نشدهاند، برای ثبت سفارش صورتحساب را پرداخت کنید.
           </p>
@@ -175,9 +175,9 @@ function BillCard({
 
 function PayBar({ state }: { readonly state: ScreenBillState }) {
   return (
-    <div className={shared['bottomBar']}>
+    <div className={shared.bottomBar}>
       <WidgetButton
-        className={bars['pay']}
+        className={bars.pay}
         color={AppStyle.primary}
         radius={5}
         ariaLabel="پرداخت"
@@ -226,18 +226,18 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
         const group = state.currentGroup;
         return (
           <>
-            <main className={shared['scroller']} aria-label={title.trim()}>
+            <main className={shared.scroller} aria-label={title.trim()}>
               <WidgetAppBar title={title} showSearch showCart />
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
               {group === null ? (
-                <div className={shared['empty']}>
+                <div className={shared.empty}>
                   <WidgetEmptyState message="نتیجهای یافت نشد" />
                 </div>
               ) : (
                 <BillCard state={state} seller={group.seller} />
               )}
-              <div className={gaps['gap20']} />
-              <div className={gaps['gap60']} />
+              <div className={gaps.gap20} />
+              <div className={gaps.gap60} />
             </main>
             {group !== null &&
               (sellerDelivers(group.seller) ? (
@@ -252,7 +252,7 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared['page']}>{content}</div>
+      <div className={shared.page}>{content}</div>
     </WidgetPageFrame>
   );
 }

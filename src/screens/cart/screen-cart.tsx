@@ -42,9 +42,9 @@ export function ScreenCart() {
       case 'ready': {
         const { groups } = state;
         return (
-          <main className={shared['scroller']} aria-label="سبد خرید">
+          <main className={shared.scroller} aria-label="سبد خرید">
             <WidgetAppBar title="سبد خرید" showSearch />
-            <div className={gaps['gap20']} />
+            <div className={gaps.gap20} />
             {groups.length > 0 && (
               <WidgetCheckoutAddressBlock
                 sellerId={0}
@@ -53,16 +53,16 @@ export function ScreenCart() {
                 }}
               />
             )}
-            <div className={gaps['gap20']} />
+            <div className={gaps.gap20} />
             {groups.length === 0 ? (
-              <div className={shared['empty']}>
+              <div className={shared.empty}>
                 <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
               </div>
             ) : (
               groups.map((group, index) => (
                 <Fragment key={`${generation}-${String(index)}`}>
                   <WidgetCartSellerCard group={group} />
-                  <div className={gaps['gap20']} />
+                  <div className={gaps.gap20} />
                 </Fragment>
               ))
             )}
@@ -73,7 +73,7 @@ export function ScreenCart() {
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared['page']}>{content}</div>
+      <div className={shared.page}>{content}</div>
       <WidgetBottomNavigation currentIndex={2} isRootTab />
     </WidgetPageFrame>
   );

@@ -35,10 +35,10 @@ export interface ScreenSellerCartProps {
 function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
   return (
-    <div className={shared['bottomBar']}>
-      <div className={styles['apart']}>
+    <div className={shared.bottomBar}>
+      <div className={styles.apart}>
         <WidgetButton
-          className={styles['toBill']}
+          className={styles.toBill}
           color={AppStyle.primary}
           radius={5}
           contentInsets={{ inline: 15 }}
@@ -46,8 +46,8 @@ function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: 
         >
           <span className={textStyleClass('styleWhite14Bold')}>ادامه فرآیند پرداخت</span>
         </WidgetButton>
-        <div ref={box} className={styles['totalBox']}>
-          <p ref={content} className={styles['total']}>
+        <div ref={box} className={styles.totalBox}>
+          <p ref={content} className={styles.total}>
             <span className={textStyleClass('styleDark14')}>جمع کل : </span>
             <span className={textStyleClass('stylePrimary14Bold')}>
               {formatPrice(amountToPay(seller))}
@@ -90,9 +90,9 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
         const delivers = group !== null && sellerDelivers(group.seller);
         return (
           <>
-            <main className={shared['scroller']} aria-label={title.trim()}>
+            <main className={shared.scroller} aria-label={title.trim()}>
               <WidgetAppBar title={title} showSearch />
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
               {group !== null && (
                 <WidgetCheckoutAddressBlock
                   sellerId={sellerId}
@@ -101,16 +101,16 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
                   }}
                 />
               )}
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
               {group === null ? (
-                <div className={shared['empty']}>
+                <div className={shared.empty}>
                   <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
                 </div>
               ) : (
                 <WidgetSellerCartGroup key={generation} group={group} />
               )}
-              <div className={gaps['gap20']} />
-              {delivers && <div className={gaps['gap60']} />}
+              <div className={gaps.gap20} />
+              {delivers && <div className={gaps.gap60} />}
             </main>
             {group !== null &&
               (delivers ? (
@@ -130,7 +130,7 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared['page']}>{content}</div>
+      <div className={shared.page}>{content}</div>
       <WidgetBottomNavigation currentIndex={2} isRootTab={false} />
     </WidgetPageFrame>
   );

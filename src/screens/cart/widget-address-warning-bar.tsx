@@ -11,9 +11,9 @@ export function WidgetAddressWarningBar() {
   const address = useController('address');
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
   return (
-    <div className={shared['bottomBar']}>
-      <div ref={box} className={styles['warningBox']}>
-        <p ref={content} className={classNames(styles['warning'], textStyleClass('styleRed14'))}>
+    <div className={shared.bottomBar}>
+      <div ref={box} className={styles.warningBox}>
+        <p ref={content} className={classNames(styles.warning, textStyleClass('styleRed14'))}>
           {addressWarningText(address.addresses)}
         </p>
       </div>

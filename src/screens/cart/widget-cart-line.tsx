@@ -27,8 +27,8 @@ function OptionRow({ item }: { readonly item: ModelCartItem }) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();
   const name = item.SalesOption ?? '';
   return (
-    <div ref={box} className={styles['fit']}>
-      <div ref={content} className={styles['fitRow']}>
+    <div ref={box} className={styles.fit}>
+      <div ref={content} className={styles.fitRow}>
         <span
           className={textStyleClass('styleDark14Bold')}
         >{`${item.SalesOptionTitle ?? ''} :`}</span>
@@ -63,7 +63,7 @@ export function WidgetCartLine({ sellerId, item }: WidgetCartLineProps) {
   };
   return (
     <div
-      className={styles['line']}
+      className={styles.line}
       role="group"
       aria-label={item.Title ?? ''}
       tabIndex={0}
@@ -75,18 +75,18 @@ export function WidgetCartLine({ sellerId, item }: WidgetCartLineProps) {
         }
       }}
     >
-      <div className={styles['texts']}>
-        <p className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}>
+      <div className={styles.texts}>
+        <p className={classNames(styles.title, textStyleClass('styleDark14Bold'))}>
           {item.Title ?? ''}
         </p>
-        <div className={gaps['gap10']} />
+        <div className={gaps.gap10} />
         {item.SalesOption !== null && (
           <>
             <OptionRow item={item} />
-            <div className={gaps['gap20']} />
+            <div className={gaps.gap20} />
           </>
         )}
-        <div className={styles['spring']} />
+        <div className={styles.spring} />
         <WidgetPriceBlock
           sellerState={item.SellerState}
           count={item.Cnt}
@@ -95,11 +95,11 @@ export function WidgetCartLine({ sellerId, item }: WidgetCartLineProps) {
           badgeFirst
         />
       </div>
-      <div className={styles['side']}>
+      <div className={styles.side}>
         <WidgetNetworkImage url={thumbnail} width={110} height={110} radius={10} />
         {hasStepper && item.Id_Product !== null && item.Id_License !== null && (
           <WidgetAddToCart
-            className={styles['stepper']}
+            className={styles.stepper}
             sellerId={sellerId}
             productId={item.Id_Product}
             licenseId={item.Id_License}

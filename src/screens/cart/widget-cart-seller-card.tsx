@@ -53,13 +53,13 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
   const { seller } = group;
   const delivers = sellerDelivers(seller);
   const deleteControl = state.deleting ? (
-    <span className={styles['spinner']}>
+    <span className={styles.spinner}>
       <WidgetSpinnerCircle color={AppStyle.secondary} size={28} cycleMs={1200} />
     </span>
   ) : (
     <button
       type="button"
-      className={styles['delete']}
+      className={styles.delete}
       aria-label="حذف"
       onClick={() => void state.deleteSellerCart()}
     >
@@ -67,14 +67,14 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
     </button>
   );
   return (
-    <section className={styles['card']} aria-label={`سبد خرید ${seller.Seller ?? ''}`}>
+    <section className={styles.card} aria-label={`سبد خرید ${seller.Seller ?? ''}`}>
       <WidgetCard
         underline
         shadowColor={AppStyle.greyShades[300]}
         blurRadius={5}
         shadowOffset={{ x: 0, y: 5 }}
       >
-        <div className={shared['column']}>
+        <div className={shared.column}>
           <WidgetCartSellerHeader
             seller={seller}
             onOpenStore={() => {
@@ -82,17 +82,17 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
             }}
             trailing={deleteControl}
           />
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           <WidgetCartShippingLines seller={seller} />
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           <WidgetCartSummary seller={seller} />
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           {delivers && (
             <>
               <WidgetDeliveryNote />
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
               <WidgetButton
-                className={styles['open']}
+                className={styles.open}
                 color={appColorAt('primary', 0.8)}
                 radius={10}
                 onTap={() => {
@@ -105,7 +105,7 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
           )}
         </div>
       </WidgetCard>
-      {!delivers && <div className={styles['veil']} data-testid="seller-card-veil" />}
+      {!delivers && <div className={styles.veil} data-testid="seller-card-veil" />}
     </section>
   );
 }

@@ -20,10 +20,10 @@ export function WidgetCartSellerHeader({
   trailing,
 }: WidgetCartSellerHeaderProps) {
   return (
-    <div className={styles['header']}>
-      <button type="button" className={styles['store']} onClick={onOpenStore}>
+    <div className={styles.header}>
+      <button type="button" className={styles.store} onClick={onOpenStore}>
         <WidgetStoreLogo pictureId={seller.Pic101} size={80} />
-        <span className={classNames(styles['name'], textStyleClass('stylePrimary14Bold'))}>
+        <span className={classNames(styles.name, textStyleClass('stylePrimary14Bold'))}>
           {`سبد خرید ${seller.Seller ?? ''}`}
         </span>
       </button>

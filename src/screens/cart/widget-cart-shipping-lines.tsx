@@ -16,7 +16,7 @@ export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCart
   const threshold = seller.MinFreePrice ?? 0;
   return (
     <>
-      <p className={styles['shipping']}>
+      <p className={styles.shipping}>
         <Icon codePoint={0xf053e} size={16} color={AppStyle.secondary} />
         {delivery === 0 ? (
           <span>
@@ -33,8 +33,8 @@ export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCart
       </p>
       {threshold > 0 && (
         <>
-          <div className={gaps['gap5']} />
-          <p className={styles['threshold']}>
+          <div className={gaps.gap5} />
+          <p className={styles.threshold}>
             <span className={textStyleClass('styleTeal12')}>ارسال رایگان برای خرید بالای </span>
             <span className={textStyleClass('styleTeal12Bold')}>{formatPrice(threshold)}</span>
             <span className={textStyleClass('styleTeal12')}> تومان </span>

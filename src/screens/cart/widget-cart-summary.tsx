@@ -29,17 +29,17 @@ function Toman({ rial }: { readonly rial: number }) {
 export function WidgetCartSummary({ seller }: { readonly seller: ModelCartSeller }) {
   const discount = summaryDiscount(seller);
   return (
-    <div className={styles['summary']}>
+    <div className={styles.summary}>
       <Line label="تعداد : ">
         <span className={textStyleClass('styleDark14Bold')}>{String(seller.CartCount ?? 0)}</span>
       </Line>
-      <div className={gaps['gap10']} />
+      <div className={gaps.gap10} />
       {discount !== null && (
         <>
           <Line label="تخفیف : ">
             <Toman rial={discount} />
           </Line>
-          <div className={gaps['gap10']} />
+          <div className={gaps.gap10} />
         </>
       )}
       <Line label="مجموع : ">

@@ -21,9 +21,9 @@ export function WidgetCheckoutAddressBlock({
   const address = useController('address');
   if ((address.addresses?.Data ?? []).length === 0)
     return (
-      <div className={styles['addBox']}>
+      <div className={styles.addBox}>
         <WidgetButton
-          className={styles['addButton']}
+          className={styles.addButton}
           color={appColorAt('primary', 0.1)}
           splashColor={appColorAt('teal', 0.2)}
           radius={15}

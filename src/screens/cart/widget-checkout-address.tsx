@@ -24,10 +24,10 @@ export interface WidgetCheckoutAddressProps {
 function Row({ codePoint, text }: { readonly codePoint: IconCodePoint; readonly text: string }) {
   return (
     <>
-      <div className={gaps['gap10']} />
-      <p className={styles['row']}>
+      <div className={gaps.gap10} />
+      <p className={styles.row}>
         <Icon codePoint={codePoint} size={15} color={AppStyle.textDark} />
-        <span className={classNames(styles['rowText'], textStyleClass('styleDark12'))}>{text}</span>
+        <span className={classNames(styles.rowText, textStyleClass('styleDark12'))}>{text}</span>
       </p>
     </>
   );
@@ -36,14 +36,14 @@ function Row({ codePoint, text }: { readonly codePoint: IconCodePoint; readonly 
 export function WidgetCheckoutAddress({ address, sellerId }: WidgetCheckoutAddressProps) {
   const navigator = useNavigator();
   return (
-    <div className={shared['column']}>
-      <div className={styles['head']}>
+    <div className={shared.column}>
+      <div className={styles.head}>
         <Icon codePoint={0xf07d9} size={25} color={AppStyle.primary} />
-        <h2 className={classNames(styles['heading'], textStyleClass('stylePrimary14Bold'))}>
+        <h2 className={classNames(styles.heading, textStyleClass('stylePrimary14Bold'))}>
           آدرس تحویل سفارش
         </h2>
         <WidgetButton
-          className={styles['change']}
+          className={styles.change}
           color={appColorAt('primary', 0.1)}
           radius={10}
           onTap={() => {

@@ -4,7 +4,7 @@ import styles from './widget-cart-seller-terms.module.css';
 
 export function WidgetDeliveryNote() {
   return (
-    <div className={styles['note']}>
+    <div className={styles.note}>
       <p className={textStyleClass('styleDark14')}>
         زمان ارسال پس از ثبت سفارش با هماهنگی فروشنده با شما مشخص خواهد شد.
       </p>

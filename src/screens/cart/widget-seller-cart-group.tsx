@@ -20,17 +20,17 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
   const navigator = useNavigator();
   const { seller } = group;
   const sellerId = seller.Id_Seller ?? 0;
-  const divider = <div className={styles['divider']} role="separator" />;
+  const divider = <div className={styles.divider} role="separator" />;
   return (
     <WidgetCard shadowColor={AppStyle.greyShades[300]} blurRadius={5} shadowOffset={{ x: 0, y: 5 }}>
-      <div className={shared['column']}>
+      <div className={shared.column}>
         <WidgetCartSellerHeader
           seller={seller}
           onOpenStore={() => {
             navigator.push(new RouteFade(pages.make('ScreenStore', sellerId)));
           }}
         />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <WidgetCartShippingLines seller={seller} />
         {divider}
         {group.items.map((item, index) => (
@@ -40,7 +40,7 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
           </Fragment>
         ))}
         <WidgetCartSummary seller={seller} />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <WidgetDeliveryNote />
       </div>
     </WidgetCard>

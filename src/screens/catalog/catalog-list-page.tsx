@@ -50,7 +50,7 @@ export function CatalogListPage({
   ) : loaded === null ? (
     <WidgetLoadingPage />
   ) : (
-    <div ref={scrollRef} className={styles['scroll']}>
+    <div ref={scrollRef} className={styles.scroll}>
       {onExtraAction === undefined ? (
         <WidgetAppBar title={title} showSearch scrollModeA />
       ) : (
@@ -63,21 +63,21 @@ export function CatalogListPage({
         />
       )}
       {crumbs === null ? (
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
       ) : (
         <>
-          <div className={gaps['gap10']} />
+          <div className={gaps.gap10} />
           <WidgetBreadcrumb nodes={crumbs} />
-          <div className={gaps['gap10']} />
+          <div className={gaps.gap10} />
         </>
       )}
-      <div className={styles['body']}>{children}</div>
+      <div className={styles.body}>{children}</div>
     </div>
   );
   const page = (
     <>
       <main
-        className={classNames(styles['page'], !isFramed && styles['safeBody'])}
+        className={classNames(styles.page, !isFramed && styles.safeBody)}
         aria-label={loaded === null || loadFailed ? undefined : title}
       >
         {content}
@@ -88,7 +88,7 @@ export function CatalogListPage({
   return isFramed ? (
     <WidgetPageFrame safeTop>{page}</WidgetPageFrame>
   ) : (
-    <div className={styles['bare']} dir="rtl">
+    <div className={styles.bare} dir="rtl">
       {page}
     </div>
   );

@@ -35,11 +35,11 @@ function CategoryRow({ title, onTap }: { title: string; onTap: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   return (
     <WidgetCard blurRadius={10} contentInsets={0}>
-      <button type="button" className={styles['row']} onClick={onTap}>
-        <span ref={box} className={styles['titleBox']}>
+      <button type="button" className={styles.row} onClick={onTap}>
+        <span ref={box} className={styles.titleBox}>
           <span
             ref={content}
-            className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}
+            className={classNames(styles.title, textStyleClass('styleDark14Bold'))}
           >
             {title}
           </span>
@@ -58,14 +58,14 @@ export function ScreenCategories({ parentId, title, parentEntry }: ScreenCategor
   const shownTitle = plainTextOf(title);
   return (
     <WidgetPageFrame safeTop>
-      <div className={styles['scroller']}>
+      <div className={styles.scroller}>
         <WidgetAppBar title={shownTitle} showSearch scrollModeA />
-        <main className={styles['level']} aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}>
-          <div className={gaps['gap20']} />
+        <main className={styles.level} aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}>
+          <div className={gaps.gap20} />
           {rows.length === 0 ? (
             <WidgetEmptyState message="نتیجهای یافت نشد" />
           ) : (
-            <ul className={styles['rows']}>
+            <ul className={styles.rows}>
               {rows.map((entry, index) => (
                 <li key={index}>
                   <CategoryRow

@@ -44,15 +44,15 @@ function Section({
   switch (section.kind) {
     case 'slider':
       return (
-        <div className={styles['slider']}>
+        <div className={styles.slider}>
           <WidgetCategoryTitleSlider items={section.items} />
         </div>
       );
     case 'tileGrid':
       return (
-        <div className={styles['grid']}>
+        <div className={styles.grid}>
           {section.items.map((item, index) => (
-            <div key={index} className={styles['gridTile']}>
+            <div key={index} className={styles.gridTile}>
               <WidgetCategoryTile item={item} />
             </div>
           ))}
@@ -70,9 +70,9 @@ function Section({
       );
     case 'wideTiles':
       return (
-        <div className={styles['wideTiles']}>
+        <div className={styles.wideTiles}>
           {section.items.map((item, index) => (
-            <div key={index} className={styles['wideTile']}>
+            <div key={index} className={styles.wideTile}>
               <WidgetCategoryTile item={item} />
             </div>
           ))}
@@ -95,32 +95,32 @@ export function ScreenCategoryLanding({ categoryId, title, api }: ScreenCategory
   let content: ReactNode;
   if (state.failed) {
     content = (
-      <main className={styles['page']} aria-label={shownTitle}>
+      <main className={styles.page} aria-label={shownTitle}>
         <WidgetConnectionLost onRetry={() => void state.load()} />
       </main>
     );
   } else if (state.loaded === null) {
     content = (
-      <main className={styles['page']} aria-label={shownTitle}>
+      <main className={styles.page} aria-label={shownTitle}>
         <WidgetLoadingPage />
       </main>
     );
   } else {
     content = (
-      <div className={styles['scroller']}>
+      <div className={styles.scroller}>
         <WidgetAppBar title={shownTitle} showSearch scrollModeA />
-        <main className={styles['blocks']} aria-label={shownTitle}>
-          <div className={gaps['gap20']} />
+        <main className={styles.blocks} aria-label={shownTitle}>
+          <div className={gaps.gap20} />
           {state.sections.map((section, index) => (
-            <div key={`${section.kind}-${String(index)}`} className={styles['section']}>
+            <div key={`${section.kind}-${String(index)}`} className={styles.section}>
               <Section section={section} state={state} />
               {/* Every block but the newest products is followed by a 30 gap. */}
               {!(section.kind === 'productStrip' && section.recommendId === 104) && (
-                <div className={gaps['gap30']} />
+                <div className={gaps.gap30} />
               )}
             </div>
           ))}
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
         </main>
       </div>
     );

@@ -22,15 +22,12 @@ import gaps from '../../ui/gaps.module.css';
 function ShortcutItem({ shortcut, onTap }: { shortcut: ModelHomeShortcut; onTap: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   return (
-    <button type="button" className={styles['item']} onClick={onTap}>
-      <span className={styles['picture']}>
+    <button type="button" className={styles.item} onClick={onTap}>
+      <span className={styles.picture}>
         <WidgetShortcutPicture shortcut={shortcut} />
       </span>
-      <span ref={box} className={styles['titleBox']}>
-        <span
-          ref={content}
-          className={classNames(styles['title'], textStyleClass('styleDark12Bold'))}
-        >
+      <span ref={box} className={styles.titleBox}>
+        <span ref={content} className={classNames(styles.title, textStyleClass('styleDark12Bold'))}>
           {shortcut.Title ?? ''}
         </span>
       </span>
@@ -47,9 +44,9 @@ function ShortcutPage({
 }) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();
   return (
-    <div className={styles['page']}>
-      <div ref={box} className={styles['pageBox']}>
-        <div ref={content} className={styles['row']}>
+    <div className={styles.page}>
+      <div ref={box} className={styles.pageBox}>
+        <div ref={content} className={styles.row}>
           {shortcuts.map((shortcut, index) => (
             <ShortcutItem
               key={index}
@@ -72,11 +69,11 @@ export function ScreenHome() {
   return (
     <WidgetPageFrame safeTop>
       <WidgetDeliveryAddressBar />
-      <main className={styles['body']} aria-label="خانه">
-        <div className={styles['column']}>
+      <main className={styles.body} aria-label="خانه">
+        <div className={styles.column}>
           <WidgetUiPicture name="logoBig" height={120} />
-          <div className={gaps['gap40']} />
-          <div className={styles['searchBox']}>
+          <div className={gaps.gap40} />
+          <div className={styles.searchBox}>
             <WidgetSearchBox
               query={null}
               onTap={() => {
@@ -84,9 +81,9 @@ export function ScreenHome() {
               }}
             />
           </div>
-          <div className={styles['gap25']} />
+          <div className={styles.gap25} />
           <WidgetPageView
-            className={styles['strip']}
+            className={styles.strip}
             page={state.pageIndex}
             pageCount={null}
             renderPage={(index) => (
@@ -103,14 +100,14 @@ export function ScreenHome() {
           />
           {pageCount > 1 && (
             <>
-              <div className={gaps['gap30']} />
-              <div className={styles['dots']} data-testid="shortcut-dots">
+              <div className={gaps.gap30} />
+              <div className={styles.dots} data-testid="shortcut-dots">
                 {state.pages.map((_, index) => (
                   <span
                     key={index}
                     className={classNames(
-                      styles['dot'],
-                      index === state.currentDot && styles['currentDot'],
+                      styles.dot,
+                      index === state.currentDot && styles.currentDot,
                     )}
                     data-current={index === state.currentDot}
                   />

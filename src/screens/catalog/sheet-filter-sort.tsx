@@ -20,20 +20,20 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
   const sortGroup = useId();
   const filterRows = state.filterRows;
   return (
-    <section className={styles['sheet']} dir="rtl" aria-label="فیلتر و مرتبسازی">
+    <section className={styles.sheet} dir="rtl" aria-label="فیلتر و مرتبسازی">
       <WidgetCard blurRadius={10} contentInsets={0}>
-        <h2 className={classNames(styles['header'], textStyleClass('styleDark14Bold'))}>
+        <h2 className={classNames(styles.header, textStyleClass('styleDark14Bold'))}>
           فیلتر و مرتبسازی
         </h2>
       </WidgetCard>
-      <div className={styles['rows']}>
-        <div className={gaps['gap10']} />
+      <div className={styles.rows}>
+        <div className={gaps.gap10} />
         {state.sortRows.map((row) => (
-          <label key={row.value} className={styles['row']}>
+          <label key={row.value} className={styles.row}>
             <input
               type="radio"
               name={sortGroup}
-              className={styles['mark']}
+              className={styles.mark}
               checked={row.value === state.sortValue}
               onChange={() => {
                 state.chooseSort(row.value);
@@ -44,14 +44,14 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
         ))}
         {filterRows !== null && (
           <>
-            <div className={styles['divider']} role="separator" />
-            <div className={gaps['gap10']} />
-            <div className={styles['filters']}>
+            <div className={styles.divider} role="separator" />
+            <div className={gaps.gap10} />
+            <div className={styles.filters}>
               {filterRows.map((row, index) => (
-                <label key={index} className={styles['row']}>
+                <label key={index} className={styles.row}>
                   <input
                     type="checkbox"
-                    className={styles['mark']}
+                    className={styles.mark}
                     checked={state.isTicked(row.record)}
                     onChange={() => {
                       state.toggleFilter(row.record);
@@ -61,14 +61,14 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
                 </label>
               ))}
             </div>
-            <div className={gaps['gap10']} />
+            <div className={gaps.gap10} />
           </>
         )}
-        <div className={gaps['gap10']} />
+        <div className={gaps.gap10} />
       </div>
-      <div className={styles['confirmBox']}>
+      <div className={styles.confirmBox}>
         <WidgetButton
-          className={styles['confirm']}
+          className={styles.confirm}
           color={confirmColor}
           splashColor={AppStyle.teal}
           ariaLabel="تایید"

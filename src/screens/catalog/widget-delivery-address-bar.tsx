@@ -25,9 +25,9 @@ function openAddressChoice(): void {
 /** A text between two of the bar's markers: the white one keeps the text centred. */
 function MarkedLine({ text, className }: { text: string; className?: string | undefined }) {
   return (
-    <span className={classNames(styles['line'], className)}>
+    <span className={classNames(styles.line, className)}>
       <Icon codePoint={0xf035d} size={25} color={AppStyle.white} />
-      <span className={classNames(styles['text'], textStyleClass('styleDark14Bold'))}>{text}</span>
+      <span className={classNames(styles.text, textStyleClass('styleDark14Bold'))}>{text}</span>
       <Icon codePoint={0xf035d} size={25} color={AppStyle.primary} />
     </span>
   );
@@ -36,19 +36,15 @@ function MarkedLine({ text, className }: { text: string; className?: string | un
 export function WidgetDeliveryAddressBar() {
   const address = useController('address').selectedAddress;
   return (
-    <header className={styles['bar']}>
-      <button type="button" className={styles['tap']} onClick={openAddressChoice}>
+    <header className={styles.bar}>
+      <button type="button" className={styles.tap} onClick={openAddressChoice}>
         {address === null ? (
           <MarkedLine text="انتخاب آدرس" />
         ) : (
-          <span className={styles['column']}>
-            <MarkedLine text={address.Title ?? ''} className={styles['titleLine']} />
+          <span className={styles.column}>
+            <MarkedLine text={address.Title ?? ''} className={styles.titleLine} />
             <span
-              className={classNames(
-                styles['text'],
-                styles['areaLine'],
-                textStyleClass('styleDark10'),
-              )}
+              className={classNames(styles.text, styles.areaLine, textStyleClass('styleDark10'))}
             >
               {address.Area ?? ''}
             </span>

@@ -24,9 +24,9 @@ export function WidgetLandingProductStrip({
   return (
     <section aria-label={title}>
       <WidgetCard blurRadius={10} contentInsets={{ block: 10 }}>
-        <div className={styles['header']}>
+        <div className={styles.header}>
           <h2 className={textStyleClass('styleDark14Bold')}>{title}</h2>
-          <div className={styles['showAll']}>
+          <div className={styles.showAll}>
             <WidgetButton
               color={showAllColor}
               splashColor={AppStyle.teal}
@@ -38,9 +38,9 @@ export function WidgetLandingProductStrip({
             </WidgetButton>
           </div>
         </div>
-        <ul className={styles['list']}>
+        <ul className={styles.list}>
           {products.map((product, index) => (
-            <li key={index} className={styles['item']}>
+            <li key={index} className={styles.item}>
               <WidgetProductCardSmall item={product} />
             </li>
           ))}

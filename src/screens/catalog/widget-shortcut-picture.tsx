@@ -7,7 +7,7 @@ import { uiPictures } from '../../ui/ui-pictures';
 import styles from './screen-home.module.css';
 
 function placeholder() {
-  return <img className={styles['fill']} src={uiPictures.placeholder} alt="" draggable={false} />;
+  return <img className={styles.fill} src={uiPictures.placeholder} alt="" draggable={false} />;
 }
 
 export function WidgetShortcutPicture({ shortcut }: { readonly shortcut: ModelHomeShortcut }) {

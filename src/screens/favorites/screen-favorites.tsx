@@ -30,18 +30,18 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
     if (answer === null) return <WidgetLoadingPage />;
     const list = answer.Data ?? [];
     return (
-      <main className={styles['body']} aria-label="علاقهمندی ها">
+      <main className={styles.body} aria-label="علاقهمندی ها">
         <WidgetAppBar title="علاقهمندی ها" showSearch scrollModeA />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         {list.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (
           list.map((favorite, index) => (
             // Keys change with every change of the controller: a row's busy state never outlives the list
             // it was drawn in.
-            <div key={`${String(version)}-${String(index)}`} className={styles['entry']}>
+            <div key={`${String(version)}-${String(index)}`} className={styles.entry}>
               <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
             </div>
           ))
         )}

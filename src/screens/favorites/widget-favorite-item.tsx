@@ -39,7 +39,7 @@ export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteI
   };
   return (
     // The whole row opens the product; the spinner of a busy row has no action of its own.
-    <div className={styles['item']} onClick={open}>
+    <div className={styles.item} onClick={open}>
       <WidgetCard
         underline
         shadowColor={AppStyle.greyShades[400]}
@@ -47,27 +47,27 @@ export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteI
         shadowOffset={{ x: 0, y: 5 }}
         contentInsets={20}
       >
-        <div className={styles['row']}>
-          <button type="button" className={styles['product']} aria-label={title}>
+        <div className={styles.row}>
+          <button type="button" className={styles.product} aria-label={title}>
             <WidgetNetworkImage
               url={media.productThumbnailUrl(favorite.Picture?.Id_Picture ?? '')}
               width={110}
               height={110}
               radius={10}
             />
-            <span className={styles['gap15']} />
-            <span className={classNames(styles['title'], textStyleClass('styleDark14Bold'))}>
+            <span className={styles.gap15} />
+            <span className={classNames(styles.title, textStyleClass('styleDark14Bold'))}>
               {title}
             </span>
           </button>
           {state.isBusy ? (
-            <span className={styles['control']}>
+            <span className={styles.control}>
               <WidgetSpinnerCircle color={AppStyle.secondary} size={28} />
             </span>
           ) : (
             <button
               type="button"
-              className={styles['control']}
+              className={styles.control}
               aria-label="حذف از علاقهمندی ها"
               onClick={(event) => {
                 event.stopPropagation();

@@ -7,6 +7,7 @@ import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import type { AppTextStyleName } from '../../ui/app-style';
 import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import gaps from '../../ui/gaps.module.css';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
@@ -34,16 +35,16 @@ export interface ScreenOrderDetailProps {
 /** The label at the start side, the value at the end side. */
 function LabelRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div className={styles['labelRow']}>
+    <div className={styles.labelRow}>
       <span className={textStyleClass('styleDark14')}>{label}</span>
-      <span className={styles['value']}>{children}</span>
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }
 
 function SectionTitle({ title }: { readonly title: string }) {
   return (
-    <div className={styles['sectionTitle']}>
+    <div className={styles.sectionTitle}>
       <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />
       <span className={textStyleClass('stylePrimary16Bold')}>{title}</span>
     </div>
@@ -68,8 +69,10 @@ function Toman({
   );
 }
 
-function Gap({ height }: { readonly height: 20 | 30 }) {
-  return <div className={styles[`gap${String(height)}`]} />;
+const gapClass = { 20: gaps.gap20, 30: gaps.gap30 } as const;
+
+function Gap({ height }: { readonly height: keyof typeof gapClass }) {
+  return <div className={gapClass[height]} />;
 }
 
 interface OrderCardProps {
@@ -94,7 +97,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
       shadowOffset={{ x: 0, y: 5 }}
       contentInsets={20}
     >
-      <div className={styles['column']}>
+      <div className={styles.column}>
         <WidgetOrderSellerHeader pictureId={order.Pic101} seller={seller} onTap={onOpenStore} />
         <Gap height={20} />
         <SectionTitle title="اطلاعات" />
@@ -109,7 +112,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
         <Gap height={20} />
         <LabelRow label="تلفن گیرنده">{value(order.PhoneM)}</LabelRow>
         <Gap height={20} />
-        <p className={styles['address']}>
+        <p className={styles.address}>
           <span className={textStyleClass('styleTeal14')}>ارسال به : </span>
           <span className={textStyleClass('styleDark14')}>{order.Address ?? ''}</span>
         </p>
@@ -140,10 +143,10 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
           <Toman rial={bill.cartTotal} style="styleDark14Bold" />
         </LabelRow>
         <Gap height={20} />
-        <div className={styles['deliveryRow']}>
+        <div className={styles.deliveryRow}>
           <Icon codePoint={0xf053e} size={25} color={AppStyle.secondary} />
           <span className={textStyleClass('styleDark14')}>هزینه ارسال </span>
-          <span className={styles['value']}>
+          <span className={styles.value}>
             {bill.delivery === 0 ? (
               <span className={textStyleClass('styleBlue14Bold')}>رایگان</span>
             ) : (
@@ -152,15 +155,15 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
           </span>
         </div>
         <Gap height={30} />
-        <div className={styles['paidBox']}>
+        <div className={styles.paidBox}>
           <LabelRow label="مبلغ پرداخت شده ">
             <Toman rial={bill.paid} style="stylePrimary18Bold" wordStyle="styleDark16" />
           </LabelRow>
         </div>
-        <div className={styles['divider']} role="separator" />
+        <div className={styles.divider} role="separator" />
         {items.map((item, index) => (
           <Fragment key={index}>
-            {index > 0 && <div className={styles['divider']} role="separator" />}
+            {index > 0 && <div className={styles.divider} role="separator" />}
             <WidgetOrderLine sellerId={sellerId} item={item} />
           </Fragment>
         ))}
@@ -184,7 +187,7 @@ export function ScreenOrderDetail({ orderId, invoiceId, api }: ScreenOrderDetail
         const title = `سفارش از ${state.sellerTitle}`;
         const order = state.answer?.Data ?? null;
         return (
-          <main className={styles['body']} aria-label={title}>
+          <main className={styles.body} aria-label={title}>
             <WidgetAppBar title={title} showSearch scrollModeA />
             <Gap height={20} />
             {state.phase === 'empty' || order === null ? (

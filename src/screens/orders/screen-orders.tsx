@@ -31,9 +31,9 @@ export function ScreenOrders({ api }: ScreenOrdersProps) {
       case 'empty':
       case 'ready':
         return (
-          <main className={styles['body']} aria-label="تاریخچه سفارشات">
+          <main className={styles.body} aria-label="تاریخچه سفارشات">
             <WidgetAppBar title="تاریخچه سفارشات" showSearch scrollModeA />
-            <div className={gaps['gap20']} />
+            <div className={gaps.gap20} />
             {state.phase === 'empty' ? (
               <WidgetEmptyState message="نتیجهای یافت نشد" />
             ) : (

@@ -2,5 +2,5 @@
 import styles from './widget-dashed-line.module.css';
 
 export function WidgetDashedLine({ color }: { readonly color: string }) {
-  return <div className={styles['line']} style={{ borderColor: color }} role="separator" />;
+  return <div className={styles.line} style={{ borderColor: color }} role="separator" />;
 }

@@ -26,7 +26,7 @@ function FactRow({
   readonly children: ReactNode;
 }) {
   return (
-    <div className={styles['fact']}>
+    <div className={styles.fact}>
       <Icon codePoint={icon} size={15} color={AppStyle.textDark} />
       <span className={textStyleClass('styleDark14')}>{children}</span>
     </div>
@@ -45,7 +45,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
       shadowOffset={{ x: 0, y: 5 }}
       contentInsets={20}
     >
-      <div className={styles['column']}>
+      <div className={styles.column}>
         <WidgetOrderSellerHeader
           pictureId={order.Pic101}
           seller={order.Seller ?? ''}
@@ -54,15 +54,15 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
             navigator.push(new RouteFade(pages.make('ScreenStore', order.Id_Seller)));
           }}
         />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <FactRow icon={0xf0449}>{`شماره سفارش : ${String(orderId ?? '')}`}</FactRow>
-        <div className={gaps['gap10']} />
+        <div className={gaps.gap10} />
         <FactRow icon={0xf0954}>
           {'تاریخ سفارش : '}
           {order.Date_ === null ? '' : formatJalaliDateTime(order.Date_)}
         </FactRow>
-        <div className={gaps['gap10']} />
-        <div className={styles['amountRow']}>
+        <div className={gaps.gap10} />
+        <div className={styles.amountRow}>
           <FactRow icon={0xf01c1}>
             {'مبلغ : '}
             <span className={textStyleClass('stylePrimary14Bold')}>

@@ -34,8 +34,8 @@ function FitRow({
 }) {
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   return (
-    <span ref={box} className={classNames(styles['fit'], atEnd && styles['fitEnd'])}>
-      <span ref={content} className={classNames(styles['fitRow'], atEnd && styles['originEnd'])}>
+    <span ref={box} className={classNames(styles.fit, atEnd && styles.fitEnd)}>
+      <span ref={content} className={classNames(styles.fitRow, atEnd && styles.originEnd)}>
         {children}
       </span>
     </span>
@@ -81,7 +81,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
   };
   return (
     <div
-      className={styles['line']}
+      className={styles.line}
       role="button"
       tabIndex={0}
       aria-label={item.Title ?? ''}
@@ -93,46 +93,46 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
         }
       }}
     >
-      <div className={styles['top']}>
-        <div className={styles['texts']}>
+      <div className={styles.top}>
+        <div className={styles.texts}>
           <span className={textStyleClass('styleDark14Bold')}>{item.Title ?? ''}</span>
-          <div className={gaps['gap10']} />
+          <div className={gaps.gap10} />
           {item.SalesOption !== null && (
             <>
               <FitRow>
                 <span className={textStyleClass('styleDark14Bold')}>
                   {`${item.SalesOptionTitle ?? ''} :`}
                 </span>
-                <span className={styles['smallGap']} />
+                <span className={styles.smallGap} />
                 <OptionChip item={item} />
               </FitRow>
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
             </>
           )}
-          <div className={styles['spring']} />
+          <div className={styles.spring} />
           <FitRow atEnd>
             {isDiscounted && (
               <>
-                <span className={classNames(styles['badge'], textStyleClass('styleWhite14Bold'))}>
+                <span className={classNames(styles.badge, textStyleClass('styleWhite14Bold'))}>
                   {`%${String(discountPercent(clearPrice, price))}`}
                 </span>
-                <span className={styles['smallGap']} />
+                <span className={styles.smallGap} />
                 <span className={textStyleClass('styleGrey14Strike')}>{formatPrice(price)}</span>
               </>
             )}
-            <span className={styles['smallGap']} />
+            <span className={styles.smallGap} />
             <Toman rial={clearPrice} />
           </FitRow>
         </div>
-        <span className={styles['smallGap']} />
-        <div className={styles['side']}>
+        <span className={styles.smallGap} />
+        <div className={styles.side}>
           <WidgetNetworkImage
             url={media.productThumbnailUrl(item.Picture?.Id_Picture ?? '')}
             width={110}
             height={110}
             radius={10}
           />
-          <div className={gaps['gap5']} />
+          <div className={gaps.gap5} />
           <span className={textStyleClass('styleDark14')}>
             {'تعداد : '}
             <span className={textStyleClass('stylePrimary14Bold')}>{String(count)}</span>
@@ -140,10 +140,10 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
           </span>
         </div>
       </div>
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       <WidgetDashedLine color="rgb(0 0 0 / 0.2)" />
-      <div className={gaps['gap20']} />
-      <div className={styles['totalRow']}>
+      <div className={gaps.gap20} />
+      <div className={styles.totalRow}>
         <span className={textStyleClass('styleDark14')}>مجموع قیمت</span>
         <Toman rial={clearPrice * count} />
       </div>

@@ -18,9 +18,9 @@ export function WidgetOrderSellerHeader({
   onTap,
 }: WidgetOrderSellerHeaderProps) {
   return (
-    <button type="button" className={styles['header']} onClick={onTap}>
+    <button type="button" className={styles.header} onClick={onTap}>
       <WidgetStoreLogo pictureId={pictureId} size={80} />
-      <span className={classNames(styles['title'], textStyleClass('stylePrimary14Bold'))}>
+      <span className={classNames(styles.title, textStyleClass('stylePrimary14Bold'))}>
         {`سفارش از ${seller}`}
       </span>
     </button>

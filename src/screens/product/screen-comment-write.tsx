@@ -46,7 +46,7 @@ function Chips({
   build: number;
 }) {
   return (
-    <div className={styles['chips']}>
+    <div className={styles.chips}>
       {points.map((point, index) => (
         <WidgetRemovableChip
           // A new identity at each build: a chip keeps nothing of the one that stood in its place.
@@ -68,12 +68,12 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
   const criteria = state.conditions?.Data ?? [];
   return (
     <WidgetCard contentInsets={{ inline: 10, block: 20 }}>
-      <div className={styles['form']}>
+      <div className={styles.form}>
         {criteria.map((criterion, index) => {
           const rating = state.ratings[index] ?? 0;
           return (
-            <div key={criterion.Id ?? index} className={styles['ratingRow']}>
-              <p className={styles['ratingTitle']}>
+            <div key={criterion.Id ?? index} className={styles.ratingRow}>
+              <p className={styles.ratingTitle}>
                 <span className={textStyleClass('styleDark12Bold')}>{criterion.Title ?? ''}</span>
                 <span className={textStyleClass('styleDark12')}>{` (${ratingLabel(rating)})`}</span>
               </p>
@@ -87,9 +87,9 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             </div>
           );
         })}
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <h2 className={textStyleClass('styleBlue14Bold')}>نقاط قوت :</h2>
-        <div className={gaps['gap5']} />
+        <div className={gaps.gap5} />
         <WidgetTextAddInput
           label="نقاط قوت"
           color={AppStyle.blue}
@@ -98,7 +98,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.addPro(text);
           }}
         />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <Chips
           points={state.pros}
           background={proBackground}
@@ -107,9 +107,9 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.removePro(index);
           }}
         />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <h2 className={textStyleClass('styleRed14Bold')}>نقاط ضعف :</h2>
-        <div className={gaps['gap5']} />
+        <div className={gaps.gap5} />
         <WidgetTextAddInput
           label="نقاط ضعف"
           color={AppStyle.red}
@@ -118,7 +118,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.addCon(text);
           }}
         />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <Chips
           points={state.cons}
           background={conBackground}
@@ -127,11 +127,11 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
             state.removeCon(index);
           }}
         />
-        <div className={gaps['gap20']} />
+        <div className={gaps.gap20} />
         <label htmlFor={commentId} className={textStyleClass('stylePrimary14Bold')}>
           توضیحات :
         </label>
-        <div className={gaps['gap5']} />
+        <div className={gaps.gap5} />
         <textarea
           {...decoration.fieldProps}
           id={commentId}
@@ -178,13 +178,13 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
         return (
           <>
             <WidgetAppBar title="دیدگاه شما" scrollModeA scrollModeB />
-            <main className={styles['body']} aria-label="دیدگاه شما">
-              <div className={gaps['gap20']} />
+            <main className={styles.body} aria-label="دیدگاه شما">
+              <div className={gaps.gap20} />
               <Form state={state} />
-              <div className={gaps['gap20']} />
-              <div className={styles['sendBox']}>
+              <div className={gaps.gap20} />
+              <div className={styles.sendBox}>
                 <WidgetButton
-                  className={styles['send']}
+                  className={styles.send}
                   color={sendColor}
                   splashColor={AppStyle.teal}
                   radius={10}
@@ -200,7 +200,7 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
                   )}
                 </WidgetButton>
               </div>
-              <div className={gaps['gap20']} />
+              <div className={gaps.gap20} />
             </main>
           </>
         );
@@ -208,7 +208,7 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={styles['page']}>{body}</div>
+      <div className={styles.page}>{body}</div>
     </WidgetPageFrame>
   );
 }

@@ -29,9 +29,9 @@ export function ScreenComments({ productId, api }: ScreenCommentsProps) {
       case 'empty':
       case 'ready':
         return (
-          <main className={styles['scroll']} aria-label="دیدگاه ها">
+          <main className={styles.scroll} aria-label="دیدگاه ها">
             <WidgetAppBar title="دیدگاه ها" scrollModeA scrollModeB />
-            <div className={styles['gap']} />
+            <div className={styles.gap} />
             {state.phase === 'ready' ? (
               <WidgetCommentList
                 items={paging.items}
@@ -48,7 +48,7 @@ export function ScreenComments({ productId, api }: ScreenCommentsProps) {
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={styles['page']}>{body}</div>
+      <div className={styles.page}>{body}</div>
       <WidgetBottomNavigation currentIndex={0} isRootTab={false} />
     </WidgetPageFrame>
   );

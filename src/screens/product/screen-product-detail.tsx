@@ -61,12 +61,12 @@ const productDetailPages: ProductDetailPages = {
 const linkButtonColor = appColorAt('primary', 0.2);
 
 function Divider({ height }: { height: 30 | 40 }) {
-  return <hr className={height === 40 ? styles['divider40'] : styles['divider30']} />;
+  return <hr className={height === 40 ? styles.divider40 : styles.divider30} />;
 }
 
 function SectionCard({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section className={styles['section']} aria-label={label}>
+    <section className={styles.section} aria-label={label}>
       <WidgetCard radius={10} blurRadius={5} shadowColor={AppStyle.greyShades[300]}>
         {children}
       </WidgetCard>
@@ -76,7 +76,7 @@ function SectionCard({ children, label }: { children: ReactNode; label?: string 
 
 function Heading({ text }: { text: string }) {
   return (
-    <h2 className={classNames(styles['heading'], textStyleClass('stylePrimary16Bold'))}>{text}</h2>
+    <h2 className={classNames(styles.heading, textStyleClass('stylePrimary16Bold'))}>{text}</h2>
   );
 }
 
@@ -89,11 +89,11 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
   return (
     <SectionCard>
       <h1 className={textStyleClass('stylePrimary16Bold')}>{product.Title ?? ''}</h1>
-      <div className={gaps['gap20']} />
-      <div className={styles['labelRow']}>
+      <div className={gaps.gap20} />
+      <div className={styles.labelRow}>
         <span className={textStyleClass('styleDark14Bold')}>دسته بندی :</span>
         <WidgetButton
-          className={styles['groupLink']}
+          className={styles.groupLink}
           color="transparent"
           onTap={() => {
             state.openCategory();
@@ -105,12 +105,12 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
       {options.length > 0 && (
         <>
           <Divider height={40} />
-          <p className={styles['labelRow']}>
+          <p className={styles.labelRow}>
             <span className={textStyleClass('styleDark14Bold')}>{`${optionKind} :`}</span>
             <span className={textStyleClass('styleTeal14')}>{state.saleOptionTitle ?? ''}</span>
           </p>
-          <div className={gaps['gap10']} />
-          <div className={styles['chips']} role="group" aria-label={optionKind}>
+          <div className={gaps.gap10} />
+          <div className={styles.chips} role="group" aria-label={optionKind}>
             {options.map((option, index) => {
               const chip = {
                 selected: option.Id === state.saleOptionId,
@@ -118,7 +118,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
                 onChoose: () => state.selectSaleOption(index),
               };
               return (
-                <span key={option.Id ?? index} className={styles['chip']}>
+                <span key={option.Id ?? index} className={styles.chip}>
                   {optionKind === 'رنگ' ? (
                     <WidgetColorChip
                       {...chip}
@@ -138,7 +138,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
         <>
           <Divider height={40} />
           <h2 className={textStyleClass('styleDark14Bold')}>فروشنده :</h2>
-          <div className={gaps['gap10']} />
+          <div className={gaps.gap10} />
           <WidgetSellerOffer
             offer={offer}
             onTap={() => {
@@ -157,7 +157,7 @@ function OtherSellers({ state }: { state: ScreenProductDetailState }) {
   return (
     <SectionCard>
       <Heading text={`${String(others.length)} فروشنده دیگر این محصول را می فروشند`} />
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       {others.map((offer, index) => (
         <div key={index}>
           {index > 0 && <Divider height={40} />}
@@ -178,8 +178,8 @@ function Description({ content }: { content: string | null }) {
   return (
     <SectionCard>
       <Heading text="توضیحات" />
-      <div className={gaps['gap10']} />
-      <p className={classNames(styles['description'], textStyleClass('styleDark14'))}>
+      <div className={gaps.gap10} />
+      <p className={classNames(styles.description, textStyleClass('styleDark14'))}>
         {plainTextOf(content)}
       </p>
     </SectionCard>
@@ -191,15 +191,12 @@ function RelatedProducts({ state }: { state: ScreenProductDetailState }) {
   if (products.length === 0) return null;
   return (
     <SectionCard label="محصولات مرتبط">
-      <h2 className={classNames(styles['relatedTitle'], textStyleClass('styleDark14Bold'))}>
+      <h2 className={classNames(styles.relatedTitle, textStyleClass('styleDark14Bold'))}>
         محصولات مرتبط
       </h2>
-      <ul className={styles['strip']}>
+      <ul className={styles.strip}>
         {products.map((product, index) => (
-          <li
-            key={`${String(index)}-${String(product.Id_Product)}`}
-            className={styles['stripCard']}
-          >
+          <li key={`${String(index)}-${String(product.Id_Product)}`} className={styles.stripCard}>
             <WidgetRelatedProductCard product={product} />
           </li>
         ))}
@@ -225,16 +222,16 @@ function Comments({ state }: { state: ScreenProductDetailState }) {
   return (
     <SectionCard label="دیدگاه ها">
       <Heading text="دیدگاه ها" />
-      <div className={gaps['gap10']} />
+      <div className={gaps.gap10} />
       {comments.map((comment, index) => (
         <div key={index}>
           {index > 0 && <Divider height={30} />}
           <WidgetCommentCard comment={comment} />
         </div>
       ))}
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       {(canWrite || canReadAll) && (
-        <div className={styles['commentButtons']}>
+        <div className={styles.commentButtons}>
           {canWrite &&
             linkButton('ثبت دیدگاه جدید', () => {
               state.openCommentForm();
@@ -256,8 +253,8 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
   const groups = state.specificationGroups ?? [];
   const scores = state.conditionScores?.Data ?? [];
   return (
-    <div className={styles['page']}>
-      <div className={styles['scroll']}>
+    <div className={styles.page}>
+      <div className={styles.scroll}>
         <WidgetAppBar
           title={product.Title ?? ''}
           showFavorite
@@ -265,10 +262,10 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
           showSearch
           showCart
         />
-        <main className={styles['column']} aria-label={product.Title ?? ''}>
-          <div className={gaps['gap10']} />
+        <main className={styles.column} aria-label={product.Title ?? ''}>
+          <div className={gaps.gap10} />
           <WidgetBreadcrumb nodes={product.Breadcrumb ?? []} />
-          <div className={gaps['gap10']} />
+          <div className={gaps.gap10} />
           {pictures.length > 0 && (
             <SectionCard label="تصاویر">
               <WidgetProductImageSlider pictures={pictures} />
@@ -281,19 +278,19 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
           {groups.length > 0 && (
             <SectionCard label="مشخصات">
               <Heading text="مشخصات" />
-              <div className={gaps['gap10']} />
+              <div className={gaps.gap10} />
               <WidgetSpecificationGroups groups={groups} />
             </SectionCard>
           )}
           {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
             <SectionCard label="امتیاز">
               <Heading text="امتیاز" />
-              <div className={gaps['gap10']} />
+              <div className={gaps.gap10} />
               <WidgetRatingBars scores={scores} />
             </SectionCard>
           )}
           <Comments state={state} />
-          <div className={styles['endGap']} />
+          <div className={styles.endGap} />
         </main>
       </div>
       <WidgetProductBottomBar
@@ -335,7 +332,7 @@ export function ScreenProductDetail({
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={styles['frame']}>{body}</div>
+      <div className={styles.frame}>{body}</div>
     </WidgetPageFrame>
   );
 }

@@ -19,10 +19,10 @@ export function pointsOf(text: string | null): string[] {
 
 function Points({ text, bullet, label }: { text: string | null; bullet: string; label: string }) {
   return (
-    <ul className={styles['points']} aria-label={label}>
+    <ul className={styles.points} aria-label={label}>
       {pointsOf(text).map((point, index) => (
-        <li key={index} className={classNames(styles['point'], textStyleClass('styleDark14'))}>
-          <Icon className={styles['bullet']} codePoint={0xf0765} size={10} color={bullet} />
+        <li key={index} className={classNames(styles.point, textStyleClass('styleDark14'))}>
+          <Icon className={styles.bullet} codePoint={0xf0765} size={10} color={bullet} />
           {`  ${point}`}
         </li>
       ))}
@@ -32,28 +32,28 @@ function Points({ text, bullet, label }: { text: string | null; bullet: string; 
 
 export function WidgetCommentCard({ comment }: WidgetCommentCardProps) {
   return (
-    <article className={styles['card']}>
-      <div className={styles['author']}>
+    <article className={styles.card}>
+      <div className={styles.author}>
         <Icon codePoint={0xf017b} size={25} color={AppStyle.secondary} />
         <span className={textStyleClass('styleDark14Bold')}>
           {`${comment.Name ?? ''} ${comment.Family ?? ''}`}
         </span>
       </div>
-      <div className={gaps['gap10']} />
-      <p className={classNames(styles['text'], textStyleClass('styleDark14'))}>
+      <div className={gaps.gap10} />
+      <p className={classNames(styles.text, textStyleClass('styleDark14'))}>
         {comment.Comment ?? ''}
       </p>
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       <h3 className={textStyleClass('styleBlue14')}>نقات قوت</h3>
-      <div className={gaps['gap10']} />
+      <div className={gaps.gap10} />
       <Points text={comment.Pros} bullet={AppStyle.blue} label="نقات قوت" />
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       <h3 className={textStyleClass('styleRed14')}>نقات ضعف</h3>
-      <div className={gaps['gap10']} />
+      <div className={gaps.gap10} />
       <Points text={comment.Cons} bullet={AppStyle.red} label="نقات ضعف" />
-      <div className={gaps['gap20']} />
+      <div className={gaps.gap20} />
       {comment.Date_ !== null && (
-        <time className={classNames(styles['date'], textStyleClass('styleDark12'))}>
+        <time className={classNames(styles.date, textStyleClass('styleDark12'))}>
           {formatJalaliDate(comment.Date_)}
         </time>
       )}

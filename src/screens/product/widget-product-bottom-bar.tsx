@@ -34,12 +34,12 @@ function Price({ offer }: { offer: ModelProductSeller }) {
   // The two lines are taller than the bar with a discount: they shrink together to fit it.
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   return (
-    <span ref={box} className={styles['priceBox']}>
-      <span ref={content} className={styles['price']}>
+    <span ref={box} className={styles.priceBox}>
+      <span ref={content} className={styles.price}>
         {clearPrice !== price && (
-          <span className={styles['oldPrice']}>
+          <span className={styles.oldPrice}>
             <span className={textStyleClass('styleGrey16Strike')}>{formatPrice(price)}</span>
-            <span className={classNames(styles['badge'], textStyleClass('styleWhite14Bold'))}>
+            <span className={classNames(styles.badge, textStyleClass('styleWhite14Bold'))}>
               {`%${String(discountPercent(clearPrice, price))}`}
             </span>
           </span>
@@ -62,16 +62,16 @@ export function WidgetProductBottomBar({
 }: WidgetProductBottomBarProps) {
   const content = contentOf(offer, stock);
   const notice = (text: string, style: 'styleRed16Bold' | 'styleBlue12') => (
-    <p className={classNames(styles['notice'], textStyleClass(style))}>{text}</p>
+    <p className={classNames(styles.notice, textStyleClass(style))}>{text}</p>
   );
   return (
-    <div className={styles['bar']} data-testid="bottom-bar" data-content={content}>
+    <div className={styles.bar} data-testid="bottom-bar" data-content={content}>
       {content === 'unavailable' && notice('ناموجود', 'styleRed16Bold')}
       {content === 'outOfRange' && notice('خارج از محدوده', 'styleRed16Bold')}
       {content === 'completing' && notice('در حال تکمیل اطلاعات توسط فروشنده', 'styleBlue12')}
       {content === 'buy' && offer !== null && (
-        <div className={styles['buyRow']}>
-          <div className={styles['control']}>
+        <div className={styles.buyRow}>
+          <div className={styles.control}>
             <WidgetAddToCart
               sellerId={sellerId}
               productId={productId}

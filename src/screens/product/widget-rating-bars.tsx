@@ -12,20 +12,20 @@ export interface WidgetRatingBarsProps {
 
 export function WidgetRatingBars({ scores }: WidgetRatingBarsProps) {
   return (
-    <div className={styles['bars']}>
+    <div className={styles.bars}>
       {scores.map((score, index) => {
         const fraction = ratingFractionOf(score.Rate ?? 0);
         const filled = Math.min(1, Math.max(0, fraction));
         return (
-          <div key={index} className={styles['score']}>
-            <p className={styles['title']}>
+          <div key={index} className={styles.score}>
+            <p className={styles.title}>
               <span className={textStyleClass('styleDark12Bold')}>
                 {score.ConditionTitle ?? ''}
               </span>
               <span className={textStyleClass('styleDark12')}>{` (${ratingLabel(fraction)})`}</span>
             </p>
             <div
-              className={styles['track']}
+              className={styles.track}
               role="meter"
               aria-label={score.ConditionTitle ?? ''}
               aria-valuemin={0}
@@ -33,7 +33,7 @@ export function WidgetRatingBars({ scores }: WidgetRatingBarsProps) {
               aria-valuenow={score.Rate ?? 0}
             >
               <div
-                className={styles['fill']}
+                className={styles.fill}
                 data-testid="rating-fill"
                 style={{
                   inlineSize: `${String(filled * 100)}%`,

@@ -23,7 +23,7 @@ export function WidgetRatingSlider({ value, onChange, label }: WidgetRatingSlide
   } as CSSProperties;
   return (
     <input
-      className={styles['slider']}
+      className={styles.slider}
       style={look}
       type="range"
       min={0}

@@ -15,8 +15,8 @@ export interface WidgetRemovableChipProps {
 
 export function WidgetRemovableChip({ text, background, onRemove }: WidgetRemovableChipProps) {
   return (
-    <p className={styles['chip']} style={{ background }}>
-      <span className={styles['remove']}>
+    <p className={styles.chip} style={{ background }}>
+      <span className={styles.remove}>
         <WidgetButton color="transparent" isCircular ariaLabel={`حذف ${text}`} onTap={onRemove}>
           <Icon codePoint={0xf0156} size={20} color={AppStyle.textDark} />
         </WidgetButton>

@@ -15,11 +15,11 @@ export interface WidgetSellerOfferProps {
 export function WidgetSellerOffer({ offer, onTap }: WidgetSellerOfferProps) {
   const clearPrice = offer.ClearPrice ?? 0;
   return (
-    <WidgetButton className={styles['offer']} color="transparent" onTap={onTap}>
-      <span className={styles['body']}>
-        <span className={styles['strip']}>
+    <WidgetButton className={styles.offer} color="transparent" onTap={onTap}>
+      <span className={styles.body}>
+        <span className={styles.strip}>
           <WidgetStoreLogo pictureId={offer.Pic101} size={80} isSquare />
-          <span className={styles['lines']}>
+          <span className={styles.lines}>
             <span className={textStyleClass('styleDark14Bold')}>{offer.SellerName ?? ''}</span>
             <span className={textStyleClass('styleGrey12')}>{offer.Area ?? ''}</span>
             {offer.SellerState !== 20 && (
@@ -29,7 +29,7 @@ export function WidgetSellerOffer({ offer, onTap }: WidgetSellerOfferProps) {
         </span>
         {/* The offer's own rule: a final price of 0 or less is "ناموجود", any other the price row. */}
         <WidgetPriceBlock
-          className={styles['price']}
+          className={styles.price}
           sellerState={20}
           count={clearPrice > 0 ? 1 : 0}
           price={offer.Price}

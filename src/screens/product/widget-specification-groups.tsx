@@ -21,20 +21,20 @@ export function joinAnswers(answers: readonly (string | null)[]): string {
 
 export function WidgetSpecificationGroups({ groups }: WidgetSpecificationGroupsProps) {
   return (
-    <div className={styles['groups']}>
+    <div className={styles.groups}>
       {groups.map((group, groupIndex) => (
-        <section key={groupIndex} className={styles['group']}>
-          <h3 className={styles['groupTitle']}>
+        <section key={groupIndex} className={styles.group}>
+          <h3 className={styles.groupTitle}>
             <Icon codePoint={0xf0765} size={10} color={AppStyle.secondary} />
             <span className={textStyleClass('styleDark12Bold')}>{group.title ?? ''}</span>
           </h3>
-          <dl className={styles['conditions']}>
+          <dl className={styles.conditions}>
             {group.conditions.map((condition, index) => (
-              <div key={index} className={styles['condition']}>
-                <dt className={classNames(styles['conditionTitle'], textStyleClass('styleDark12'))}>
+              <div key={index} className={styles.condition}>
+                <dt className={classNames(styles.conditionTitle, textStyleClass('styleDark12'))}>
                   {condition.title ?? ''}
                 </dt>
-                <dd className={classNames(styles['answers'], textStyleClass('styleDark12'))}>
+                <dd className={classNames(styles.answers, textStyleClass('styleDark12'))}>
                   {joinAnswers(condition.answers)}
                 </dd>
               </div>

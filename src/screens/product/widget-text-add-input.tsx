@@ -32,9 +32,9 @@ export function WidgetTextAddInput({ onAdd, color, icon, label }: WidgetTextAddI
     add(text);
   };
   return (
-    <div className={styles['row']}>
+    <div className={styles.row}>
       <input
-        className={classNames(styles['field'], textStyleClass('styleDark14'))}
+        className={classNames(styles.field, textStyleClass('styleDark14'))}
         type="text"
         placeholder="عنوان ..."
         aria-label={label}
@@ -45,9 +45,9 @@ export function WidgetTextAddInput({ onAdd, color, icon, label }: WidgetTextAddI
         }}
         onKeyDown={onKeyDown}
       />
-      <span className={styles['addBox']}>
+      <span className={styles.addBox}>
         <WidgetButton
-          className={styles['add']}
+          className={styles.add}
           color={color}
           splashColor={AppStyle.teal}
           ariaLabel={`افزودن ${label}`}

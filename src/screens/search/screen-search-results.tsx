@@ -34,11 +34,11 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
   };
   return (
     <WidgetPageFrame safeTop>
-      <main className={styles['page']} aria-label="نتایج جستجو">
-        <header className={classNames(bar['bar'], styles['appBar'])}>
-          <div className={classNames(bar['toolbar'], styles['toolbar'])}>
+      <main className={styles.page} aria-label="نتایج جستجو">
+        <header className={classNames(bar.bar, styles.appBar)}>
+          <div className={classNames(bar.toolbar, styles.toolbar)}>
             <WidgetSearchBackAction />
-            <div className={styles['boxColumn']}>
+            <div className={styles.boxColumn}>
               <WidgetSearchBox
                 query={text}
                 onTap={() => {
@@ -47,7 +47,7 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
               />
             </div>
           </div>
-          <div className={styles['tabBar']} role="tablist">
+          <div className={styles.tabBar} role="tablist">
             {searchTabs.map((tab, index) => (
               <button
                 key={tab.kind}
@@ -56,7 +56,7 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
                 id={`search-tab-${tab.kind}`}
                 aria-controls={`search-panel-${tab.kind}`}
                 aria-selected={index === current}
-                className={classNames(styles['tab'], textStyleClass('stylePrimary14Bold'))}
+                className={classNames(styles.tab, textStyleClass('stylePrimary14Bold'))}
                 onClick={() => {
                   choose(index);
                 }}
@@ -66,7 +66,7 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
             ))}
           </div>
         </header>
-        <div className={styles['panels']}>
+        <div className={styles.panels}>
           {searchTabs.map(
             (tab, index) =>
               built.has(index) && (
@@ -75,7 +75,7 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
                   role="tabpanel"
                   id={`search-panel-${tab.kind}`}
                   aria-labelledby={`search-tab-${tab.kind}`}
-                  className={styles['panel']}
+                  className={styles.panel}
                   hidden={index !== current}
                   inert={index !== current}
                 >

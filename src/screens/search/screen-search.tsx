@@ -24,15 +24,15 @@ export function ScreenSearch() {
   const state = useViewState(() => new ScreenSearchState(navigator, route, pagesOpened));
   return (
     <WidgetPageFrame safeTop>
-      <main className={styles['page']} aria-label="جستجو">
-        <header className={bar['bar']}>
-          <div className={classNames(bar['toolbar'], styles['toolbar'])}>
+      <main className={styles.page} aria-label="جستجو">
+        <header className={bar.bar}>
+          <div className={classNames(bar.toolbar, styles.toolbar)}>
             <WidgetSearchBackAction />
-            <div className={bar['title']}>
-              <img className={styles['logo']} src={uiPictures.logoBig} alt="" draggable={false} />
-              <div className={styles['gap15']} />
+            <div className={bar.title}>
+              <img className={styles.logo} src={uiPictures.logoBig} alt="" draggable={false} />
+              <div className={styles.gap15} />
               <form
-                className={styles['form']}
+                className={styles.form}
                 role="search"
                 onSubmit={(event) => {
                   event.preventDefault();
@@ -40,7 +40,7 @@ export function ScreenSearch() {
                 }}
               >
                 <input
-                  className={classNames(styles['field'], textStyleClass('styleDark14'))}
+                  className={classNames(styles.field, textStyleClass('styleDark14'))}
                   type="search"
                   enterKeyHint="search"
                   autoComplete="off"

@@ -34,13 +34,13 @@ export function WidgetSearchCardProductGroup({ item }: WidgetSearchCardProductGr
           navigator.push(new RouteFade(pages.make('ScreenCategoryProducts', item.Id)));
       }}
     >
-      <span className={classNames(styles['row'], styles['centred'])}>
+      <span className={classNames(styles.row, styles.centred)}>
         <WidgetNetworkImage url={pictureUrl(item.Level1)} width={100} height={100} radius={10} />
-        <span className={styles['lines']}>
-          <span className={classNames(styles['line'], textStyleClass('styleDark14Bold'))}>
+        <span className={styles.lines}>
+          <span className={classNames(styles.line, textStyleClass('styleDark14Bold'))}>
             {item.Title ?? ''}
           </span>
-          <span className={classNames(styles['line'], textStyleClass('stylePrimary12Bold'))}>
+          <span className={classNames(styles.line, textStyleClass('stylePrimary12Bold'))}>
             {plainTextOf(item.Level1Title ?? '')}
           </span>
         </span>

@@ -37,26 +37,26 @@ export function WidgetSearchCardProduct({ item }: WidgetSearchCardProductProps) 
         productId === null ? undefined : <WidgetFavoriteToggle productId={productId} badgeStyle />
       }
     >
-      <span className={styles['row']}>
+      <span className={styles.row}>
         <WidgetNetworkImage url={thumbnail} width={110} height={110} radius={10} />
-        <span className={styles['lines']}>
+        <span className={styles.lines}>
           <span
             className={classNames(
-              styles['line'],
-              styles['clearOfRibbon'],
+              styles.line,
+              styles.clearOfRibbon,
               textStyleClass('styleDark14Bold'),
             )}
           >
             {item.Title ?? ''}
           </span>
-          <span className={classNames(styles['line'], textStyleClass('stylePrimary12Bold'))}>
+          <span className={classNames(styles.line, textStyleClass('stylePrimary12Bold'))}>
             {item.Workshop ?? ''}
           </span>
-          <span className={classNames(styles['line'], textStyleClass('styleTeal12'))}>
+          <span className={classNames(styles.line, textStyleClass('styleTeal12'))}>
             {item.ProductGroup ?? ''}
           </span>
           <WidgetPriceBlock
-            className={styles['price']}
+            className={styles.price}
             sellerState={item.SellerState}
             count={item.Cnt}
             price={item.Price}

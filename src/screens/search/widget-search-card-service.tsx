@@ -28,16 +28,16 @@ export function WidgetSearchCardService({ item }: WidgetSearchCardServiceProps) 
         if (storeId !== null) navigator.push(new RouteFade(pages.make('ScreenStore', storeId)));
       }}
     >
-      <span className={styles['row']}>
+      <span className={styles.row}>
         <WidgetNetworkImage url={thumbnail} width={110} height={110} radius={10} />
-        <span className={styles['lines']}>
-          <span className={classNames(styles['line'], textStyleClass('styleDark14Bold'))}>
+        <span className={styles.lines}>
+          <span className={classNames(styles.line, textStyleClass('styleDark14Bold'))}>
             {item.Title ?? ''}
           </span>
-          <span className={classNames(styles['line'], textStyleClass('stylePrimary12Bold'))}>
+          <span className={classNames(styles.line, textStyleClass('stylePrimary12Bold'))}>
             {item.Workshop ?? ''}
           </span>
-          <span className={classNames(styles['line'], textStyleClass('styleTeal12'))}>
+          <span className={classNames(styles.line, textStyleClass('styleTeal12'))}>
             {item.ProductGroup ?? ''}
           </span>
         </span>

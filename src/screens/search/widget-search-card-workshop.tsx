@@ -24,19 +24,19 @@ export function WidgetSearchCardWorkShop({ item }: WidgetSearchCardWorkShopProps
         if (item.Id !== null) navigator.push(new RouteFade(pages.make('ScreenStore', item.Id)));
       }}
     >
-      <span className={classNames(styles['row'], styles['storeRow'], styles['centred'])}>
+      <span className={classNames(styles.row, styles.storeRow, styles.centred)}>
         {/* A search hit names its logo by the integer "Id_Picture". */}
         <WidgetStoreLogo pictureId={item.Id_Picture === null ? null : String(item.Id_Picture)} />
-        <span className={styles['lines']}>
-          <span className={classNames(styles['line'], textStyleClass('styleDark14Bold'))}>
+        <span className={styles.lines}>
+          <span className={classNames(styles.line, textStyleClass('styleDark14Bold'))}>
             {item.Title ?? ''}
           </span>
           {commite !== '' && (
-            <span className={classNames(styles['line'], textStyleClass('stylePrimary12Bold'))}>
+            <span className={classNames(styles.line, textStyleClass('stylePrimary12Bold'))}>
               {commite}
             </span>
           )}
-          <span className={classNames(styles['line'], textStyleClass('styleGrey12'))}>
+          <span className={classNames(styles.line, textStyleClass('styleGrey12'))}>
             {item.Area ?? ''}
           </span>
         </span>

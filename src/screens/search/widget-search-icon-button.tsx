@@ -12,7 +12,7 @@ export interface WidgetSearchIconButtonProps {
 
 export function WidgetSearchIconButton({ label, codePoint, onTap }: WidgetSearchIconButtonProps) {
   return (
-    <button type="button" className={styles['iconButton']} aria-label={label} onClick={onTap}>
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
       <Icon codePoint={codePoint} size={24} color={AppStyle.textDark} />
     </button>
   );

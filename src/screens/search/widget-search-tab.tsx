@@ -33,7 +33,7 @@ export function WidgetSearchTab<Kind extends SearchTabKind>({
     case 'ready':
       return (
         <>
-          <div className={gaps['gap20']} />
+          <div className={gaps.gap20} />
           <WidgetSearchResultList
             kind={kind}
             items={state.paging.items}

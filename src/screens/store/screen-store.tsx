@@ -35,19 +35,19 @@ function fillerHeight(count: number): number {
 function ProductArea({ state, store }: { state: ScreenStoreState; store: ModelWorkshopInfo }) {
   if (state.reloadFailed)
     return (
-      <div className={styles['fillRest']}>
+      <div className={styles.fillRest}>
         <WidgetConnectionLost onRetry={() => void state.selectProductGroup(state.productGroup)} />
       </div>
     );
   if (state.reloading)
     return (
-      <div className={styles['fillRest']}>
+      <div className={styles.fillRest}>
         <WidgetLoadingPage />
       </div>
     );
   if (state.items.length === 0)
     return (
-      <div className={styles['fillRest']}>
+      <div className={styles.fillRest}>
         <WidgetEmptyState message="نتیجهای یافت نشد" />
       </div>
     );
@@ -78,10 +78,10 @@ function StoreView({ state, store }: { state: ScreenStoreState; store: ModelWork
   }, [state]);
   const title = store.Title ?? '';
   return (
-    <main ref={scroller} className={styles['scroll']} aria-label={title}>
+    <main ref={scroller} className={styles.scroll} aria-label={title}>
       <WidgetAppBar title={title} showSearch showCart scrollModeA={!state.reloading} />
       <WidgetStoreHeader store={store} />
-      <div className={styles['gap']} />
+      <div className={styles.gap} />
       <WidgetStoreSearch
         text={state.searchText}
         isFilterActive={state.titleFilterActive}
@@ -96,9 +96,9 @@ function StoreView({ state, store }: { state: ScreenStoreState; store: ModelWork
         }}
         fieldRef={searchField}
       />
-      <div className={styles['gap']} />
+      <div className={styles.gap} />
       {state.chips.length > 0 && (
-        <div className={styles['pinned']}>
+        <div className={styles.pinned}>
           <WidgetStoreCategoryChips
             chips={state.chips}
             selectedIndex={state.selectedChip}
@@ -108,10 +108,10 @@ function StoreView({ state, store }: { state: ScreenStoreState; store: ModelWork
           />
         </div>
       )}
-      <div className={styles['gap']} />
+      <div className={styles.gap} />
       <ProductArea state={state} store={store} />
       <div style={{ blockSize: fillerHeight(state.reloading ? 0 : state.items.length) }} />
-      <div className={styles['barRoom']} />
+      <div className={styles.barRoom} />
     </main>
   );
 }
@@ -140,7 +140,7 @@ export function ScreenStore({ Id_WorkShop }: ScreenStoreProps) {
   );
   return (
     <WidgetPageFrame safeTop>
-      <div className={styles['page']}>
+      <div className={styles.page}>
         {body}
         {state.hasCartBar && (
           <WidgetStoreCartBar

@@ -38,15 +38,15 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
       );
     if (state.loaded === null)
       return (
-        <div className={styles['centred']}>
+        <div className={styles.centred}>
           <WidgetSpinnerCircle color={AppStyle.primary} size={25} />
         </div>
       );
     const titles = state.saleOptions.map((option) => option.Title ?? '');
     return (
       <>
-        <WidgetCard contentInsets={0} blurRadius={10} className={styles['headerCard']}>
-          <h2 className={`${styles['header'] ?? ''} ${textStyleClass('styleDark14Bold')}`}>
+        <WidgetCard contentInsets={0} blurRadius={10} className={styles.headerCard}>
+          <h2 className={`${styles.header} ${textStyleClass('styleDark14Bold')}`}>
             {state.header}
           </h2>
         </WidgetCard>
@@ -62,7 +62,7 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
               }}
             />
             <WidgetButton
-              className={styles['confirm']}
+              className={styles.confirm}
               color={confirmColor}
               ariaLabel="تایید"
               onTap={() => void state.confirm()}
@@ -80,7 +80,7 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
   })();
   return (
     <WidgetPageFrame safeTop={false}>
-      <div className={styles['sheet']}>{content}</div>
+      <div className={styles.sheet}>{content}</div>
     </WidgetPageFrame>
   );
 }

@@ -45,11 +45,11 @@ export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOpt
   };
 
   return (
-    <div className={styles['wheel']}>
-      <div className={styles['band']} aria-hidden="true" />
+    <div className={styles.wheel}>
+      <div className={styles.band} aria-hidden="true" />
       <div
         ref={scroller}
-        className={styles['scroller']}
+        className={styles.scroller}
         role="listbox"
         aria-label={label}
         tabIndex={0}
@@ -61,7 +61,7 @@ export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOpt
             key={index}
             role="option"
             aria-selected={index === bandIndex}
-            className={`${styles['entry'] ?? ''} ${textStyleClass('styleDark18')}`}
+            className={`${styles.entry} ${textStyleClass('styleDark18')}`}
             onClick={() => {
               turnTo(index);
             }}

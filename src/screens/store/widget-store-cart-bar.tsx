@@ -19,13 +19,13 @@ export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCa
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
   return (
     <div
-      className={classNames(styles['bar'], isShown && styles['shown'])}
+      className={classNames(styles.bar, isShown && styles.shown)}
       data-testid="store-cart-bar"
       data-shown={isShown}
       inert={!isShown}
     >
       <WidgetButton
-        className={styles['checkout']}
+        className={styles.checkout}
         color={AppStyle.primary}
         radius={5}
         contentInsets={{ inline: 15, block: 0 }}
@@ -33,8 +33,8 @@ export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCa
       >
         <span className={textStyleClass('styleWhite14Bold')}>بررسی نهایی و پرداخت</span>
       </WidgetButton>
-      <div ref={box} className={styles['total']}>
-        <p ref={content} className={styles['totalText']}>
+      <div ref={box} className={styles.total}>
+        <p ref={content} className={styles.totalText}>
           <span className={textStyleClass('styleDark14')}>مجموع : </span>
           <span className={textStyleClass('stylePrimary14Bold')}>{formatPrice(total)}</span>
           <span className={textStyleClass('styleDark14')}> تومان </span>

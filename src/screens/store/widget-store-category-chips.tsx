@@ -21,14 +21,14 @@ export function WidgetStoreCategoryChips({
   onTap,
 }: WidgetStoreCategoryChipsProps) {
   return (
-    <WidgetCard contentInsets={0} className={styles['card']}>
-      <div className={styles['row']}>
+    <WidgetCard contentInsets={0} className={styles.card}>
+      <div className={styles.row}>
         {chips.map((chip, index) => {
           const isSelected = index === selectedIndex;
           return (
             <WidgetButton
               key={`${String(chip.id)}-${String(index)}`}
-              className={styles['chip']}
+              className={styles.chip}
               color={isSelected ? selectedColor : AppStyle.greyShades[300]}
               radius={20}
               contentInsets={{ inline: 15, block: 0 }}

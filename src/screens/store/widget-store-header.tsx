@@ -34,7 +34,7 @@ function Banner({ store }: WidgetStoreHeaderProps) {
     store.Id_Commite === null ? null : String(store.Id_Commite),
   );
   return (
-    <div className={styles['banner']}>
+    <div className={styles.banner}>
       {fadeInNetworkImage({
         url: media.userPictureUrl(pictureIdOf(store.Pic102)),
         fit: 'fill',
@@ -49,8 +49,8 @@ function Banner({ store }: WidgetStoreHeaderProps) {
 function Logo({ store }: WidgetStoreHeaderProps) {
   const media = serviceLocator.get(MediaUrls);
   return (
-    <div className={styles['logo']}>
-      <div className={styles['logoPicture']}>
+    <div className={styles.logo}>
+      <div className={styles.logoPicture}>
         {fadeInNetworkImage({
           url: media.userPictureUrl(pictureIdOf(store.Pic101)),
           width: 115,
@@ -74,19 +74,19 @@ function Logo({ store }: WidgetStoreHeaderProps) {
 
 function Line({ text, style }: { text: string | null; style: AppTextStyleName }) {
   if (text === null || text === '') return null;
-  return <p className={`${styles['line'] ?? ''} ${textStyleClass(style)}`}>{text}</p>;
+  return <p className={`${styles.line} ${textStyleClass(style)}`}>{text}</p>;
 }
 
 export function WidgetStoreHeader({ store }: WidgetStoreHeaderProps) {
   return (
     <>
-      <div className={styles['top']}>
+      <div className={styles.top}>
         <Banner store={store} />
         <Logo store={store} />
       </div>
-      <div className={styles['gap20']} />
+      <div className={styles.gap20} />
       <WidgetCard>
-        <div className={styles['info']}>
+        <div className={styles.info}>
           <Line text={store.Title} style="stylePrimary16Bold" />
           <Line text={store.Commite} style="styleTeal12" />
           <Line text={store.Area} style="styleGrey12" />

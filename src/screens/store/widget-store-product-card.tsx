@@ -38,7 +38,7 @@ export function WidgetStoreProductCard({
     .get(MediaUrls)
     .productThumbnailUrl(product.Picture?.Id_Picture ?? '');
   return (
-    <div className={styles['frame']} data-testid="store-product-card">
+    <div className={styles.frame} data-testid="store-product-card">
       <WidgetCard
         contentInsets={20}
         shadowColor={AppStyle.greyShades[200]}
@@ -46,13 +46,13 @@ export function WidgetStoreProductCard({
         shadowOffset={shadowOffset}
         underline
       >
-        <div className={styles['row']}>
-          <div className={styles['lines']}>
-            <p className={`${styles['title'] ?? ''} ${textStyleClass('styleDark14Bold')}`}>
+        <div className={styles.row}>
+          <div className={styles.lines}>
+            <p className={`${styles.title} ${textStyleClass('styleDark14Bold')}`}>
               {product.Title ?? ''}
             </p>
             <WidgetPriceBlock
-              className={styles['price']}
+              className={styles.price}
               sellerState={product.SellerState}
               count={product.Cnt}
               price={product.Price}
@@ -61,12 +61,12 @@ export function WidgetStoreProductCard({
               badgeFirst
             />
           </div>
-          <div className={styles['side']}>
+          <div className={styles.side}>
             <WidgetNetworkImage url={thumbnail} width={110} height={110} radius={10} />
             {canBuy && productId !== null && licenseId !== null && (
-              <div className={styles['addToCart']}>
+              <div className={styles.addToCart}>
                 <WidgetAddToCart
-                  className={styles['addToCartControl']}
+                  className={styles.addToCartControl}
                   sellerId={storeId}
                   productId={productId}
                   licenseId={licenseId}
@@ -82,7 +82,7 @@ export function WidgetStoreProductCard({
       </WidgetCard>
       <button
         type="button"
-        className={styles['tap']}
+        className={styles.tap}
         aria-label={product.Title ?? ''}
         onClick={() => {
           if (productId !== null)

@@ -31,7 +31,7 @@ export function WidgetStoreSearch({
   return (
     <WidgetCard contentInsets={{ inline: 15, block: 5 }}>
       <form
-        className={styles['row']}
+        className={styles.row}
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
@@ -40,7 +40,7 @@ export function WidgetStoreSearch({
       >
         <input
           ref={fieldRef}
-          className={`${styles['field'] ?? ''} ${textStyleClass('styleDark14')}`}
+          className={`${styles.field} ${textStyleClass('styleDark14')}`}
           type="text"
           enterKeyHint="search"
           placeholder={hint}
@@ -52,7 +52,7 @@ export function WidgetStoreSearch({
         />
         <button
           type="button"
-          className={styles['action']}
+          className={styles.action}
           aria-label={isFilterActive ? 'پاک کردن جستجو' : 'جستجو در بین محصولات'}
           onClick={isFilterActive ? onClear : onSubmit}
         >
