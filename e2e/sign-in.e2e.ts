@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, lastSmsCode } from './local-service';
+import { settled } from './settled';
 
 // The local service's demo account (server/settings.ts).
 const demo = { mobile: '09120000000', password: 'zimor1234' };
@@ -132,7 +133,8 @@ test('a new number registers, confirms the SMS code and reaches the home screen'
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
   await expect(page.getByText('کد وارد شده اشتباه می باشد')).toBeVisible();
 
-  await codeRow.fill('');
+  // The row keeps its caret at the end: the shopper clears it digit by digit.
+  for (let left = 6; left > 0; left--) await codeRow.press('Backspace');
   await expect(page.getByText('کد وارد شده اشتباه می باشد')).toHaveCount(0);
   await codeRow.pressSequentially(code);
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
@@ -179,4 +181,48 @@ test('a known number sets a new password through the SMS code and is signed in',
     },
   });
   expect(((await login.json()) as { Success: boolean }).Success).toBe(true);
+});
+
+test('the SMS code fills the boxes in the order typed, whichever box the shopper taps', async ({
+  page,
+  request,
+}) => {
+  const account = await createUser(request);
+  await enterMobile(page, account.mobile);
+  await page.getByRole('button', { name: 'بازیابی رمز' }).tap();
+  await page.getByLabel('رمز عبور جدید :', { exact: true }).fill('new-secret-3');
+  await page.getByLabel('تکرار رمز عبور جدید :').fill('new-secret-3');
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
+  const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+  await expect(codeRow).toBeVisible();
+  const code = await lastSmsCode(request, account.mobile);
+  // Taps land where the boxes stand once the page has slid in.
+  await settled(page);
+  const boxes = page.getByTestId('pin-box');
+  const tapBox = async (index: number): Promise<void> => {
+    const box = await boxes.nth(index).boundingBox();
+    if (box === null) throw new Error(`box ${String(index)} is not shown`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  await tapBox(5);
+  await page.keyboard.type('548');
+  await tapBox(0);
+  await page.keyboard.type('630');
+  await expect(boxes).toHaveText(['5', '4', '8', '6', '3', '0']);
+  // Backspace after a tap on the second box still takes the last digit.
+  await tapBox(1);
+  await page.keyboard.press('Backspace');
+  await expect(boxes).toHaveText(['5', '4', '8', '6', '3', '']);
+  for (let left = 5; left > 0; left--) await page.keyboard.press('Backspace');
+  await expect(boxes).toHaveText(['', '', '', '', '', '']);
+
+  await page.keyboard.type(code.slice(0, 3));
+  await tapBox(0);
+  await page.keyboard.type(code.slice(3));
+  await expect(boxes).toHaveText(Array.from(code));
+  const confirmation = page.waitForRequest(/App\/Account\/SetPasswordConfirm/);
+  await page.getByRole('button', { name: 'تایید', exact: true }).tap();
+  expect((await confirmation).postDataJSON()).toMatchObject({ SmsCode: code });
+  await expectHomeAlone(page);
 });

@@ -48,6 +48,55 @@ describe('ScreenSmsCode', () => {
     expect(row).toHaveValue('123456');
   });
 
+  /** Where the caret stood after each way the shopper can move it, with "548" typed. */
+  const caretMoves: [
+    string,
+    (row: HTMLElement, user: ReturnType<typeof userEvent.setup>) => Promise<void>,
+  ][] = [
+    [
+      'a tap on the first box',
+      (row, user) => user.pointer({ keys: '[TouchA]', target: row, offset: 0 }),
+    ],
+    [
+      'a click between two digits',
+      (row, user) => user.pointer({ keys: '[MouseLeft]', target: row, offset: 1 }),
+    ],
+    ['the arrow and Home keys', (_row, user) => user.keyboard('{ArrowLeft}{ArrowLeft}{Home}')],
+    [
+      'a selection of the first two digits',
+      async (row) => {
+        (row as HTMLInputElement).setSelectionRange(0, 2);
+        document.dispatchEvent(new Event('selectionchange'));
+        await Promise.resolve();
+      },
+    ],
+  ];
+
+  it.each(caretMoves)(
+    'puts digits in the order typed and backspace takes the last one, after %s',
+    async (_case, moveCaret) => {
+      const user = userEvent.setup();
+      const { row, boxes } = showScreen();
+      await user.type(row, '548');
+      await moveCaret(row, user);
+      await user.keyboard('630');
+      expect(boxes()).toEqual(['5', '4', '8', '6', '3', '0']);
+      await moveCaret(row, user);
+      await user.keyboard('{Backspace}{Backspace}');
+      expect(boxes()).toEqual(['5', '4', '8', '6', '', '']);
+      expect(row).toHaveValue('5486');
+      const boxClasses = screen.getAllByTestId('pin-box').map((box) => box.className);
+      expect(boxClasses.map((name) => /active/.test(name))).toEqual([
+        false,
+        false,
+        false,
+        false,
+        true,
+        false,
+      ]);
+    },
+  );
+
   it('counts down from "01 : 59" and offers "ارسال مجدد" after "00 : 01"', () => {
     vi.useFakeTimers();
     showScreen();

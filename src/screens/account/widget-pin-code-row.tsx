@@ -1,6 +1,8 @@
 // The row of six boxes for the SMS code: digits only, a numeric keyboard, no pasting, each digit fading in.
-import { useState } from 'react';
-import type { ClipboardEvent, DragEvent } from 'react';
+// One unseen field takes the typing; its caret is held at the end, so that digits go into the boxes in the
+// order typed and backspace takes the last one, wherever the shopper taps.
+import { useEffect, useRef, useState } from 'react';
+import type { ClipboardEvent, DragEvent, KeyboardEvent, RefObject } from 'react';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import styles from './widget-pin-code-row.module.css';
@@ -21,6 +23,28 @@ const refuse = (event: ClipboardEvent | DragEvent): void => {
   event.preventDefault();
 };
 
+/** Keys that would move the caret away from the end. */
+const caretKeys = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
+
+function holdCaretAtEnd(input: HTMLInputElement | null): void {
+  if (input === null) return;
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}
+
+/** Holds the caret of `input` at the end whenever its selection changes (a tap, a long press, a drag). */
+function useCaretAtEnd(input: RefObject<HTMLInputElement | null>): void {
+  useEffect(() => {
+    const follow = (): void => {
+      if (document.activeElement === input.current) holdCaretAtEnd(input.current);
+    };
+    document.addEventListener('selectionchange', follow);
+    return () => {
+      document.removeEventListener('selectionchange', follow);
+    };
+  }, [input]);
+}
+
 export function WidgetPinCodeRow({
   value,
   length,
@@ -29,6 +53,11 @@ export function WidgetPinCodeRow({
   labelledBy,
 }: WidgetPinCodeRowProps) {
   const [isFocused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useCaretAtEnd(input);
+  const toEnd = (): void => {
+    holdCaretAtEnd(input.current);
+  };
   const digits = Array.from(value);
   const boxes = Array.from({ length }, (_, index) => index);
   return (
@@ -59,6 +88,7 @@ export function WidgetPinCodeRow({
         );
       })}
       <input
+        ref={input}
         className={styles.input}
         type="text"
         inputMode="numeric"
@@ -73,7 +103,15 @@ export function WidgetPinCodeRow({
         onDrop={refuse}
         onFocus={() => {
           setFocused(true);
+          toEnd();
         }}
+        onKeyDown={(event: KeyboardEvent) => {
+          if (caretKeys.has(event.key)) event.preventDefault();
+          toEnd();
+        }}
+        onSelect={toEnd}
+        onClick={toEnd}
+        onPointerUp={toEnd}
         onBlur={() => {
           setFocused(false);
         }}
