@@ -1,5 +1,6 @@
 // Log-out is local: the stored token goes, the signed-in user's data held in memory is emptied without
-// telling anybody, and sign-in starts again with nothing below it.
+// telling anybody, and sign-in starts again with nothing below it. A store that fails to remove the token
+// does not stop it: the shopper asked to leave.
 import type { AccessTokenStore } from '../../data/client/access-token-store';
 import type { AppData } from '../../data/client/app-data';
 import type { LocationHolder } from '../../data/client/location-holder';
@@ -8,6 +9,7 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
 import type { Navigator } from '../../kit/navigator/navigator';
+import { debugLog } from '../../kit/debug-log';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 
@@ -23,7 +25,11 @@ export interface SignedInState {
 }
 
 export async function logOut(state: SignedInState): Promise<void> {
-  await state.accessTokens.remove();
+  try {
+    await state.accessTokens.remove();
+  } catch (error) {
+    debugLog(`The stored token could not be removed: ${String(error)}`);
+  }
   state.tokenHolder.token = '';
   state.appData.clear();
   state.locationHolder.clear();
