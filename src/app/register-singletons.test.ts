@@ -3,8 +3,8 @@ import { AppData } from '../data/client/app-data';
 import { LocationHolder } from '../data/client/location-holder';
 import { TokenHolder } from '../data/client/token-holder';
 import { serviceLocator } from '../kit/locator';
-import { registerSingletons } from './register-singletons';
 import { memoryPlatformServices } from '../test/memory-platform';
+import { registerSingletons } from './register-singletons';
 
 function register(): void {
   registerSingletons({

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppData } from '../data/client/app-data';
 import { TokenHolder } from '../data/client/token-holder';
 import { ModelConfigurationResponse } from '../data/models/configuration-models';
 import type { JsonObject } from '../kit/json-codec';
 import { Navigator } from '../kit/navigator/navigator';
+import type { DeviceReport } from '../platform/device-info';
 import { RouteFade } from '../kit/navigator/route';
 import { fakePage, registerFakePages, shownPages } from '../test/fake-pages';
 import { ScreenIntroState, updateOfferOf } from './screen-intro-state';
@@ -34,6 +36,8 @@ interface Options {
   check?: JsonObject | null;
   failingLoad?: string | null;
   closeDialog?: (offer: UpdateOffer) => Promise<unknown>;
+  /** What the platform answers when asked about the device; a browser's answer unless given. */
+  readDevice?: () => Promise<DeviceReport>;
 }
 
 function intro(options: Options = {}) {
@@ -46,6 +50,9 @@ function intro(options: Options = {}) {
   const dialogs: UpdateOffer[] = [];
   const mediaBases: string[] = [];
   const gate = new StartGate();
+  const device = new AppData({
+    readDevice: options.readDevice ?? (() => Promise.resolve({ system: 'other' })),
+  });
   const state = new ScreenIntroState({
     ...data.holders,
     appData: {
@@ -53,7 +60,7 @@ function intro(options: Options = {}) {
       versionCode: 8,
       buildOs: () => {
         calls.push('buildOs');
-        return Promise.resolve();
+        return device.buildOs();
       },
       setMediaBase: (base) => mediaBases.push(base),
     },
@@ -111,6 +118,15 @@ describe('ScreenIntroState start checks', () => {
     expect(run.data.calls).toHaveLength(6);
     expect(shownPages(run.navigator)).toEqual(['ScreenHome()']);
     expect(run.gate.isOpen).toBe(true);
+  });
+
+  it('runs the checks when the device cannot be described', async () => {
+    const run = intro({
+      readDevice: () => Promise.reject(new Error('Device plugin not available')),
+    });
+    await endAnimation(run.state);
+    expect(run.calls).toEqual(['buildOs', 'configuration', 'check(token-1)']);
+    expect(shownPages(run.navigator)).toEqual(['ScreenHome()']);
   });
 
   it('runs the checks once per end of the animation', async () => {

@@ -42,8 +42,14 @@ export class AppData {
     this.apiProfile = dependencies.apiProfile ?? new ApiProfile();
   }
 
+  /** Describes the device; a device that cannot be asked counts as none, so the start goes on. */
   async buildOs(): Promise<void> {
-    this.os = describeDevice(await this.#readDevice());
+    try {
+      this.os = describeDevice(await this.#readDevice());
+    } catch (error) {
+      this.os = null;
+      debugLog(`The device could not be described: ${String(error)}`);
+    }
   }
 
   setMediaBase(mediaBase: string): void {
