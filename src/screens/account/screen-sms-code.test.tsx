@@ -86,7 +86,7 @@ describe('ScreenSmsCode', () => {
       expect(boxes()).toEqual(['5', '4', '8', '6', '', '']);
       expect(row).toHaveValue('5486');
       const boxClasses = screen.getAllByTestId('pin-box').map((box) => box.className);
-      expect(boxClasses.map((name) => /active/.test(name))).toEqual([
+      expect(boxClasses.map((name) => name.includes('active'))).toEqual([
         false,
         false,
         false,
