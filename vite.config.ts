@@ -1,4 +1,6 @@
 // The app's build and its dev and preview servers, which pass the local service's paths through to it.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
@@ -31,10 +33,26 @@ function preloadIntro(): Plugin {
   };
 }
 
+/** The intro's first frame in the page's own markup, at the same data address that the intro page gives
+ * it, so that the browser draws the picture it already holds when the intro page takes over. */
+function introFirstFrame(): Plugin {
+  return {
+    name: 'zimor-intro-first-frame',
+    transformIndexHtml(html) {
+      const svg = readFileSync(
+        fileURLToPath(new URL('src/assets/animations/intro-first-frame.svg', import.meta.url)),
+      );
+      const url = `data:image/svg+xml;base64,${svg.toString('base64')}`;
+      const frame = `<div class="intro-first-frame"><img alt="" src="${url}" /></div>`;
+      return html.replace('<!-- intro-first-frame -->', frame);
+    },
+  };
+}
+
 const serviceUrl = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), preloadIntro()],
+  plugins: [react(), preloadIntro(), introFirstFrame()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   build: {

@@ -25,6 +25,80 @@ test('a first start plays the intro and, without a token, reaches the mobile-num
   expect(paths).toEqual(['App/Account/GetConfiguration']);
 });
 
+/** The colours of a screenshot at a few points, read back through a canvas of the page. */
+async function coloursAt(page: Page, png: Buffer, points: [number, number][]): Promise<string[]> {
+  return page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no 2D canvas');
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      return points.map(([x, y]) => {
+        const [r, g, b] = context.getImageData(
+          Math.round(x * scale),
+          Math.round(y * scale),
+          1,
+          1,
+        ).data;
+        return `rgb(${String(r)}, ${String(g)}, ${String(b)})`;
+      });
+    },
+    { data: png.toString('base64'), points },
+  );
+}
+
+const brandColour = 'rgb(126, 72, 156)';
+
+test('the page paints the intro’s first frame before any script runs; the intro takes it over unchanged', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+  await page.goto('/');
+  const firstFrame = page.locator('.intro-first-frame img');
+  await expect(firstFrame).toBeVisible();
+  const beforeScript = await page.screenshot();
+  const frameBox = await firstFrame.boundingBox();
+  const frameSource = await firstFrame.getAttribute('src');
+  // Brand colour in the corners and the middle of the edges; the white disc in the middle.
+  expect(
+    await coloursAt(page, beforeScript, [
+      [2, 2],
+      [195, 2],
+      [388, 842],
+      [2, 422],
+      [195, 330],
+    ]),
+  ).toEqual([brandColour, brandColour, brandColour, brandColour, 'rgb(255, 255, 255)']);
+
+  // With scripts, and the animation file held back: the intro page, its artboard not loaded yet.
+  await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/intro-[^/]*\.riv$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.reload();
+  const introFrame = page.locator('img[src^="data:image/svg+xml"]');
+  await expect(page.locator('.intro-first-frame')).toHaveCount(0);
+  await expect(introFrame).toBeVisible();
+  expect(await introFrame.getAttribute('src')).toBe(frameSource);
+  expect(await introFrame.boundingBox()).toEqual(frameBox);
+  expect(await page.locator('canvas').boundingBox()).toEqual(frameBox);
+  expect((await page.screenshot()).equals(beforeScript)).toBe(true);
+
+  release();
+  await expect(page.locator('canvas')).toBeVisible();
+  await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
+});
+
 test('a start with a stored token runs the six start loads and reaches the home screen', async ({
   page,
   request,

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
+import { introScene } from '../intro/intro-scene';
 import { findChromium, quietChromiumArgs } from '../lib/chromium';
 import {
   requireProductionBuild,
@@ -15,8 +16,8 @@ import {
 } from './bench-servers';
 
 const runs = 3;
-/** The intro animation's own length: 105 frames at 60 fps. */
-const introMs = 1750;
+/** The intro animation's own length. */
+const introMs = Math.round((introScene.frames / introScene.fps) * 1000);
 
 type Kind = 'js' | 'css' | 'wasm' | 'font' | 'image' | 'api' | 'other';
 

@@ -1,13 +1,17 @@
-// Writes the intro animation file of the app: npm run generate:intro.
+// Writes the intro animation file of the app and its first frame as a picture: npm run generate:intro.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildIntroAnimation } from './intro-animation';
+import { introFirstFrameSvg } from './intro-first-frame';
 
-// Where the app bundles the intro animation from.
-const introAnimationPath = fileURLToPath(
-  new URL('../../src/assets/animations/intro.riv', import.meta.url),
-);
+// Where the app bundles the intro from.
+const folder = new URL('../../src/assets/animations/', import.meta.url);
+const animationPath = fileURLToPath(new URL('intro.riv', folder));
+const firstFramePath = fileURLToPath(new URL('intro-first-frame.svg', folder));
 
 const bytes = buildIntroAnimation();
-writeFileSync(introAnimationPath, bytes);
-console.log(`${introAnimationPath}: ${bytes.length} bytes`);
+writeFileSync(animationPath, bytes);
+console.log(`${animationPath}: ${bytes.length} bytes`);
+const svg = introFirstFrameSvg();
+writeFileSync(firstFramePath, `${svg}\n`);
+console.log(`${firstFramePath}: ${svg.length} characters`);

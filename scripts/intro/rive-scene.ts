@@ -1,18 +1,25 @@
-// Builds the objects of a one-artboard animation file: shapes of one ellipse or rectangle with a solid fill,
-// cubic eases, and linear animations that key the shapes' scale and opacity.
+// Builds the objects of a one-artboard animation file: groups, shapes of closed cubic outlines with a solid
+// fill, cubic eases, and linear animations that key the scale and opacity of groups and shapes.
+import type { Contour, CubicSegment, Point } from '../brand/vector-path';
 import type { RiveObject } from './rive-file';
 import { riveSchema, type RiveAnimatableName } from './rive-schema';
 
-export interface RiveShape {
+export interface RiveGroup {
   readonly name: string;
-  readonly path: 'ellipse' | 'rectangle';
-  /** Centre of the path, in artboard coordinates (origin top left). */
+  /** The group this one sits in; the artboard when absent. */
+  readonly parent?: RiveComponentId;
+  /** Origin of the group, about which it scales, in its parent's coordinates. */
   readonly x: number;
   readonly y: number;
-  readonly width: number;
-  readonly height: number;
+}
+
+export interface RivePathShape extends RiveGroup {
+  /** Turn of the shape's own axes, in radians: scaleX stretches along the turned x axis. */
+  readonly rotation: number;
   /** 0xAARRGGBB. */
   readonly color: number;
+  /** Outlines in the shape's own coordinates; contours turning the other way cut holes. */
+  readonly contours: readonly Contour[];
 }
 
 export interface RiveKeyFrame {
@@ -23,7 +30,7 @@ export interface RiveKeyFrame {
 }
 
 export interface RiveTrack {
-  readonly shape: RiveShapeId;
+  readonly target: RiveComponentId;
   readonly property: RiveAnimatableName;
   readonly keys: readonly RiveKeyFrame[];
 }
@@ -36,9 +43,9 @@ export interface RiveLinearAnimation {
   readonly tracks: readonly RiveTrack[];
 }
 
-/** Component indices, kept apart by type so a shape cannot stand where an ease belongs. */
-export interface RiveShapeId {
-  readonly shapeIndex: number;
+/** Component indices, kept apart by type so a group or shape cannot stand where an ease belongs. */
+export interface RiveComponentId {
+  readonly componentIndex: number;
 }
 export interface RiveEase {
   readonly easeIndex: number;
@@ -58,19 +65,39 @@ export class RiveScene {
     ];
   }
 
-  /** Adds a shape. Shapes added earlier are drawn above those added later. */
-  shape(shape: RiveShape): RiveShapeId {
+  group(group: RiveGroup): RiveComponentId {
+    return {
+      componentIndex: this.#add({
+        type: 'node',
+        properties: { name: group.name, parentId: parentIndex(group), x: group.x, y: group.y },
+      }),
+    };
+  }
+
+  /** Adds a filled shape. Shapes added earlier are drawn above those added later. */
+  pathShape(shape: RivePathShape): RiveComponentId {
     const shapeIndex = this.#add({
       type: 'shape',
-      properties: { name: shape.name, parentId: 0, x: shape.x, y: shape.y },
+      properties: {
+        name: shape.name,
+        parentId: parentIndex(shape),
+        x: shape.x,
+        y: shape.y,
+        rotation: shape.rotation,
+      },
     });
-    this.#add({
-      type: shape.path,
-      properties: { parentId: shapeIndex, pathWidth: shape.width, pathHeight: shape.height },
-    });
+    for (const contour of shape.contours) {
+      const pathIndex = this.#add({
+        type: 'pointsPath',
+        properties: { parentId: shapeIndex, isClosed: 1 },
+      });
+      for (const vertex of cubicVertices(contour)) {
+        this.#add({ type: 'cubicVertex', properties: { parentId: pathIndex, ...vertex } });
+      }
+    }
     const fillIndex = this.#add({ type: 'fill', properties: { parentId: shapeIndex } });
     this.#add({ type: 'solidColor', properties: { parentId: fillIndex, colorValue: shape.color } });
-    return { shapeIndex };
+    return { componentIndex: shapeIndex };
   }
 
   /** A cubic Bézier ease from (0, 0) to (1, 1) through the control points (x1, y1) and (x2, y2). */
@@ -91,8 +118,8 @@ export class RiveScene {
         loopValue: riveSchema.loop.oneShot,
       },
     });
-    for (const [shapeIndex, tracks] of groupByShape(animation.tracks)) {
-      this.#animations.push({ type: 'keyedObject', properties: { objectId: shapeIndex } });
+    for (const [componentIndex, tracks] of groupByTarget(animation.tracks)) {
+      this.#animations.push({ type: 'keyedObject', properties: { objectId: componentIndex } });
       for (const track of tracks) {
         checkKeys(animation, track);
         this.#animations.push({
@@ -115,15 +142,49 @@ export class RiveScene {
   }
 }
 
-function groupByShape(tracks: readonly RiveTrack[]): Map<number, RiveTrack[]> {
+function parentIndex(group: RiveGroup): number {
+  return group.parent?.componentIndex ?? 0;
+}
+
+/**
+ * One vertex where each segment starts, with the handle that leads into it (the previous segment's second
+ * control point) and the one that leads out (its own segment's first), each as a turn and a length.
+ */
+function cubicVertices(contour: Contour) {
+  const { segments } = contour;
+  return segments.map((segment, index) => {
+    // A closed outline: the segment before the first is the last, which ends where the first starts.
+    const previous = segments[(index + segments.length - 1) % segments.length] as CubicSegment;
+    const handleIn = polar(previous.to, previous.control2);
+    const handleOut = polar(previous.to, segment.control1);
+    return {
+      vertexX: previous.to.x,
+      vertexY: previous.to.y,
+      inRotation: handleIn.angle,
+      inDistance: handleIn.length,
+      outRotation: handleOut.angle,
+      outDistance: handleOut.length,
+    };
+  });
+}
+
+function polar(from: Point, to: Point): { angle: number; length: number } {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const length = Math.hypot(dx, dy);
+  return { angle: length === 0 ? 0 : Math.atan2(dy, dx), length };
+}
+
+function groupByTarget(tracks: readonly RiveTrack[]): Map<number, RiveTrack[]> {
   const groups = new Map<number, RiveTrack[]>();
   for (const track of tracks) {
-    const group = groups.get(track.shape.shapeIndex) ?? [];
+    const index = track.target.componentIndex;
+    const group = groups.get(index) ?? [];
     if (group.some((other) => other.property === track.property)) {
-      throw new Error(`shape ${track.shape.shapeIndex} has two ${track.property} tracks`);
+      throw new Error(`component ${index} has two ${track.property} tracks`);
     }
     group.push(track);
-    groups.set(track.shape.shapeIndex, group);
+    groups.set(index, group);
   }
   return groups;
 }

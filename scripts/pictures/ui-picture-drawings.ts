@@ -1,4 +1,5 @@
 // Our own drawings of the app's interface pictures, as SVG: flat shapes in the brand colours.
+import { logoSize, logoSvgBody } from '../brand/logo';
 
 const primary = '#7E489C';
 const primaryDark = '#5E3475';
@@ -30,18 +31,8 @@ const sparkle = (x: number, y: number, r: number, color: string): string =>
 
 const groundShadow = `<ellipse cx="100" cy="172" rx="68" ry="7" fill="${primaryPale}"/>`;
 
-/** The brand mark: a shopping bag with a Z drawn across it. */
-const logo = svg(
-  120,
-  120,
-  [
-    `<path d="M40 42V33a20 20 0 0 1 40 0v9" fill="none" stroke="${primary}" stroke-width="7" stroke-linecap="round"/>`,
-    `<rect x="16" y="38" width="88" height="74" rx="18" fill="${primary}"/>`,
-    `<path d="M16 62h88v20H16z" fill="${primaryDark}" opacity="0.25"/>`,
-    `<path d="M45 58h30L46 92h30" fill="none" stroke="${white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
-    `<circle cx="92" cy="40" r="11" fill="${secondary}" stroke="${white}" stroke-width="4"/>`,
-  ].join(''),
-);
+/** The brand mark, from its one drawing. */
+const logo = svg(logoSize, logoSize, logoSvgBody());
 
 /** A picture not yet loaded, or one that failed: a pale frame with hills and a sun. */
 const placeholder = svg(
@@ -109,7 +100,7 @@ const connectionLost = svg(
 );
 
 export const uiPictureDrawings: readonly UiPictureDrawing[] = [
-  { file: 'logo_big.png', width: 120, height: 120, isTransparent: true, svg: logo },
+  { file: 'logo_big.png', width: logoSize, height: logoSize, isTransparent: true, svg: logo },
   { file: 'placeholder.png', width: 100, height: 100, isTransparent: false, svg: placeholder },
   { file: 'empty.png', width: 200, height: 200, isTransparent: true, svg: empty },
   { file: 'empty_search.png', width: 200, height: 200, isTransparent: true, svg: emptySearch },

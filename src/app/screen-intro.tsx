@@ -1,5 +1,6 @@
 // The first page: the intro animation, then the start checks with a spinner, or a retry row.
 import { useEffect, useRef } from 'react';
+import introFirstFrameSvg from '../assets/animations/intro-first-frame.svg?raw';
 import introAnimationUrl from '../assets/animations/intro.riv?url';
 import { useNavigator } from '../kit/navigator/navigator-context';
 import { useViewState } from '../kit/use-view-state';
@@ -19,8 +20,12 @@ import { StartGate } from './start-gate';
 import styles from './screen-intro.module.css';
 import { ScreenIntroState } from './screen-intro-state';
 
-/** The animation lasts 1.75 s; past this the intro goes on without it. */
+/** The animation lasts 1.2 s; past this the intro goes on without it. */
 const animationWatchdogMs = 5000;
+
+/** The page painted this frame before any script ran (index.html): at the same address the browser draws
+ * the picture it already holds, in the same frame. */
+const firstFrameUrl = `data:image/svg+xml;base64,${btoa(introFirstFrameSvg)}`;
 
 export function ScreenIntro() {
   const navigator = useNavigator();
@@ -65,18 +70,12 @@ export function ScreenIntro() {
     };
   }, [platform.animationPlayer, state]);
 
-  // Until the artboard is drawn the page is plain brand colour; then the animation plays on white.
-  const bandColor = state.isArtboardLoaded ? AppStyle.primary : AppStyle.white;
+  // The animation's first frame lies under the canvas: it shows until the artboard is drawn over it, the
+  // same picture the page showed before the script ran. Band and retry row are white on the brand colour.
   return (
-    <div
-      className={styles.page}
-      style={{ background: state.isArtboardLoaded ? AppStyle.white : AppStyle.primary }}
-      dir="rtl"
-    >
-      <canvas
-        ref={canvas}
-        className={[styles.artboard, state.isArtboardLoaded ? '' : styles.hidden].join(' ')}
-      />
+    <div className={styles.page} dir="rtl">
+      <img className={styles.artboard} src={firstFrameUrl} alt="" />
+      <canvas ref={canvas} className={styles.artboard} />
       {(state.isArtboardLoaded || state.hasAnimationEnded) && (
         <div className={styles.band}>
           {state.isError ? (
@@ -87,17 +86,11 @@ export function ScreenIntro() {
                 void state.runStartChecks();
               }}
             >
-              <Icon codePoint={0xf1377} size={20} color={bandColor} />
-              <span
-                className={textStyleClass(
-                  state.isArtboardLoaded ? 'stylePrimary12Bold' : 'styleWhite12Bold',
-                )}
-              >
-                تلاش مجدد
-              </span>
+              <Icon codePoint={0xf1377} size={20} color={AppStyle.white} />
+              <span className={textStyleClass('styleWhite12Bold')}>تلاش مجدد</span>
             </button>
           ) : (
-            <WidgetSpinnerThreeBounce color={bandColor} size={25} />
+            <WidgetSpinnerThreeBounce color={AppStyle.white} size={25} />
           )}
         </div>
       )}

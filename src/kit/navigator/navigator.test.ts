@@ -51,6 +51,20 @@ describe('Navigator', () => {
     expect(drawn()).toEqual([['home', 'shown']]);
   });
 
+  it('shows the first page at once, and fades in each page after it, a replacement too', () => {
+    const navigator = new Navigator();
+    const drawn = () => navigator.entries.map((entry) => [entry.route.name, entry.phase]);
+    navigator.push(fade('intro'));
+    expect(drawn()).toEqual([['intro', 'shown']]);
+    navigator.pushReplacement(fade('home'));
+    expect(drawn()).toEqual([
+      ['intro', 'shown'],
+      ['home', 'entering'],
+    ]);
+    vi.advanceTimersByTime(300);
+    expect(drawn()).toEqual([['home', 'shown']]);
+  });
+
   it('keeps pages below mounted but covered once an opaque page has entered', () => {
     const navigator = new Navigator();
     navigator.push(fade('home'));

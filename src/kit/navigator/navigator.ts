@@ -116,6 +116,11 @@ export class Navigator extends ChangeNotifier {
   }
 
   #add(route: Route): void {
+    // The app's first page has nothing to enter over: it shows at once, as a home page does.
+    if (this.#entries.length === 0) {
+      this.#entries.push({ route, phase: 'shown', isRemoved: false });
+      return;
+    }
     const entry: MutableEntry = { route, phase: 'entering', isRemoved: false };
     this.#entries.push(entry);
     this.#later(route.durationMs, () => {
