@@ -1,7 +1,7 @@
 // The phone apps' icons and launch pictures, drawn from the app's own logo: the logo on a white disc over the
 // app colour, each at the pixel sizes the systems ask for.
 import { AppStyle } from '../../src/ui/app-style';
-import { uiPictureDrawings } from '../pictures/ui-picture-drawings';
+import { logoSize, logoSvgBody } from '../brand/logo';
 
 /** `AppStyle.primary`, an opaque colour written #RRGGBB. */
 export const appColour = AppStyle.primary.toUpperCase();
@@ -16,12 +16,8 @@ export interface AppPicture {
   readonly svg: string;
 }
 
-const logoDrawing = uiPictureDrawings.find((drawing) => drawing.file === 'logo_big.png');
-if (logoDrawing === undefined) throw new Error('The logo drawing is missing.');
-
-/** The logo's own drawing without its outer <svg>, in its own coordinates. */
-const logoBody = /^<svg[^>]*>([\s\S]*)<\/svg>$/.exec(logoDrawing.svg)?.[1] ?? '';
-const logoSize = Math.max(logoDrawing.width, logoDrawing.height);
+/** The logo's own drawing, in its own coordinates. */
+const logoBody = logoSvgBody();
 
 type Backdrop = 'square' | 'rounded' | 'circle' | 'none';
 
