@@ -94,6 +94,29 @@ test('another colour chosen with its chip shows that colour’s offers', async (
   await page.screenshot({ path: test.info().outputPath('product-second-colour.png') });
 });
 
+test('the colour chips fill their swatches with the six hexadecimal digits the service sends', async ({
+  page,
+}) => {
+  const detail = page.waitForResponse(/Product\/GetProductDetailById/);
+  const product = await openPhone(page);
+  const answer = (await (await detail).json()) as {
+    Data: { SaleOptions: { Title: string; Value: string }[] };
+  };
+  const options = answer.Data.SaleOptions;
+  expect(options).toHaveLength(2);
+  const colours = product.getByRole('group', { name: 'رنگ' });
+  for (const option of options) {
+    // The service's form: the digits alone, no "#".
+    expect(option.Value).toMatch(/^[0-9A-F]{6}$/u);
+    const [red, green, blue] = [0, 2, 4].map((at) => parseInt(option.Value.slice(at, at + 2), 16));
+    const swatch = colours.getByRole('button', { name: option.Title }).getByTestId('color-swatch');
+    await expect(swatch).toHaveCSS(
+      'background-color',
+      `rgb(${String(red)}, ${String(green)}, ${String(blue)})`,
+    );
+  }
+});
+
 test('"خرید" puts the offer into its seller’s cart: the cart badge counts the seller', async ({
   page,
 }) => {

@@ -53,13 +53,8 @@ export interface SaleOptionKind {
 export interface SaleOption {
   id: number;
   title: string;
-  /** A colour as the product page reads it, "#" and six hexadecimal digits; the option's own text otherwise. */
+  /** A colour's six hexadecimal digits without a prefix; the option's own text for other kinds. */
   value: string;
-}
-
-/** A colour option as a cart or order line writes it: the six hexadecimal digits alone. */
-export function lineColourCode(option: SaleOption): string {
-  return option.value.replace(/^#/u, '');
 }
 
 export interface DetailRow {

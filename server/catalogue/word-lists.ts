@@ -74,18 +74,18 @@ export const weaknesses = [
   'وزن نسبتا زیاد',
 ];
 
-// Colour codes as the service writes them: a leading "#" and six hexadecimal digits.
+// Colour codes as the service writes them: six hexadecimal digits for red, green and blue, no prefix.
 export const colours = [
-  { title: 'مشکی', value: '#212121' },
-  { title: 'سفید', value: '#FAFAFA' },
-  { title: 'آبی', value: '#1E88E5' },
-  { title: 'قرمز', value: '#E53935' },
-  { title: 'سبز', value: '#43A047' },
-  { title: 'طلایی', value: '#D4AF37' },
-  { title: 'نقره ای', value: '#BDBDBD' },
-  { title: 'صورتی', value: '#EC407A' },
-  { title: 'سرمه ای', value: '#1A237E' },
-  { title: 'قهوه ای', value: '#6D4C41' },
+  { title: 'مشکی', value: '212121' },
+  { title: 'سفید', value: 'FAFAFA' },
+  { title: 'آبی', value: '1E88E5' },
+  { title: 'قرمز', value: 'E53935' },
+  { title: 'سبز', value: '43A047' },
+  { title: 'طلایی', value: 'D4AF37' },
+  { title: 'نقره ای', value: 'BDBDBD' },
+  { title: 'صورتی', value: 'EC407A' },
+  { title: 'سرمه ای', value: '1A237E' },
+  { title: 'قهوه ای', value: '6D4C41' },
 ] as const;
 
 export const clothesSizes = ['S', 'M', 'L', 'XL', 'XXL'];

@@ -1,7 +1,6 @@
 // The cart as "Cart/GetCart_Mobile" answers it: one seller record per store with lines, every line, and the
 // lines that can no longer be sold; whether a seller delivers depends on the address chosen for its share.
 import type { Catalogue } from '../catalogue/catalogue';
-import { lineColourCode } from '../catalogue/catalogue-types';
 import type { License, Store } from '../catalogue/catalogue-types';
 import type { Account, Address, CartLine } from '../state/account';
 import { pictureJson } from './catalogue-json';
@@ -108,8 +107,7 @@ export function cartJson(catalogue: Catalogue, account: Account, sellerId: numbe
         SellerState: store.sellerState,
         SalesOption: option?.title ?? null,
         SalesOptionTitle: option === null ? null : (product?.optionKind?.title ?? null),
-        SalesOptionColor:
-          option !== null && product?.optionKind?.id === 1 ? lineColourCode(option) : null,
+        SalesOptionColor: option !== null && product?.optionKind?.id === 1 ? option.value : null,
         Picture: pictureJson(product?.pictures[0] ?? null),
         MinCount: 1,
         MaxCount: maxCount(shopper, license),

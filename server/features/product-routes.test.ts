@@ -94,7 +94,7 @@ describe('product page', () => {
     expect(marked['Id_UserFavorite']).not.toBeNull();
   });
 
-  it('writes colour options as a leading "#" and six hexadecimal digits', async () => {
+  it('writes colour options as six hexadecimal digits without a prefix', async () => {
     const { service, user } = await start();
     const coloured = service.context.catalogue
       .allProducts()
@@ -113,7 +113,7 @@ describe('product page', () => {
     expect(recordOf(detail['SaleOptionTitle'])['Title']).toBe('رنگ');
     const values = listOf(detail['SaleOptions']).map((option) => option['Value']);
     expect(values.length).toBeGreaterThan(0);
-    for (const value of values) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+    for (const value of values) expect(value).toMatch(/^[0-9A-F]{6}$/u);
   });
 
   it('lists the offers of one sale option, and refuses an option the product does not have', async () => {

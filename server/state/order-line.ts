@@ -1,6 +1,5 @@
 // Freezes one offer and a count into an order line, as it was when it was paid.
 import type { Catalogue } from '../catalogue/catalogue';
-import { lineColourCode } from '../catalogue/catalogue-types';
 import type { License } from '../catalogue/catalogue-types';
 import type { OrderLine } from './account';
 
@@ -17,7 +16,7 @@ export function orderLineOf(catalogue: Catalogue, license: License, count: numbe
     clearPrice: license.clearPrice,
     optionTitle: option?.title ?? null,
     optionKind: option === null ? null : (kind?.title ?? null),
-    optionColour: option !== null && kind?.id === 1 ? lineColourCode(option) : null,
+    optionColour: option !== null && kind?.id === 1 ? option.value : null,
     picture: product?.pictures[0] ?? null,
   };
 }

@@ -6,27 +6,21 @@ import type { OptionChipProps } from './widget-option-chip';
 
 export interface WidgetColorChipProps extends OptionChipProps {
   readonly name: string;
-  /** One leading character, not read, then six hexadecimal digits for red, green and blue: "#FF0000". */
-  readonly colorCode: string;
-}
-
-/** The swatch's CSS colour, or null when the code holds no colour: the service's text never reaches CSS unchecked. */
-function swatchColor(colorCode: string): string | null {
-  const match = /^.([0-9a-f]{6})$/isu.exec(colorCode);
-  return match === null ? null : `#${(match[1] ?? '').toLowerCase()}`;
+  /** The colour as the service writes it: six hexadecimal digits for red, green and blue, "EC407A". */
+  readonly colorCode: string | null;
 }
 
 /**
- * The chip's code for a cart or order line, whose colour comes as the six hexadecimal digits alone; a code
- * that already has its leading mark is kept.
+ * The opaque CSS colour of a colour code: six hexadecimal digits, with or without one leading "#"; null
+ * for anything else, so that the service's text never reaches CSS unchecked.
  */
-export function lineColorCode(code: string | null): string {
-  if (code === null) return '';
-  return /^[0-9a-f]{6}$/iu.test(code) ? `#${code}` : code;
+export function colorOfCode(colorCode: string | null): string | null {
+  const match = /^#?([0-9a-f]{6})$/iu.exec(colorCode ?? '');
+  return match === null ? null : `#${(match[1] ?? '').toLowerCase()}`;
 }
 
 export function WidgetColorChip({ name, colorCode, ...chip }: WidgetColorChipProps) {
-  const color = swatchColor(colorCode);
+  const color = colorOfCode(colorCode);
   return (
     <WidgetOptionChip {...chip} radius={100}>
       <span

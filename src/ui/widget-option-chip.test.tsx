@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../kit/debug-log';
-import { lineColorCode, WidgetColorChip } from './widget-color-chip';
+import { WidgetColorChip } from './widget-color-chip';
 import { WidgetTextChip } from './widget-text-chip';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -27,10 +27,12 @@ function heldChoice() {
 
 describe('WidgetColorChip', () => {
   it.each([
+    // The service's form: six hexadecimal digits without a prefix.
+    ['EC407A', 'rgb(236, 64, 122)'],
+    ['212121', 'rgb(33, 33, 33)'],
+    ['00aa7F', 'rgb(0, 170, 127)'],
+    // One leading "#" is taken as well.
     ['#FF0000', 'rgb(255, 0, 0)'],
-    // The first character is dropped whatever it is.
-    ['xff0000', 'rgb(255, 0, 0)'],
-    ['#00aa7F', 'rgb(0, 170, 127)'],
   ])('fills the swatch of %j with %s', (colorCode, color) => {
     render(
       <WidgetColorChip
@@ -45,13 +47,16 @@ describe('WidgetColorChip', () => {
     expect(screen.getByText('قرمز')).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[string, string | null]>([
+    ['absent', null],
     ['empty', ''],
-    ['without its leading character', 'FF0000'],
-    ['too short', '#F00'],
+    ['with another leading character', 'xff0000'],
+    ['with two leading "#"', '##FF0000'],
+    ['too short', '2121'],
     ['of three digits, a short form CSS would take', '#123'],
-    ['of eight digits, with an alpha CSS would take', '#FF000080'],
-    ['not hexadecimal', '#GG0000'],
+    ['of eight digits, with an alpha CSS would take', 'FF000080'],
+    ['with a blank after it', 'FF0000 '],
+    ['not hexadecimal', 'GG0000'],
     ['something else for CSS', '#000;background:url(x)'],
     ['a CSS function', 'xred);x'],
   ])('draws no colour for a code %s, and still shows the name', (_, colorCode) => {
@@ -69,17 +74,6 @@ describe('WidgetColorChip', () => {
   });
 });
 
-describe('lineColorCode', () => {
-  it.each<[string | null, string]>([
-    ['212121', '#212121'],
-    ['#212121', '#212121'],
-    ['2121', '2121'],
-    [null, ''],
-  ])('gives the chip %j as %j', (lineCode, chipCode) => {
-    expect(lineColorCode(lineCode)).toBe(chipCode);
-  });
-});
-
 describe('option chips', () => {
   it.each([
     [
@@ -87,7 +81,7 @@ describe('option chips', () => {
       (onChoose: () => Promise<void>) => (
         <WidgetColorChip
           name="آبی"
-          colorCode="#0000FF"
+          colorCode="0000FF"
           selected={false}
           tappable
           onChoose={onChoose}

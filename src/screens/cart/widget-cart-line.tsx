@@ -11,7 +11,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import { useControllers } from '../../ui/use-controller';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
-import { lineColorCode, WidgetColorChip } from '../../ui/widget-color-chip';
+import { WidgetColorChip } from '../../ui/widget-color-chip';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetPriceBlock } from '../../ui/widget-price-block';
 import { WidgetTextChip } from '../../ui/widget-text-chip';
@@ -35,7 +35,7 @@ function OptionRow({ item }: { readonly item: ModelCartItem }) {
         {item.SalesOptionTitle === 'رنگ' ? (
           <WidgetColorChip
             name={name}
-            colorCode={lineColorCode(item.SalesOptionColor)}
+            colorCode={item.SalesOptionColor}
             selected
             tappable={false}
             onChoose={null}

@@ -11,7 +11,7 @@ import { classNames } from '../../ui/class-names';
 import { discountPercent, formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
-import { lineColorCode, WidgetColorChip } from '../../ui/widget-color-chip';
+import { WidgetColorChip } from '../../ui/widget-color-chip';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetTextChip } from '../../ui/widget-text-chip';
 import { WidgetDashedLine } from './widget-dashed-line';
@@ -57,7 +57,7 @@ function OptionChip({ item }: { readonly item: ModelOrderItem }) {
   return item.SalesOptionTitle === 'رنگ' ? (
     <WidgetColorChip
       name={name}
-      colorCode={lineColorCode(item.SalesOptionColor)}
+      colorCode={item.SalesOptionColor}
       selected
       tappable={false}
       onChoose={null}

@@ -147,8 +147,8 @@ describe('ScreenProductDetail sale options', () => {
     'Product/GetProductDetailById': productDetail({
       SaleOptionTitle: { Id: 1, Title: kind },
       SaleOptions: [
-        { Value: '#E53935', Id: 31, Title: 'قرمز' },
-        { Value: '#1E88E5', Id: 32, Title: 'آبی' },
+        { Value: 'E53935', Id: 31, Title: 'قرمز' },
+        { Value: '1E88E5', Id: 32, Title: 'آبی' },
       ],
     }),
   });

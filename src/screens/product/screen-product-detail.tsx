@@ -123,7 +123,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
                     <WidgetColorChip
                       {...chip}
                       name={option.Title ?? ''}
-                      colorCode={option.Value ?? ''}
+                      colorCode={option.Value}
                     />
                   ) : (
                     <WidgetTextChip {...chip} name={option.Title ?? ''} />
