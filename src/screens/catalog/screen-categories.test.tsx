@@ -66,9 +66,9 @@ const rowsOf = (level: string) =>
     .map((row) => row.textContent);
 
 describe('ScreenCategories', () => {
-  it('lists the top level under "دسته بندی", an HTML title as its plain text without line breaks', () => {
+  it('lists the top level under "دسته بندی", an HTML title as its plain text, a line break read as one blank', () => {
     showCategories();
-    expect(rowsOf('دسته بندی')).toEqual(['خانه وآشپزخانه', 'خدمات منزل']);
+    expect(rowsOf('دسته بندی')).toEqual(['خانه و آشپزخانه', 'خدمات منزل']);
     expect(
       within(screen.getByRole('navigation')).getByRole('button', { name: 'دسته بندی' }),
     ).toHaveAttribute('aria-current', 'page');
@@ -76,13 +76,13 @@ describe('ScreenCategories', () => {
 
   it('slides in the level below, which ends with "مشاهده همه" to the landing page of the category', async () => {
     showCategories();
-    await user().click(screen.getByRole('button', { name: 'خانه وآشپزخانه' }));
+    await user().click(screen.getByRole('button', { name: 'خانه و آشپزخانه' }));
     expect(navigator.currentRoute).toBeInstanceOf(RouteSlide);
     act(() => {
       vi.advanceTimersByTime(300);
     });
-    expect(rowsOf('خانه وآشپزخانه')).toEqual(['لوازم آشپزخانه', 'مشاهده همه']);
-    expect(screen.getByRole('heading', { name: 'خانه وآشپزخانه' })).toBeInTheDocument();
+    expect(rowsOf('خانه و آشپزخانه')).toEqual(['لوازم آشپزخانه', 'مشاهده همه']);
+    expect(screen.getByRole('heading', { name: 'خانه و آشپزخانه' })).toBeInTheDocument();
 
     await user().click(screen.getByRole('button', { name: 'مشاهده همه' }));
     expect(shownPages(navigator).at(-1)).toBe('ScreenCategoryLanding(3,<p>خانه و\nآشپزخانه</p>)');
@@ -90,7 +90,7 @@ describe('ScreenCategories', () => {
 
   it('opens the products of a leaf on the third level, and walks back up with the back action', async () => {
     showCategories();
-    await user().click(screen.getByRole('button', { name: 'خانه وآشپزخانه' }));
+    await user().click(screen.getByRole('button', { name: 'خانه و آشپزخانه' }));
     act(() => {
       vi.advanceTimersByTime(300);
     });
@@ -111,7 +111,7 @@ describe('ScreenCategories', () => {
       vi.advanceTimersByTime(300);
     });
     expect(navigator.routes).toHaveLength(2);
-    expect(rowsOf('خانه وآشپزخانه')).toEqual(['لوازم آشپزخانه', 'مشاهده همه']);
+    expect(rowsOf('خانه و آشپزخانه')).toEqual(['لوازم آشپزخانه', 'مشاهده همه']);
   });
 
   it('shows "نتیجهای یافت نشد" when the start brought no menu', () => {

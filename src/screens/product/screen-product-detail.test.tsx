@@ -70,7 +70,7 @@ describe('ScreenProductDetail sections', () => {
     await showProduct({
       'Product/GetProductDetailById': productDetail({
         Pictures: [{ Id_Picture: '7001', Id_PictureType: 1, Id_PictureExt: 1 }],
-        Content: '<p>خط اول\nخط دوم</p>\n<p>پایان</p>',
+        Content: '<p>خط اول\nخط دوم</p>\n<p>پایان</p><script>window.shown=1</script>',
       }),
       'Product/GetSellersByProduct': offers(5, 6, 7),
       'Product/GetRelatedProduct': succeeded([{ Id_Product: 77, Id_Seller: 8, Title: 'قاب' }]),
@@ -96,8 +96,8 @@ describe('ScreenProductDetail sections', () => {
       'امتیاز',
       'دیدگاه ها',
     ]);
-    // Line feeds go, without a blank in their place.
-    expect(screen.getByText('خط اولخط دومپایان')).toBeInTheDocument();
+    // A line feed or a paragraph's edge between two words is one blank; a script shows nothing.
+    expect(screen.getByText('خط اول خط دوم پایان')).toBeInTheDocument();
     expect(screen.getByRole('meter', { name: 'کیفیت ساخت' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ثبت دیدگاه جدید' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'مشاهده همه دیدگاه ها' })).toBeInTheDocument();
