@@ -49,6 +49,14 @@ export function discountPercent(finalPrice: number, price: number): number {
   return Number(((before - integerOf(finalPrice)) * 100n) / before);
 }
 
+/**
+ * The struck list price and the "%" badge show beside the final price: the two differ and the list price,
+ * above 0, has a percentage to give.
+ */
+export function isDiscountShown(price: number, finalPrice: number): boolean {
+  return price > 0 && price !== finalPrice;
+}
+
 interface JalaliFields {
   readonly year: string;
   readonly month: number;

@@ -36,6 +36,11 @@ describe('WidgetPriceBlock', () => {
       ['5,000 تومان '],
     ],
     [
+      'a list price below 0: the final price alone',
+      { ...inStock, price: -10_000, clearPrice: 50_000 },
+      ['5,000 تومان '],
+    ],
+    [
       'badge first: the badge, the struck list price, then the final price',
       { ...inStock, price: 120_000, clearPrice: 90_000, badgeFirst: true },
       ['%25', '12,000', '9,000 تومان '],

@@ -1,7 +1,7 @@
 // A product's price and availability, by the catalogue's one rule: out of the delivery range, the seller
 // still completing the offer, the price row, or out of stock, tested in that order.
 import { classNames } from './class-names';
-import { discountPercent, formatPrice } from './format';
+import { discountPercent, formatPrice, isDiscountShown } from './format';
 import { textStyleClass } from './text-style-class';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
 import styles from './widget-price-block.module.css';
@@ -38,8 +38,7 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();
   const finalPrice = clearPrice ?? price ?? 0;
   const listPrice = price ?? finalPrice;
-  // A list price of 0 has no percentage to show against it: the final price stands alone.
-  const isDiscounted = listPrice !== finalPrice && listPrice !== 0;
+  const isDiscounted = isDiscountShown(listPrice, finalPrice);
   const oldPrice = isDiscounted && (
     <span className={textStyleClass('styleGrey14Strike')}>{formatPrice(listPrice)}</span>
   );

@@ -14,6 +14,7 @@ import { NavigatorView } from '../../kit/navigator/navigator-view';
 import { RouteFade } from '../../kit/navigator/route';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
+import { formatPrice } from '../../ui/format';
 import { ScreenOrderDetail } from './screen-order-detail';
 
 let holder: NavigatorHolder;
@@ -149,6 +150,18 @@ describe('ScreenOrderDetail', () => {
     for (const line of [phone, cable, book])
       expect(line.previousElementSibling).toHaveAttribute('role', 'separator');
     expect(book.nextElementSibling).toBeNull();
+  });
+
+  it.each([
+    ['0', 0],
+    ['below 0', -1_000],
+  ])('shows a line whose list price is %s with its price paid alone', async (_, price) => {
+    const line = { Id_Product: 8, Title: 'هدیه', Cnt: 1, Price: price, ClearPrice: 50_000 };
+    showDetail(orderOf({ Items: [line] }));
+    const gift = await screen.findByRole('button', { name: 'هدیه' });
+    expect(within(gift).queryByText(/^%/)).toBeNull();
+    expect(within(gift).queryByText(formatPrice(price))).toBeNull();
+    expect(gift).toHaveTextContent('5,000 تومان');
   });
 
   it('opens a line’s product at the order’s seller, and the seller header the seller’s store', async () => {

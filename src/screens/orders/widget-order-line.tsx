@@ -8,7 +8,7 @@ import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { classNames } from '../../ui/class-names';
-import { discountPercent, formatPrice } from '../../ui/format';
+import { discountPercent, formatPrice, isDiscountShown } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetColorChip } from '../../ui/widget-color-chip';
@@ -73,7 +73,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
   const clearPrice = item.ClearPrice ?? 0;
   // A line without a list price shows its price paid alone.
   const price = item.Price ?? clearPrice;
-  const isDiscounted = price !== clearPrice;
+  const isDiscounted = isDiscountShown(price, clearPrice);
   const count = item.Cnt ?? 0;
   const open = (): void => {
     if (item.Id_Product === null) return;

@@ -208,9 +208,13 @@ describe('ScreenProductDetail bottom bar', () => {
     expect(bar).toHaveTextContent('12,000%259,000 تومان');
   });
 
-  it('shows the price alone when nothing is taken off', async () => {
-    await showProduct();
-    expect(bottomBar()).toHaveTextContent(/خرید120,000 تومان$/);
+  it.each([
+    ['nothing is taken off', { Price: 1_200_000, ClearPrice: 1_200_000 }],
+    ['the list price is 0, which gives no percentage', { Price: 0, ClearPrice: 1_200_000 }],
+    ['the list price is below 0', { Price: -5_000, ClearPrice: 1_200_000 }],
+  ])('shows the price alone when %s', async (_, prices) => {
+    await showProduct({ 'Product/GetSellersByProduct': offers(offer(prices)) });
+    expect(bottomBar()).toHaveTextContent(/^خرید120,000 تومان$/);
   });
 });
 

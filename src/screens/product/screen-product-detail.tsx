@@ -120,11 +120,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
               return (
                 <span key={option.Id ?? index} className={styles.chip}>
                   {optionKind === 'رنگ' ? (
-                    <WidgetColorChip
-                      {...chip}
-                      name={option.Title ?? ''}
-                      colorCode={option.Value}
-                    />
+                    <WidgetColorChip {...chip} name={option.Title ?? ''} colorCode={option.Value} />
                   ) : (
                     <WidgetTextChip {...chip} name={option.Title ?? ''} />
                   )}

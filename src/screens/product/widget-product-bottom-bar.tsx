@@ -2,7 +2,7 @@
 // its price.
 import type { ModelProductSeller } from '../../data/models/product-models';
 import { classNames } from '../../ui/class-names';
-import { discountPercent, formatPrice } from '../../ui/format';
+import { discountPercent, formatPrice, isDiscountShown } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
@@ -36,7 +36,7 @@ function Price({ offer }: { offer: ModelProductSeller }) {
   return (
     <span ref={box} className={styles.priceBox}>
       <span ref={content} className={styles.price}>
-        {clearPrice !== price && (
+        {isDiscountShown(price, clearPrice) && (
           <span className={styles.oldPrice}>
             <span className={textStyleClass('styleGrey16Strike')}>{formatPrice(price)}</span>
             <span className={classNames(styles.badge, textStyleClass('styleWhite14Bold'))}>
