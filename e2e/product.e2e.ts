@@ -127,7 +127,19 @@ test('"خرید" puts the offer into its seller’s cart: the cart badge counts 
   const cartAction = page.getByRole('banner').getByRole('button', { name: 'سبد خرید' });
   await expect(cartAction.getByTestId('cart-badge')).toHaveCount(0);
   const bar = page.getByTestId('bottom-bar');
-  await bar.getByRole('button', { name: 'خرید' }).tap();
+  const buy = bar.getByRole('button', { name: 'خرید' });
+  // The control is 225 wide, the first thing of the bar's row; the price takes the rest.
+  const controlWidth = await buy.evaluate((button) => {
+    let control: Element | null = button;
+    while (
+      control !== null &&
+      control.parentElement?.parentElement?.getAttribute('data-testid') !== 'bottom-bar'
+    )
+      control = control.parentElement;
+    return control?.getBoundingClientRect().width ?? 0;
+  });
+  expect(controlWidth).toBe(225);
+  await buy.tap();
   await expect(cartAction.getByTestId('cart-badge')).toHaveText('1');
   await expect(bar.getByText('به سبد خرید اضافه شد')).toBeVisible({ timeout: 10_000 });
   await settled(page);
