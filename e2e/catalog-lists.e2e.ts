@@ -43,6 +43,33 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/** The list screen's scroll view: how far it is scrolled, and how far it can be. */
+async function scrollOf(list: Locator): Promise<{ offset: number; extent: number }> {
+  return list.evaluate((main) => {
+    const view = main.firstElementChild;
+    if (view === null) throw new Error('the list screen has no scroll view');
+    return { offset: view.scrollTop, extent: view.scrollHeight - view.clientHeight };
+  });
+}
+
+/** Swipes the list up with a finger, flick after flick, until its scroll view stands at its end. */
+async function swipeToEnd(page: Page, list: Locator): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  for (let flick = 0; flick < 40; flick++) {
+    const { offset, extent } = await scrollOf(list);
+    if (offset >= extent - 1) break;
+    await touch('touchStart', 700);
+    for (let y = 680; y >= 200; y -= 20) await touch('touchMove', y);
+    await touch('touchEnd', 200);
+  }
+  await cdp.detach();
+}
+
 /** Drags the home's shortcut strip one page on: the next page comes from the left in right-to-left text. */
 async function swipeShortcutsForward(page: Page): Promise<void> {
   const strip = homeScreen(page).locator('[data-page-index]').first().locator('..');
@@ -155,6 +182,50 @@ test("a category's products page on to the second page near the end of the list"
   await eleventh.scrollIntoViewIfNeeded();
   await expect(eleventh).toBeVisible();
   await shot(page, 'category-products-second-page.png');
+});
+
+test('a slow second page, once in, leaves the shopper far from the end: the third waits for the next swipe to the end', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  await browse(page, 'کالای دیجیتال', 'موبایل', 'گوشی موبایل');
+  const firstPage = productPageAnswer(page, 101, 1);
+  const asked: number[] = [];
+  page.on('request', (sent) => {
+    for (const pageNumber of [2, 3, 4])
+      if (isProductPage(sent, 101, pageNumber)) asked.push(pageNumber);
+  });
+  await page
+    .getByRole('navigation', { name: 'مسیر دسته بندی' })
+    .getByRole('button', { name: 'موبایل', exact: true })
+    .tap();
+  const list = listScreen(page, 'موبایل');
+  await expect(card(list, (await titlesOf(await firstPage))[0] ?? '')).toBeVisible();
+  await settled(page);
+  await setFault(request, testSession, {
+    path: 'Product/GetProductByCategory',
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  const secondPage = productPageAnswer(page, 101, 2);
+  await swipeToEnd(page, list);
+  const eleventh = card(list, (await titlesOf(await secondPage))[0] ?? '');
+  await expect(eleventh).toBeAttached();
+  await settled(page);
+  // The second page's rows have taken their room: the shopper now stands far from the end.
+  const { offset, extent } = await scrollOf(list);
+  expect(extent - offset).toBeGreaterThan(300);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))),
+  );
+  expect(asked).toEqual([2]);
+  const thirdPage = productPageAnswer(page, 101, 3);
+  await swipeToEnd(page, list);
+  expect(await titlesOf(await thirdPage)).toHaveLength(7);
+  expect(asked).toEqual([2, 3]);
 });
 
 test('a refused header shows the failed-load view, whose "تلاش مجدد" loads the header and products again', async ({

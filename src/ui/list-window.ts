@@ -9,6 +9,8 @@ export interface ListRange {
   readonly end: number;
   readonly spaceBefore: number;
   readonly spaceAfter: number;
+  /** How many items the rows and the space make room for. */
+  readonly itemCount: number;
 }
 
 /** The scroll view comes within this many pixels of its end: time for the next page. */
@@ -29,7 +31,7 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   #items: readonly Item[] = [];
   readonly #heights = new WeakMap<Item, number>();
   readonly #elements = new Map<Element, Item>();
-  #range: ListRange = { start: 0, end: firstRows, spaceBefore: 0, spaceAfter: 0 };
+  #range: ListRange = { start: 0, end: firstRows, spaceBefore: 0, spaceAfter: 0, itemCount: 0 };
   /** Without layout (no screen, a page not shown) every row is built. */
   #layout: Layout = 'unknown';
   #list: HTMLElement | null = null;
@@ -40,6 +42,10 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   #isGrowing = false;
   /** The scroll view has scrolled since the last look. */
   #isScrolled = false;
+  /** The items the page on screen makes room for: until it holds all of them, its end is not the list's. */
+  #roomFor = 0;
+  /** The list has grown: once its new rows take their room, a list that still ends near asks for more. */
+  #isEndCheckDue = false;
   /** Tells the view in a task of its own; null while not connected. */
   #channel: MessagePort | null = null;
   #onNearEnd: () => void = () => {};
@@ -55,17 +61,24 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
       case 'unknown': {
         // The rows not built yet keep their room, so that a first look does not find the end near.
         const end = Math.min(firstRows, count);
-        return { start: 0, end, spaceBefore: 0, spaceAfter: (count - end) * this.estimatedHeight };
+        return {
+          start: 0,
+          end,
+          spaceBefore: 0,
+          spaceAfter: (count - end) * this.estimatedHeight,
+          itemCount: count,
+        };
       }
       case 'none':
-        return { start: 0, end: count, spaceBefore: 0, spaceAfter: 0 };
+        return { start: 0, end: count, spaceBefore: 0, spaceAfter: 0, itemCount: count };
       case 'laidOut': {
-        const { start, end, spaceBefore, spaceAfter } = this.#range;
+        const { start, end, spaceBefore, spaceAfter, itemCount } = this.#range;
         return {
           start: Math.min(start, count),
           end: Math.min(end, count),
           spaceBefore,
           spaceAfter,
+          itemCount,
         };
       }
     }
@@ -116,7 +129,15 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   setItems(items: readonly Item[]): void {
     const hasGrown = items.length > this.#items.length || items[0] !== this.#items[0];
     this.#items = items;
-    this.#recompute(hasGrown);
+    this.#isEndCheckDue ||= hasGrown;
+    this.#recompute(false);
+  }
+
+  /** The page now shows `range`, built by `rangeFor`. */
+  shown(range: ListRange): void {
+    this.#roomFor = range.itemCount;
+    // The new rows have taken their room: the end is looked at in the next frame, once laid out.
+    if (this.#isEndCheckDue && this.#roomFor === this.#items.length) this.#requestFrame(false);
   }
 
   /** What to call when the scroll view comes near its end. */
@@ -170,6 +191,8 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
         : scroller.getBoundingClientRect().top + scroller.clientTop;
     const visibleTop = screenTop - list.getBoundingClientRect().top;
     const isNearEnd = scroller.scrollTop >= scroller.scrollHeight - viewHeight - endReach;
+    // Before the page makes room for every item, its end is nearer than the list's.
+    const isEndKnown = viewHeight > 0 && this.#roomFor === this.#items.length;
 
     const layout: Layout = viewHeight > 0 ? 'laidOut' : 'none';
     const range =
@@ -185,7 +208,10 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
       this.#channel.postMessage(null);
     else if (hasLayoutChanged || range !== null) this.notifyListeners();
     if (this.#isGrowing) this.#requestFrame(false);
-    if (mayAskForMore && layout === 'laidOut' && isNearEnd) this.#onNearEnd();
+    if (isEndKnown && (mayAskForMore || this.#isEndCheckDue)) {
+      this.#isEndCheckDue = false;
+      if (isNearEnd) this.#onNearEnd();
+    }
   }
 
   /**
@@ -239,7 +265,13 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
     }
     this.#isGrowing = start > wantedStart || end < wantedEnd;
     if (start === currentStart && end === currentEnd && isSpaceRight) return null;
-    return { start, end, spaceBefore: offset(start), spaceAfter: total - offset(end) };
+    return {
+      start,
+      end,
+      spaceBefore: offset(start),
+      spaceAfter: total - offset(end),
+      itemCount: count,
+    };
   }
 }
 

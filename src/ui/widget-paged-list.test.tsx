@@ -88,6 +88,8 @@ describe('WidgetPagedList without layout', () => {
 describe('WidgetPagedList in a laid-out scroll view', () => {
   const viewHeight = 800;
   let contentHeight = 0;
+  /** When set, the content's height as laid out from the page: rows 100 high, the spaces, the footer. */
+  let contentHeightOf: ((scroller: HTMLElement) => number) | null = null;
   const prototype = HTMLElement.prototype;
   const saved = {
     clientHeight: Object.getOwnPropertyDescriptor(prototype, 'clientHeight'),
@@ -111,7 +113,9 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
     Object.defineProperty(prototype, 'scrollHeight', {
       configurable: true,
       get(this: HTMLElement) {
-        return scrollerOf(this) === null ? 0 : contentHeight;
+        const scroller = scrollerOf(this);
+        if (scroller === null) return 0;
+        return contentHeightOf?.(scroller) ?? contentHeight;
       },
     });
     // The list stands at the top of the scroll view's content, which scrolls up under it.
@@ -125,6 +129,7 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
     });
   });
   afterEach(() => {
+    contentHeightOf = null;
     vi.useRealTimers();
     for (const [name, descriptor] of Object.entries(saved))
       if (descriptor !== undefined)
@@ -201,5 +206,42 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
     contentHeight = 5 * 100;
     const { props } = showList({ items: rowsUpTo(5) });
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  /** The page's own height: a built row is 100 high, a space its given size, the footer 70. */
+  function laidOutHeight(scroller: HTMLElement): number {
+    const parts = [...(scroller.firstElementChild?.children ?? [])];
+    return parts.reduce((height, part) => {
+      const size = part instanceof HTMLElement ? part.style.blockSize : '';
+      if (size !== '') return height + parseFloat(size);
+      return height + (part.querySelector('p') === null ? 70 : 100);
+    }, 0);
+  }
+
+  it('asks for the next page only once the rows of the last one are laid out and the end is near', async () => {
+    contentHeightOf = laidOutHeight;
+    const { container, props, rerenderWith } = showList({ items: rowsUpTo(20) });
+    await settle();
+    expect(props.onLoadMore).not.toHaveBeenCalled();
+    // 2,070 high with a screen of 800: within 300 of the end from 970 on.
+    await scrollTo(container, 1270);
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    // The next page arrives: 3,070 high now, and the shopper is 1,000 from the end.
+    rerenderWith({ items: rowsUpTo(30) });
+    await settle();
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    await scrollTo(container, 1900);
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    await scrollTo(container, 2000);
+    expect(props.onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again when the rows of a new page still do not fill the screen', async () => {
+    contentHeightOf = laidOutHeight;
+    const { props, rerenderWith } = showList({ items: rowsUpTo(3) });
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    rerenderWith({ items: rowsUpTo(6) });
+    await settle();
+    expect(props.onLoadMore).toHaveBeenCalledTimes(2);
   });
 });

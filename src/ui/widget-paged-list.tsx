@@ -88,6 +88,10 @@ export function WidgetPagedList<Item extends object>({
   useListenable(listWindow);
   const list = useRef<HTMLDivElement>(null);
 
+  const range = listWindow.rangeFor(items.length);
+  useLayoutEffect(() => {
+    listWindow.shown(range);
+  });
   useLayoutEffect(() => {
     const element = list.current;
     if (element === null) return;
@@ -100,7 +104,6 @@ export function WidgetPagedList<Item extends object>({
     listWindow.setItems(items);
   }, [listWindow, items]);
 
-  const range = listWindow.rangeFor(items.length);
   const rows: ReactElement[] = [];
   for (let index = range.start; index < range.end; index++) {
     const item = items[index] as Item;
