@@ -3,10 +3,10 @@
 const cacheLimit = 4000;
 
 /** Drawn pictures, kept so that each is drawn once; the oldest goes when the cache is full. */
-export class PictureCache {
-  private readonly pictures = new Map<string, Buffer>();
+export class PictureCache<Picture = Buffer> {
+  private readonly pictures = new Map<string, Picture>();
 
-  get(key: string, draw: () => Buffer): Buffer {
+  get(key: string, draw: () => Picture): Picture {
     const known = this.pictures.get(key);
     if (known !== undefined) return known;
     const drawn = draw();
