@@ -5,6 +5,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
+import { settled } from './settled';
 import { homeScreen, signIn } from './shopper';
 
 const shot = (page: Page, name: string) =>
@@ -120,6 +121,28 @@ async function mapAtRest(page: Page) {
       ),
     )
     .toBe(true);
+}
+
+/** Spreads two fingers apart over the middle of `area`, `times` as far apart at the end as at the start. */
+async function pinchOpen(page: Page, area: Locator, times: number) {
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('the map is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const fingers = (apart: number) => [
+    { x, y: y - apart / 2, id: 0 },
+    { x, y: y + apart / 2, id: 1 },
+  ];
+  const from = 40;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from * times ** (step / 12)),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test("a new address from the chooser: area levels, the map at the device's position, the details, and back on the chooser", async ({
@@ -238,4 +261,26 @@ test('the address book from the account menu: its cards, a delete, and a new add
   await expect(book.getByRole('heading', { name: 'انبار' })).toBeVisible();
   await expect(book.getByRole('radio', { name: 'انبار' })).toBeChecked();
   await expect(book.getByRole('heading', { name: 'خانه', exact: true })).toBeVisible();
+});
+
+test('the map shows a city of streets, blocks, parks and a river that the shopper pinches closer', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const chooser = await openChooser(page);
+  await chooser.getByRole('button', { name: 'آدرس جدید' }).tap();
+  const map = await chooseSaadatAbad(page);
+  // Opened at zoom 13: four times as far apart comes to 15, four times more to 17.
+  for (const zoom of [15, 17]) {
+    await pinchOpen(page, map.locator('.leaflet-container'), 4);
+    await mapAtRest(page);
+    await expect(
+      map.locator(`img.leaflet-tile-loaded[src*="/tiles/${zoom}/"]`).first(),
+    ).toBeVisible();
+    await settled(page);
+    await shot(page, `map-zoom-${zoom}`);
+  }
+  await map.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();
+  await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
 });

@@ -36,7 +36,13 @@ const nextTurn = (): Promise<void> =>
     setImmediate(resolve);
   });
 
-export async function mapTile(z: number, x: number, y: number): Promise<Buffer> {
+/** Draws the tile while `isWanted` holds; null when it stopped. */
+export async function mapTile(
+  z: number,
+  x: number,
+  y: number,
+  isWanted: () => boolean = () => true,
+): Promise<Buffer | null> {
   const detail = detailAt(z);
   const [left, top] = tilePointUnits(z, x, y, 0, 0);
   const groundOf = (px: number, py: number): Ground =>
@@ -74,7 +80,10 @@ export async function mapTile(z: number, x: number, y: number): Promise<Buffer> 
       );
     }
     above = below;
-    if (py % rowsPerTurn === rowsPerTurn - 1) await nextTurn();
+    if (py % rowsPerTurn === rowsPerTurn - 1) {
+      await nextTurn();
+      if (!isWanted()) return null;
+    }
   }
   return toPng(raster);
 }

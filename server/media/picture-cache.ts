@@ -3,10 +3,10 @@
 const cacheLimit = 4000;
 
 /** Drawn pictures, kept so that each is drawn once; the oldest goes when the cache is full. */
-export class PictureCache<Picture = Buffer> {
-  private readonly pictures = new Map<string, Picture>();
+export class PictureCache {
+  private readonly pictures = new Map<string, Buffer>();
 
-  get(key: string, draw: () => Picture): Picture {
+  get(key: string, draw: () => Buffer): Buffer {
     const known = this.pictures.get(key);
     if (known !== undefined) return known;
     const drawn = draw();
@@ -16,5 +16,10 @@ export class PictureCache<Picture = Buffer> {
     }
     this.pictures.set(key, drawn);
     return drawn;
+  }
+
+  /** The picture if it has been drawn. */
+  peek(key: string): Buffer | undefined {
+    return this.pictures.get(key);
   }
 }
