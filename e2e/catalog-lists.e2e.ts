@@ -92,6 +92,37 @@ function isProductPage(request: Request, categoryId: number, pageNumber: number)
 const productPageAnswer = (page: Page, categoryId: number, pageNumber: number): Promise<Response> =>
   page.waitForResponse((answer) => isProductPage(answer.request(), categoryId, pageNumber));
 
+/** The pages of category `categoryId`'s products that the page asks for from now on, in order. */
+function pagesAsked(page: Page, categoryId: number): number[] {
+  const asked: number[] = [];
+  page.on('request', (sent) => {
+    for (let pageNumber = 1; pageNumber <= 4; pageNumber++)
+      if (isProductPage(sent, categoryId, pageNumber)) asked.push(pageNumber);
+  });
+  return asked;
+}
+
+/**
+ * Signs a shopper in and opens the whole of "موبایل" (category 101, 27 products) by the breadcrumb chip of
+ * one of its leaves; yields its list screen once its first card shows, and the titles of its first page.
+ */
+async function openMobiles(
+  page: Page,
+  request: Parameters<typeof createUser>[0],
+): Promise<{ list: Locator; titles: string[] }> {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  await browse(page, 'کالای دیجیتال', 'موبایل', 'گوشی موبایل');
+  const firstPage = productPageAnswer(page, 101, 1);
+  await page
+    .getByRole('navigation', { name: 'مسیر دسته بندی' })
+    .getByRole('button', { name: 'موبایل', exact: true })
+    .tap();
+  const list = listScreen(page, 'موبایل');
+  const titles = await titlesOf(await firstPage);
+  await expect(card(list, titles[0] ?? '')).toBeVisible();
+  return { list, titles };
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(name) });
@@ -156,24 +187,11 @@ test("a category's products page on to the second page near the end of the list"
   page,
   request,
 }) => {
-  await signIn(page, await createUser(request, { withDemoData: true }));
-  await browse(page, 'کالای دیجیتال', 'موبایل', 'گوشی موبایل');
-  // The breadcrumb's chip leads to the whole of the parent category: 27 products.
-  const firstPage = productPageAnswer(page, 101, 1);
-  let isSecondPageAsked = false;
-  page.on('request', (sent) => {
-    if (isProductPage(sent, 101, 2)) isSecondPageAsked = true;
-  });
-  await page
-    .getByRole('navigation', { name: 'مسیر دسته بندی' })
-    .getByRole('button', { name: 'موبایل', exact: true })
-    .tap();
-  const list = listScreen(page, 'موبایل');
-  const titles = await titlesOf(await firstPage);
+  const asked = pagesAsked(page, 101);
+  const { list, titles } = await openMobiles(page, request);
   expect(titles).toHaveLength(10);
-  await expect(card(list, titles[0] ?? '')).toBeVisible();
   // Far from the end of the list nothing more is asked for.
-  expect(isSecondPageAsked).toBe(false);
+  expect(asked).toEqual([1]);
   const secondPage = productPageAnswer(page, 101, 2);
   await scrollToEnd(list);
   const secondAnswer = await secondPage;
@@ -189,20 +207,8 @@ test('a slow second page, once in, leaves the shopper far from the end: the thir
   request,
   testSession,
 }) => {
-  await signIn(page, await createUser(request, { withDemoData: true }));
-  await browse(page, 'کالای دیجیتال', 'موبایل', 'گوشی موبایل');
-  const firstPage = productPageAnswer(page, 101, 1);
-  const asked: number[] = [];
-  page.on('request', (sent) => {
-    for (const pageNumber of [2, 3, 4])
-      if (isProductPage(sent, 101, pageNumber)) asked.push(pageNumber);
-  });
-  await page
-    .getByRole('navigation', { name: 'مسیر دسته بندی' })
-    .getByRole('button', { name: 'موبایل', exact: true })
-    .tap();
-  const list = listScreen(page, 'موبایل');
-  await expect(card(list, (await titlesOf(await firstPage))[0] ?? '')).toBeVisible();
+  const asked = pagesAsked(page, 101);
+  const { list } = await openMobiles(page, request);
   await settled(page);
   await setFault(request, testSession, {
     path: 'Product/GetProductByCategory',
@@ -221,11 +227,11 @@ test('a slow second page, once in, leaves the shopper far from the end: the thir
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))),
   );
-  expect(asked).toEqual([2]);
+  expect(asked).toEqual([1, 2]);
   const thirdPage = productPageAnswer(page, 101, 3);
   await swipeToEnd(page, list);
   expect(await titlesOf(await thirdPage)).toHaveLength(7);
-  expect(asked).toEqual([2, 3]);
+  expect(asked).toEqual([1, 2, 3]);
 });
 
 test('a refused header shows the failed-load view, whose "تلاش مجدد" loads the header and products again', async ({
