@@ -29,6 +29,19 @@ async function shot(page: Page, name: string): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 }
 
+/** Where a button lies on the phone's screen, in whole CSS pixels. */
+async function boxOf(button: Locator) {
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the button is not laid out');
+  const { x, y, width, height } = box;
+  return {
+    x: Math.round(x),
+    y: Math.round(y),
+    width: Math.round(width),
+    height: Math.round(height),
+  };
+}
+
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
@@ -138,6 +151,11 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   // 2,460,000 + 4,680,000 Rial, delivered free.
   await expect(page.getByText('جمع کل : 714,000 تومان')).toBeVisible();
   await shot(page, 'seller-cart');
+  // The way to the bill is as high as the 60-high bar at the foot of the page, above the navigation.
+  const toBill = await boxOf(page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }));
+  expect(toBill.height).toBe(60);
+  const navigationTop = await boxOf(page.getByRole('navigation'));
+  expect(toBill.y + toBill.height).toBe(navigationTop.y);
   await line.getByRole('button', { name: 'افزایش' }).tap();
   await expect(line.getByText('2', { exact: true })).toBeVisible();
   await expect(page.getByText('جمع کل : 960,000 تومان')).toBeVisible();
@@ -225,6 +243,13 @@ test('the bill paid on the bank page: the app window shows the new order', async
   const banks = bill.getByRole('group', { name: 'درگاه پرداخت' }).getByRole('button');
   await expect(banks.first()).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'bill');
+  // "پرداخت" is the whole 60-high bar at the foot of the screen.
+  expect(await boxOf(page.getByRole('button', { name: 'پرداخت' }))).toEqual({
+    x: 0,
+    y: 844 - 60,
+    width: 390,
+    height: 60,
+  });
   await banks.nth(1).tap();
   await expect(banks.nth(1)).toHaveAttribute('aria-pressed', 'true');
   const chosen = (await banks.nth(1).getAttribute('aria-label')) ?? '';

@@ -9,6 +9,7 @@ import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { PlatformServices } from '../../platform/platform-services';
 import { AppStyle, appColorAt } from '../../ui/app-style';
+import { classNames } from '../../ui/class-names';
 import type { AppTextStyleName } from '../../ui/app-style';
 import { formatPrice } from '../../ui/format';
 import { Icon } from '../../ui/icon';
@@ -175,11 +176,10 @@ function BillCard({
 
 function PayBar({ state }: { readonly state: ScreenBillState }) {
   return (
-    <div className={shared.bottomBar}>
+    <div className={classNames(shared.bottomBar, shared.filledBar)}>
       <WidgetButton
         className={bars.pay}
         color={AppStyle.primary}
-        radius={5}
         ariaLabel="پرداخت"
         onTap={() => void state.pay()}
       >
