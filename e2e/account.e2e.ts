@@ -2,7 +2,7 @@
 // log-out, the order history with an order's detail, and the favourites.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser } from './local-service';
+import { createUser, setFault } from './local-service';
 import { signIn } from './shopper';
 import { settled } from './settled';
 
@@ -169,5 +169,35 @@ test('the favourites list the demo favourites, and a removed one stays gone afte
   await expect(page.getByRole('main', { name: 'خانه' })).toBeVisible({ timeout: 30_000 });
   await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
   await openRow(page, 'علاقهمندی ها');
+  await expect(removeButtons).toHaveCount(2);
+});
+
+test('a favourite removed while the service answers after the time-out leaves the list once the list is reloaded', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await openAccount(page, request);
+  await openRow(page, 'علاقهمندی ها');
+  const favourites = page.getByRole('main', { name: 'علاقهمندی ها' });
+  const removeButtons = favourites.getByRole('button', { name: 'حذف از علاقهمندی ها' });
+  await expect(removeButtons).toHaveCount(3);
+  // The service answers only after 20 s; the app gives up on the attempt after 15 s.
+  await setFault(request, testSession, {
+    path: 'Profile/DeleteProductFavorite',
+    kind: 'delay',
+    delayMs: 20_000,
+    times: 1,
+  });
+  const removed = await removeButtons
+    .first()
+    .locator('xpath=preceding-sibling::button')
+    .getAttribute('aria-label');
+  const removedRow = favourites.getByRole('button', { name: removed ?? '', exact: true });
+  await expect(removedRow).toHaveCount(1);
+  await removeButtons.first().tap();
+  // The spinner stands in for the delete icon until the list has been reloaded.
+  await expect(removeButtons).toHaveCount(2);
+  await expect(removedRow).toHaveCount(0, { timeout: 30_000 });
   await expect(removeButtons).toHaveCount(2);
 });

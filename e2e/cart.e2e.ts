@@ -6,7 +6,7 @@
 // saved address.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, makeUnsellable } from './local-service';
+import { createUser, makeUnsellable, setFault } from './local-service';
 import type { LocalUser } from './local-service';
 import { signIn } from './shopper';
 import { settled } from './settled';
@@ -162,6 +162,49 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   // Elsewhere on the line: the product page.
   await line.getByText(siliconeCase.title).tap();
   await expect(shown(page, siliconeCase.title)).toBeVisible({ timeout: 15_000 });
+});
+
+/** The count of an offer's line in the user's cart as the service holds it; 0 without a line. */
+async function heldCount(request: APIRequestContext, user: LocalUser, license: number) {
+  const response = await request.get('/Api/Cart/GetCart_Mobile', {
+    headers: { Authorization: `Bearer ${user.token}` },
+    params: {
+      Id_Seller: 0,
+      Id_Application: 107,
+      Browser: '1.0.7',
+      Os: 'e2e',
+      Latitude: 0,
+      Longitude: 0,
+    },
+  });
+  const answer = (await response.json()) as {
+    Data: { CartItem: { Id_License: number; Cnt: number }[] };
+  };
+  return answer.Data.CartItem.find((line) => line.Id_License === license)?.Cnt ?? 0;
+}
+
+test('a plus whose answer comes after the time-out: the stepper and the total show what the service holds', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  const user = await shopperWithCart(page, request, siliconeCase.license);
+  const sellerCart = await openSellerCart(page);
+  const line = sellerCart.getByRole('group', { name: siliconeCase.title });
+  await expect(page.getByText('جمع کل : 246,000 تومان')).toBeVisible();
+  // The service answers only after 20 s; the app gives up on the attempt after 15 s.
+  await setFault(request, testSession, {
+    path: 'Cart/AddCart',
+    kind: 'delay',
+    delayMs: 20_000,
+    times: 1,
+  });
+  await line.getByRole('button', { name: 'افزایش' }).tap();
+  await expect(line.getByTestId('add-to-cart-veil')).toBeVisible();
+  await expect(line.getByTestId('add-to-cart-veil')).toBeHidden({ timeout: 30_000 });
+  await expect.poll(() => heldCount(request, user, siliconeCase.license)).toBe(2);
+  await expect(line.getByText('2', { exact: true })).toBeVisible();
+  await expect(page.getByText('جمع کل : 492,000 تومان')).toBeVisible();
 });
 
 test('the product page’s notice leads to that seller’s cart, holding the new line', async ({

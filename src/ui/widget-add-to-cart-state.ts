@@ -1,12 +1,13 @@
-// What a quantity control shows and how it changes the cart: the count is changed at once and put back
-// when the service refuses or does not answer, and otherwise taken from the seller's reloaded cart group.
+// What a quantity control shows and how it changes the cart: the count is changed at once, put back when
+// the service refuses, and otherwise taken from the seller's reloaded cart group, also when no answer came.
 import type { ApiCart } from '../data/api/api-cart';
+import { answerNeverCame, isChangeMade } from '../data/client/change-answer';
+import type { ChangeAnswer } from '../data/client/change-answer';
 import type { ControllerProviderAddress } from '../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../data/controllers/controller-provider-checkout';
 import type { ModelCartGroup } from '../data/models/cart-groups';
 import { ModelCartSeller } from '../data/models/cart-models';
 import { debugLog } from '../kit/debug-log';
-import type { JsonObject } from '../kit/json-codec';
 import { ViewState } from '../kit/view-state';
 import { findSellerCart } from './find-seller-cart';
 
@@ -122,13 +123,11 @@ export class WidgetAddToCartState extends ViewState {
       this.busy = true;
       this.count = 1;
     });
-    const isAdded = await this.#send(() => this.links.api.addCart(license));
-    this.#finish(
-      isAdded
-        ? null
-        : () => {
-            this.count = 0;
-          },
+    await this.#send(
+      () => this.links.api.addCart(license),
+      () => {
+        this.count = 0;
+      },
     );
   }
 
@@ -153,13 +152,11 @@ export class WidgetAddToCartState extends ViewState {
       this.busy = true;
       this.count += 1;
     });
-    const isAdded = await this.#send(() => this.links.api.addCart(license));
-    this.#finish(
-      isAdded
-        ? null
-        : () => {
-            this.count -= 1;
-          },
+    await this.#send(
+      () => this.links.api.addCart(license),
+      () => {
+        this.count -= 1;
+      },
     );
   }
 
@@ -177,15 +174,11 @@ export class WidgetAddToCartState extends ViewState {
     if (isRemoving) {
       // Counting every option of the product, the control cannot tell which line goes: 0 lets the service pick.
       const license = wholeProduct && askSaleOption ? 0 : this.licenseId;
-      const isRemoved = await this.#send(() =>
-        this.links.api.removeCart(license, productId, sellerId),
-      );
-      this.#finish(
-        isRemoved
-          ? null
-          : () => {
-              this.count += 1;
-            },
+      await this.#send(
+        () => this.links.api.removeCart(license, productId, sellerId),
+        () => {
+          this.count += 1;
+        },
       );
       return;
     }
@@ -211,19 +204,26 @@ export class WidgetAddToCartState extends ViewState {
     return this.links.chooseSaleOption(productId, sellerId);
   }
 
-  /** Sends a change; when the service took it, reloads the seller's group. Yields whether it was taken. */
-  async #send(change: () => Promise<JsonObject | null>): Promise<boolean> {
+  /**
+   * Sends a change and ends it. Taken: the seller's group is reloaded and the sync shows its count.
+   * Refused: the guess is undone. Unanswered: the guess is undone and the group reloaded, since the
+   * service may have made the change; the sync then shows what the service holds.
+   */
+  async #send(change: () => Promise<ChangeAnswer>, undoGuess: () => void): Promise<void> {
+    let undo: (() => void) | null = undoGuess;
     try {
       const answer = await change();
-      if (answer?.['Success'] !== true) return false;
-      const addressId = this.links.address.selectedAddress?.Id_Address ?? 0;
-      await this.links.checkout.load(addressId, this.#arguments.sellerId);
-      return true;
+      if (answer === answerNeverCame) this.rebuildIfMounted(undoGuess);
+      if (isChangeMade(answer) || answer === answerNeverCame) {
+        undo = null;
+        const addressId = this.links.address.selectedAddress?.Id_Address ?? 0;
+        await this.links.checkout.load(addressId, this.#arguments.sellerId);
+      }
     } catch (error) {
       // Not expected of the services; the veil must lift all the same.
       debugLog(`Cart change failed: ${String(error)}`);
-      return false;
     }
+    this.#finish(undo);
   }
 
   /** Ends a change: puts the guess back when it was not taken, starts the notice's timer, lifts the veil. */

@@ -14,7 +14,9 @@ import { NavigatorView } from '../kit/navigator/navigator-view';
 import { RouteFade, RouteSheet } from '../kit/navigator/route';
 import { registerFakePages, shownPages } from '../test/fake-pages';
 import { fakeService } from '../test/fake-service';
-import type { RecordedRequest } from '../test/fake-service';
+import type { FakeAnswer, RecordedRequest } from '../test/fake-service';
+import type { ApiClient } from '../data/client/api-client';
+import { TimeoutError } from '../data/client/retry';
 import { ControllersContext } from './use-controller';
 import { WidgetAddToCart } from './widget-add-to-cart';
 import type { WidgetAddToCartProps } from './widget-add-to-cart';
@@ -37,6 +39,9 @@ let isCheckoutRefused: boolean;
 let navigator: Navigator;
 let checkout: ControllerProviderCheckout;
 let requests: RecordedRequest[];
+let client: ApiClient;
+/** What the service does with a "Cart/AddCart" or "Cart/RemoveCart" that the control sends itself. */
+let cartChange: (request: RecordedRequest) => FakeAnswer;
 let log: ReturnType<typeof captureDebugLog>;
 
 /** A cart call that waits until the test answers it. */
@@ -60,18 +65,26 @@ beforeEach(async () => {
   navigator = new Navigator();
   lines = [];
   isCheckoutRefused = false;
+  cartChange = () => ({ Success: true });
   const service = fakeService((request) =>
     request.path.startsWith('Checkout/')
       ? { Success: !isCheckoutRefused }
-      : {
-          Success: true,
-          Data: {
-            Sellers: lines.length === 0 ? [] : [{ Id_Seller: seller, State: 1 }],
-            CartItem: lines.map((line) => ({ Id_Product: product, ...line, Id_WorkShop: seller })),
+      : request.path === 'Cart/AddCart' || request.path === 'Cart/RemoveCart'
+        ? cartChange(request)
+        : {
+            Success: true,
+            Data: {
+              Sellers: lines.length === 0 ? [] : [{ Id_Seller: seller, State: 1 }],
+              CartItem: lines.map((line) => ({
+                Id_Product: product,
+                ...line,
+                Id_WorkShop: seller,
+              })),
+            },
           },
-        },
   );
   requests = service.requests;
+  client = service.client;
   checkout = new ControllerProviderCheckout(new ApiCart(service.client));
   await checkout.load(0, 0);
   adds = pendingCalls();
@@ -183,6 +196,58 @@ describe('WidgetAddToCart', () => {
     removes.calls[0]?.answer({ Success: false });
     await settle();
     expect(shownCount()).toBe('2');
+  });
+
+  describe('after a change whose answer never came', () => {
+    const lostAnswer = new TimeoutError();
+    it.each([
+      {
+        change: 'a plus that the service made',
+        held: [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        tap: plus,
+        after: [{ Id_License: offer, Cnt: 2, MaxCount: 5 }],
+        shown: '2',
+      },
+      {
+        change: 'a minus that the service made',
+        held: [{ Id_License: offer, Cnt: 2, MaxCount: 5 }],
+        tap: minus,
+        after: [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        shown: '1',
+      },
+      {
+        change: 'a plus that the service did not make',
+        held: [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        tap: plus,
+        after: [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        shown: '1',
+      },
+    ])(
+      "$change: the seller's group is reloaded and shows $shown",
+      async ({ held, tap, after, shown }) => {
+        lines = held;
+        await checkout.load(0, 0);
+        cartChange = () => {
+          lines = after;
+          return lostAnswer;
+        };
+        show({ api: new ApiCart(client) });
+        fireEvent.click(tap());
+        await settle();
+        expect(shownCount()).toBe(shown);
+        expect(veil()).toBeNull();
+        expect(cartPaths().slice(-2)).toEqual(['Checkout/SetCart_Mobile', 'Cart/GetCart_Mobile']);
+      },
+    );
+
+    it('a "خرید" that the service did not make: "خرید" again after the reload', async () => {
+      cartChange = () => lostAnswer;
+      show({ api: new ApiCart(client) });
+      fireEvent.click(buy() as HTMLElement);
+      await settle();
+      expect(buy()).toBeInTheDocument();
+      expect(cartPaths().slice(-2)).toEqual(['Checkout/SetCart_Mobile', 'Cart/GetCart_Mobile']);
+    });
   });
 
   it('ignores taps while a change is sent', async () => {

@@ -1,6 +1,7 @@
 // What a favourite toggle shows and how it switches: it follows the favourites list whenever the list
 // changes, and between two loads keeps what its last switch gave it.
 import type { ApiFavorites } from '../data/api/api-favorites';
+import { answerNeverCame, isChangeMade } from '../data/client/change-answer';
 import type { ControllerProviderFavorites } from '../data/controllers/controller-provider-favorites';
 import type { ModelFavorite } from '../data/models/favorite-models';
 import { debugLog } from '../kit/debug-log';
@@ -51,7 +52,12 @@ export class WidgetFavoriteToggleState extends ViewState {
       const answer = wasFavorite
         ? await this.api.deleteProductFavorite(this.productId)
         : await this.api.insertProductFavorite(this.productId);
-      if (answer?.['Success'] !== true) return;
+      // Without an answer the service may have switched it: the reloaded list tells.
+      if (answer === answerNeverCame) {
+        await this.favorites.load();
+        return;
+      }
+      if (!isChangeMade(answer)) return;
       this.rebuildIfMounted(() => {
         this.isFavorite = !wasFavorite;
       });

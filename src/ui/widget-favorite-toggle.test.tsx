@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiFavorites } from '../data/api/api-favorites';
+import { answerNeverCame } from '../data/client/change-answer';
+import type { ChangeAnswer } from '../data/client/change-answer';
 import { ControllerProviderAddress } from '../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../data/controllers/controller-provider-checkout';
 import { ControllerProviderFavorites } from '../data/controllers/controller-provider-favorites';
 import { captureDebugLog } from '../kit/debug-log';
-import type { JsonObject } from '../kit/json-codec';
 import { fakeService } from '../test/fake-service';
 import type { RecordedRequest } from '../test/fake-service';
 import { AppStyle } from './app-style';
@@ -19,10 +20,10 @@ function heldApi() {
   const calls: {
     kind: 'insert' | 'delete';
     productId: number;
-    answer: (value: JsonObject | null) => void;
+    answer: (value: ChangeAnswer) => void;
   }[] = [];
   const call = (kind: 'insert' | 'delete') => (productId: number) =>
-    new Promise<JsonObject | null>((resolve) => {
+    new Promise<ChangeAnswer>((resolve) => {
       calls.push({ kind, productId, answer: resolve });
     });
   const api: FavoriteSwitchApi = {
@@ -170,6 +171,28 @@ describe('WidgetFavoriteToggle', () => {
     await userEvent.click(toggle);
     expect(calls.map(({ kind }) => kind)).toEqual(['delete', 'delete']);
   });
+
+  it.each([
+    ['removed', [], 'f04d2'],
+    ['kept', [12], 'f04ce'],
+  ])(
+    'after a switch whose answer never came, reloads the list and shows it: the service %s it',
+    async (_, heldAfter, glyph) => {
+      favoriteIds = [12];
+      await favorites.load();
+      const { api, calls } = heldApi();
+      showToggles({ productId: 12, badgeStyle: false, api });
+      const toggle = toggles()[0] as HTMLElement;
+      await userEvent.click(toggle);
+      favoriteIds = heldAfter;
+      await act(async () => {
+        calls[0]?.answer(answerNeverCame);
+        for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      });
+      expect(glyphOf(toggle)).toBe(glyph);
+      expect(toggle).toHaveAttribute('aria-busy', 'false');
+    },
+  );
 
   it('clears its spinner when the call itself fails', async () => {
     const api: FavoriteSwitchApi = {

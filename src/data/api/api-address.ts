@@ -1,6 +1,6 @@
 // The user's address book (saved addresses, delete, save, the default) and the area tree, level by level.
-import type { JsonObject } from '../../kit/json-codec';
 import { ApiClient } from '../client/api-client';
+import type { ChangeAnswer } from '../client/change-answer';
 import {
   ModelAreaResponse,
   ModelInsertAddress,
@@ -30,13 +30,17 @@ export class ApiAddress {
   }
 
   /** "Profile/DeleteUserAddress". */
-  deleteUserAddress(addressId: number): Promise<JsonObject | null> {
-    return this.client.post('Profile/DeleteUserAddress', { Id_Address: addressId }, authorized);
+  deleteUserAddress(addressId: number): Promise<ChangeAnswer> {
+    return this.client.postChange(
+      'Profile/DeleteUserAddress',
+      { Id_Address: addressId },
+      authorized,
+    );
   }
 
   /** "Profile/InsertUserAddress": the new address travels with its own point, not the delivery one. */
-  insertUserAddress(address: ModelInsertAddress): Promise<JsonObject | null> {
-    return this.client.post(
+  insertUserAddress(address: ModelInsertAddress): Promise<ChangeAnswer> {
+    return this.client.postChange(
       'Profile/InsertUserAddress',
       ModelInsertAddress.toJson(address),
       authorized,
@@ -44,8 +48,12 @@ export class ApiAddress {
   }
 
   /** "Profile/SetDefaultUserAddress". */
-  setDefaultUserAddress(addressId: number): Promise<JsonObject | null> {
-    return this.client.post('Profile/SetDefaultUserAddress', { Id_Address: addressId }, authorized);
+  setDefaultUserAddress(addressId: number): Promise<ChangeAnswer> {
+    return this.client.postChange(
+      'Profile/SetDefaultUserAddress',
+      { Id_Address: addressId },
+      authorized,
+    );
   }
 
   /** "Params/GetAreaStructure": the children of `parentId`; 0 gives the provinces. */

@@ -2,6 +2,7 @@
 // removed, one seller's share emptied) and the payment of one seller's share.
 import type { JsonObject } from '../../kit/json-codec';
 import { ApiClient } from '../client/api-client';
+import type { ChangeAnswer } from '../client/change-answer';
 import { safeOutsideUrl } from '../client/outside-url';
 import { ModelCartResponse } from '../models/cart-models';
 import { ModelCartGroups } from '../models/cart-groups';
@@ -36,13 +37,13 @@ export class ApiCart {
   }
 
   /** "Cart/AddCart": one more unit of the sale line. */
-  addCart(licenseId: number): Promise<JsonObject | null> {
-    return this.client.post('Cart/AddCart', { Id_License: licenseId }, authorized);
+  addCart(licenseId: number): Promise<ChangeAnswer> {
+    return this.client.postChange('Cart/AddCart', { Id_License: licenseId }, authorized);
   }
 
   /** "Cart/RemoveCart": one unit less; sale line 0 stands for the product's line with options. */
-  removeCart(licenseId: number, productId: number, sellerId: number): Promise<JsonObject | null> {
-    return this.client.post(
+  removeCart(licenseId: number, productId: number, sellerId: number): Promise<ChangeAnswer> {
+    return this.client.postChange(
       'Cart/RemoveCart',
       { Id_License: licenseId, Id_Product: productId, Id_Seller: sellerId },
       authorized,
@@ -50,8 +51,12 @@ export class ApiCart {
   }
 
   /** "Cart/RemoveCartSeller_Mobile": empties one seller's share. */
-  removeCartSellerMobile(sellerId: number): Promise<JsonObject | null> {
-    return this.client.post('Cart/RemoveCartSeller_Mobile', { Id_Seller: sellerId }, authorized);
+  removeCartSellerMobile(sellerId: number): Promise<ChangeAnswer> {
+    return this.client.postChange(
+      'Cart/RemoveCartSeller_Mobile',
+      { Id_Seller: sellerId },
+      authorized,
+    );
   }
 
   /** "Cart/RemoveCartError": drops the seller's lines that can no longer be sold. */

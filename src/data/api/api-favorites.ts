@@ -1,6 +1,6 @@
 // The user's favourite products: the list, and adding or removing one.
-import type { JsonObject } from '../../kit/json-codec';
 import { ApiClient } from '../client/api-client';
+import type { ChangeAnswer } from '../client/change-answer';
 import { ModelFavoriteResponse } from '../models/favorite-models';
 import { readAnswer } from './read-answer';
 
@@ -16,8 +16,8 @@ export class ApiFavorites {
   }
 
   /** "Profile/InsertProductFavorite"; the service spells the key "id_product". */
-  insertProductFavorite(productId: number): Promise<JsonObject | null> {
-    return this.client.post(
+  insertProductFavorite(productId: number): Promise<ChangeAnswer> {
+    return this.client.postChange(
       'Profile/InsertProductFavorite',
       { id_product: productId },
       { authorized: true },
@@ -25,8 +25,8 @@ export class ApiFavorites {
   }
 
   /** "Profile/DeleteProductFavorite". */
-  deleteProductFavorite(productId: number): Promise<JsonObject | null> {
-    return this.client.post(
+  deleteProductFavorite(productId: number): Promise<ChangeAnswer> {
+    return this.client.postChange(
       'Profile/DeleteProductFavorite',
       { id_product: productId },
       { authorized: true },

@@ -3,6 +3,7 @@ import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import { commonQuery, fakeService, RawAnswer } from '../../test/fake-service';
 import { ApiClient } from './api-client';
+import { answerNeverCame } from './change-answer';
 import { unsetCoordinate } from './location-holder';
 import { PackagePlatform } from './package-platform';
 import { realTimers } from './retry';
@@ -274,6 +275,22 @@ describe('the retry policy', () => {
     await expect(result).resolves.toBeNull();
     expect(attemptsAt).toHaveLength(1);
     expect(log.lines).toEqual(['Error: HttpException: invalid header']);
+  });
+
+  it.each([
+    ['a timed-out attempt', ['hang'], answerNeverCame],
+    [
+      'five refused connections',
+      ['refused', 'refused', 'refused', 'refused', 'refused'],
+      answerNeverCame,
+    ],
+    ['an answer', ['answer'], { Success: true }],
+  ] as const)('tells a change that got %s apart', async (_case, outcomes, expected) => {
+    vi.useFakeTimers({ now: 0 });
+    const { client } = timedService([...outcomes]);
+    const sent = client.postChange('Cart/AddCart', {}, { authorized: true });
+    await vi.runAllTimersAsync();
+    await expect(sent).resolves.toEqual(expected);
   });
 
   it('does not repeat a POST after a time-out, but does after a refused connection', async () => {

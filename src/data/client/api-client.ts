@@ -12,6 +12,8 @@ import { apiBaseUrl } from './api-base-url';
 import { AppData } from './app-data';
 import { LocationHolder } from './location-holder';
 import type { Coordinate } from './location-holder';
+import { answerNeverCame } from './change-answer';
+import type { ChangeAnswer } from './change-answer';
 import { applicationIdOf } from './package-platform';
 import type { PackagePlatform } from './package-platform';
 import { encodeQueryValue, formatCoordinate, readAsUrl } from './request-url';
@@ -91,12 +93,12 @@ export class ApiClient {
   }
 
   /** GETs `path` (relative to the API base, may hold a query); yields the answer object or null. */
-  get(path: string, options: RequestOptions = {}): Promise<JsonObject | null> {
+  async get(path: string, options: RequestOptions = {}): Promise<JsonObject | null> {
     const context = this.#dependencies.readContext();
     const extendedPath = `${path}${path.includes('?') ? '&' : '?'}${commonQuery(context)}`;
     const headers = headersFor('GET', options.authorized === true, context.token);
-    if (headers === null) return Promise.resolve(null);
-    return this.#send(
+    if (headers === null) return null;
+    const answer = await this.#send(
       {
         loggedPath: extendedPath,
         request: {
@@ -108,13 +110,24 @@ export class ApiClient {
       },
       options.repeatsAfterTimeout ?? true,
     );
+    return answer === answerNeverCame ? null : answer;
   }
 
   /**
    * POSTs `body` to `path`; yields the answer object or null. The common keys are written into the
    * caller's own `body`; a body holding both "Latitude" and "Longitude" keeps its pair.
    */
-  post(path: string, body: JsonObject, options: RequestOptions = {}): Promise<JsonObject | null> {
+  async post(
+    path: string,
+    body: JsonObject,
+    options: RequestOptions = {},
+  ): Promise<JsonObject | null> {
+    const answer = await this.postChange(path, body, options);
+    return answer === answerNeverCame ? null : answer;
+  }
+
+  /** Like `post`, for a call that changes what the service holds: tells an answer that never came. */
+  postChange(path: string, body: JsonObject, options: RequestOptions = {}): Promise<ChangeAnswer> {
     const context = this.#dependencies.readContext();
     addCommonKeys(body, context);
     const headers = headersFor('POST', options.authorized === true, context.token);
@@ -133,16 +146,16 @@ export class ApiClient {
     );
   }
 
-  async #send(prepared: PreparedRequest, repeatsAfterTimeout: boolean): Promise<JsonObject | null> {
+  async #send(prepared: PreparedRequest, repeatsAfterTimeout: boolean): Promise<ChangeAnswer> {
     const { transport, timers } = this.#dependencies;
+    let response: TransportResponse;
     try {
-      const response = await retryRequest(
+      response = await retryRequest(
         (signal) => transport(prepared.request, signal),
         timers,
         (error) =>
           isRetryableError(error) && (repeatsAfterTimeout || !(error instanceof TimeoutError)),
       );
-      return this.#answerOf(response);
     } catch (error) {
       if (error instanceof TimeoutError) {
         debugLog(`HTTP Error = ${prepared.loggedPath}`);
@@ -150,6 +163,12 @@ export class ApiClient {
       } else {
         debugLog(String(error));
       }
+      return answerNeverCame;
+    }
+    try {
+      return this.#answerOf(response);
+    } catch (error) {
+      debugLog(String(error));
       return null;
     }
   }

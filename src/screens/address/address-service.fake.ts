@@ -1,9 +1,11 @@
 // A stand-in of the service's address book for the address states' tests: the real controllers and API
 // service over a fake transport that keeps a list of addresses, an area tree and the cart's answers, and
-// records what was sent. A path can be refused ("Success" false) or fail (HTTP 500), and an answer held.
+// records what was sent. A path can be refused ("Success" false), fail (HTTP 500) or lose its answer, and an
+// answer held.
 import { ApiAddress } from '../../data/api/api-address';
 import { ApiCart } from '../../data/api/api-cart';
 import { LocationHolder } from '../../data/client/location-holder';
+import { TimeoutError } from '../../data/client/retry';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { JsonObject } from '../../kit/json-codec';
@@ -44,6 +46,8 @@ export interface AddressServiceFake {
   readonly refused: Set<string>;
   /** Paths answered with HTTP 500: the call yields nothing. */
   readonly failing: Set<string>;
+  /** Paths the service acts on while the app's attempt times out: no answer ever comes. */
+  readonly lost: Set<string>;
   /** The requests sent to `path`: their own query, or their bodies without the common keys. */
   sent(path: string): (JsonObject | string)[];
   /** Every path asked for, in order. */
@@ -75,6 +79,7 @@ export function addressServiceFake(
 ): AddressServiceFake {
   const refused = new Set<string>();
   const failing = new Set<string>();
+  const lost = new Set<string>();
   let nextId = 900;
   const answer = (request: RecordedRequest): FakeAnswer => {
     const path = pathOf(request);
@@ -121,7 +126,10 @@ export function addressServiceFake(
         return new RawAnswer(404);
     }
   };
-  const service = fakeService(answer);
+  const service = fakeService((request) => {
+    const reply = answer(request);
+    return lost.has(pathOf(request)) ? new TimeoutError() : reply;
+  });
   const api = new ApiAddress(service.client);
   return {
     address: new ControllerProviderAddress(api),
@@ -130,6 +138,7 @@ export function addressServiceFake(
     addresses,
     refused,
     failing,
+    lost,
     sent: (path) => service.requests.filter((request) => pathOf(request) === path).map(ownBody),
     paths: () => service.requests.map(pathOf),
   };

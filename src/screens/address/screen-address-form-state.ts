@@ -1,6 +1,7 @@
 // The details step's state: seven required texts with their rules, and the save that sends the new
 // address, reloads the address book and the cart, and leaves by where the address book was opened from.
 import type { ApiAddress } from '../../data/api/api-address';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import { AddressState } from '../../data/client/address-state';
 import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
@@ -12,10 +13,11 @@ import type { FieldLimit } from '../account/field-text';
 import { FormScreenState } from '../account/form-screen-state';
 import { validateMobileNumber } from '../account/validate-mobile-number';
 import type { AddressFlowPages } from './address-flow-pages';
+import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface ScreenAddressFormDependencies {
   readonly api: Pick<ApiAddress, 'insertUserAddress'>;
-  readonly address: Pick<ControllerProviderAddress, 'addressForm' | 'load'>;
+  readonly address: Pick<ControllerProviderAddress, 'addressForm' | 'load' | 'addresses'>;
   readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
   readonly locationHolder: Pick<LocationHolder, 'addressState'>;
   readonly navigator: Navigator;
@@ -101,8 +103,16 @@ export class ScreenAddressFormState extends FormScreenState<AddressFormField> {
       record.Phone_Code = cityCode;
       record.ZipCode = postalCode;
       record.Reciver = recipient;
+      const before = new Set((address.addresses?.Data ?? []).map((kept) => kept.Id_Address));
       const answer = await api.insertUserAddress(record);
-      if (answer?.['Success'] !== true) return;
+      if (answer === answerNeverCame) {
+        const held = await reloadHeldAddresses(address, checkout);
+        // The book tells whether the service saved it: an address it did not hold before.
+        const isSaved = (held?.Data ?? []).some((kept) => !before.has(kept.Id_Address));
+        if (held?.Success === true && isSaved && this.isMounted) this.#leave();
+        return;
+      }
+      if (!isChangeMade(answer)) return;
       const reloaded = await address.load();
       if (reloaded?.Success !== true) return;
       const cart = await checkout.load(reloaded.Data?.[0]?.Id_Address ?? 0, 0);

@@ -1,6 +1,7 @@
 // The address book's state: it reloads the addresses when it opens, keeps the card whose radio is on, and
 // in checkout sends the chosen address as the default before the cart is reloaded for it.
 import type { ApiAddress } from '../../data/api/api-address';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
@@ -8,6 +9,7 @@ import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { AddressBookViewState } from './address-book-view-state';
+import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface ScreenAddressListDependencies {
   readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
@@ -45,7 +47,11 @@ export class ScreenAddressListState extends AddressBookViewState {
     });
     try {
       const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-      if (answer?.['Success'] !== true) return;
+      if (answer === answerNeverCame) {
+        await reloadHeldAddresses(address, checkout);
+        return;
+      }
+      if (!isChangeMade(answer)) return;
       address.selectAddress(index);
       const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
       if (cart?.['Success'] !== true || !this.isMounted) return;

@@ -109,6 +109,35 @@ describe('a tap on a card', () => {
   });
 });
 
+describe('after a change whose answer never came', () => {
+  it("a new default: the book and the cart are reloaded, and the service's default is the one chosen", async () => {
+    holder.addressState = AddressState.Checkout;
+    const book = addressServiceFake([savedAddress(1, { IsDefault: true }), savedAddress(2)]);
+    book.lost.add('Profile/SetDefaultUserAddress');
+    const { state } = await card(book, 1);
+    await state.selectAddress();
+    expect(sentAfterLoad(book)).toEqual([
+      'Profile/SetDefaultUserAddress',
+      'Checkout/SetCart_Mobile',
+      'Cart/GetCart_Mobile',
+    ]);
+    expect(book.address.selectedAddress?.Id_Address).toBe(2);
+    expect(book.sent('Checkout/SetCart_Mobile')).toEqual([{ Id_Address: 2, Id_Seller: 0 }]);
+    expect(state.isSelectBusy).toBe(false);
+  });
+
+  it('a delete: the reloaded book no longer holds the address, and the list is told', async () => {
+    const book = addressServiceFake([savedAddress(1), savedAddress(2)]);
+    book.lost.add('Profile/DeleteUserAddress');
+    const { state, events } = await card(book, 0);
+    await state.deleteAddress();
+    expect(book.address.addresses?.Data?.map((kept) => kept.Id_Address)).toEqual([2]);
+    expect(book.sent('Checkout/SetCart_Mobile')).toEqual([{ Id_Address: 2, Id_Seller: 0 }]);
+    expect(events).toEqual(['deleted']);
+    expect(state.isDeleteBusy).toBe(false);
+  });
+});
+
 describe('the delete icon', () => {
   it.each([AddressState.Profile, AddressState.Checkout, AddressState.Picker])(
     'in mode %s deletes at once, reloads the book and the cart for its new first address',

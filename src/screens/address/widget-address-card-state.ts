@@ -1,11 +1,13 @@
 // The state of one address card: a tap in checkout makes its address the default and reloads the cart for
 // it; the delete icon deletes the address at once and reloads the book and the cart.
 import type { ApiAddress } from '../../data/api/api-address';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import { AddressState } from '../../data/client/address-state';
 import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import { ViewState } from '../../kit/view-state';
+import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface WidgetAddressCardDependencies {
   readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
@@ -54,7 +56,11 @@ export class WidgetAddressCardState extends ViewState {
     });
     try {
       const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-      if (answer?.['Success'] !== true) return;
+      if (answer === answerNeverCame) {
+        await reloadHeldAddresses(address, checkout);
+        return;
+      }
+      if (!isChangeMade(answer)) return;
       address.selectAddress(index);
       const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
       if (cart?.['Success'] === true) onSelect(index);
@@ -75,7 +81,15 @@ export class WidgetAddressCardState extends ViewState {
     });
     try {
       const answer = await api.deleteUserAddress(chosen.Id_Address ?? 0);
-      if (answer?.['Success'] !== true) return;
+      if (answer === answerNeverCame) {
+        const reloaded = await reloadHeldAddresses(address, checkout);
+        const isGone = !(reloaded?.Data ?? []).some(
+          (kept) => kept.Id_Address === chosen.Id_Address,
+        );
+        if (reloaded?.Success === true && isGone) this.place.onDeleted();
+        return;
+      }
+      if (!isChangeMade(answer)) return;
       const reloaded = await address.load();
       if (reloaded?.Success !== true) return;
       const cart = await checkout.load(reloaded.Data?.[0]?.Id_Address ?? 0, 0);

@@ -1,15 +1,17 @@
 // One row of the delivery-address chooser: a tap makes its address the default, selects it, reloads the
 // whole cart for it, and then opens the home screen in place of every page, whatever the answers were.
 import type { ApiAddress } from '../../data/api/api-address';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
+import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface WidgetAddressChoiceItemDependencies {
-  readonly address: Pick<ControllerProviderAddress, 'selectAddress' | 'addresses'>;
+  readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
   readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
   readonly api: Pick<ApiAddress, 'setDefaultUserAddress'>;
   readonly navigator: Navigator;
@@ -40,7 +42,11 @@ export class WidgetAddressChoiceItemState extends ViewState {
     });
     try {
       const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-      if (answer?.['Success'] !== true) return;
+      if (answer === answerNeverCame) {
+        await reloadHeldAddresses(address, checkout);
+        return;
+      }
+      if (!isChangeMade(answer)) return;
       address.selectAddress(this.index);
       const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
       if (cart?.['Success'] === true) this.onSelect(this.index);

@@ -1,9 +1,11 @@
 // A stand-in of the service's cart for the cart screens' tests: the real controllers and cart service over
 // a fake transport that keeps the sellers' shares, their lines, the saved addresses, the banks and the
-// payment's answer, and records what was sent. A path can be refused ("Success" false) or fail (HTTP 500).
+// payment's answer, and records what was sent. A path can be refused ("Success" false), fail (HTTP 500) or
+// lose its answer.
 import { ApiAddress } from '../../data/api/api-address';
 import { ApiCart } from '../../data/api/api-cart';
 import { LocationHolder } from '../../data/client/location-holder';
+import { TimeoutError } from '../../data/client/retry';
 import { MediaUrls } from '../../data/client/media-urls';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
@@ -81,6 +83,8 @@ export interface CartServiceFake {
   readonly refused: Set<string>;
   /** Paths answered with HTTP 500: the call yields nothing. */
   readonly failing: Set<string>;
+  /** Paths the service acts on while the app's attempt times out: no answer ever comes. */
+  readonly lost: Set<string>;
   /** The requests sent to `path`: their own query, or their bodies without the common keys. */
   sent(path: string): (JsonObject | string)[];
   /** Every path asked for, in order. */
@@ -105,6 +109,7 @@ export function cartServiceFake(
 ): CartServiceFake {
   const refused = new Set<string>();
   const failing = new Set<string>();
+  const lost = new Set<string>();
   const paymentTypes: JsonObject[] = [
     { Id: 11, Title: 'بانک ملت' },
     { Id: 12, Title: 'بانک سامان' },
@@ -161,7 +166,10 @@ export function cartServiceFake(
         return new RawAnswer(404);
     }
   };
-  const service = fakeService(answer);
+  const service = fakeService((request) => {
+    const reply = answer(request);
+    return lost.has(pathOf(request)) ? new TimeoutError() : reply;
+  });
   const api = new ApiCart(service.client);
   return {
     checkout: new ControllerProviderCheckout(api),
@@ -179,6 +187,7 @@ export function cartServiceFake(
     },
     refused,
     failing,
+    lost,
     sent: (path) => service.requests.filter((request) => pathOf(request) === path).map(ownPart),
     paths: () => service.requests.map(pathOf),
   };

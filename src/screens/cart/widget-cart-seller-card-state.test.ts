@@ -110,6 +110,19 @@ describe('deleting a seller’s cart', () => {
     },
   );
 
+  it('a delete whose answer never came reloads the whole cart, which shows what the service holds', async () => {
+    const cart = cartServiceFake(
+      [cartSeller(7), cartSeller(8)],
+      [cartLine(7, 70), cartLine(8, 80)],
+    );
+    const { state, questions } = await cardOf(cart, 7);
+    cart.lost.add('Cart/RemoveCartSeller_Mobile');
+    const deleting = state.deleteSellerCart();
+    await questions[0]?.answer('تایید');
+    await deleting;
+    expect([sellerIds(cart), state.deleting]).toEqual([[8], false]);
+  });
+
   it('a second tap while the question is open asks nothing more', async () => {
     const cart = cartServiceFake([cartSeller(7)], [cartLine(7, 70)]);
     const { state, questions } = await cardOf(cart, 7);

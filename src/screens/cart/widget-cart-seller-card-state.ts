@@ -2,6 +2,7 @@
 // seller's cart after a confirm question.
 import type { ReactElement } from 'react';
 import { ApiCart } from '../../data/api/api-cart';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
@@ -64,10 +65,13 @@ export class WidgetCartSellerCardState extends ViewState {
     });
   }
 
-  /** "تایید": empties the seller's cart and, once the service agrees, reloads the whole cart. */
+  /**
+   * "تایید": empties the seller's cart and, once the service agrees, reloads the whole cart; also when no
+   * answer came, since the service may have emptied it.
+   */
   async confirmDelete(): Promise<void> {
     const answer = await this.#api.removeCartSellerMobile(this.#sellerId);
-    if (answer?.['Success'] !== true) return;
+    if (!isChangeMade(answer) && answer !== answerNeverCame) return;
     await this.links.checkout.load(this.links.address.selectedAddress?.Id_Address ?? 0, 0);
   }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../kit/json-codec';
+import { answerNeverCame } from '../../data/client/change-answer';
+import type { ChangeAnswer } from '../../data/client/change-answer';
 import { WidgetFavoriteItemState } from './widget-favorite-item-state';
 
 /** A row of product 7 whose delete and reload the test answers by hand, recording each step. */
 function shownRow() {
   const steps: string[] = [];
-  let answerDelete: (answer: JsonObject | null) => void = () => {};
+  let answerDelete: (answer: ChangeAnswer) => void = () => {};
   let finishReload: () => void = () => {};
   const state = new WidgetFavoriteItemState(
     7,
@@ -25,7 +26,7 @@ function shownRow() {
   return {
     state,
     steps,
-    answerDelete: async (answer: JsonObject | null) => {
+    answerDelete: async (answer: ChangeAnswer) => {
       answerDelete(answer);
       await settle();
     },
@@ -49,7 +50,7 @@ describe('WidgetFavoriteItemState.delete', () => {
     expect(row.state.isBusy).toBe(false);
   });
 
-  it.each<[string, JsonObject | null]>([
+  it.each<[string, ChangeAnswer]>([
     ['a refusal', { Success: false, Errors: [1000] }],
     ['no answer', null],
     ['an answer without "Success"', {}],
@@ -59,6 +60,17 @@ describe('WidgetFavoriteItemState.delete', () => {
     await row.answerDelete(answer);
     await deleting;
     expect(row.steps).toEqual(['delete 7']);
+    expect(row.state.isBusy).toBe(false);
+  });
+
+  it('reloads the list after a delete whose answer never came: the service may have removed it', async () => {
+    const row = shownRow();
+    const deleting = row.state.delete();
+    await row.answerDelete(answerNeverCame);
+    expect(row.steps).toEqual(['delete 7', 'reload']);
+    expect(row.state.isBusy).toBe(true);
+    await row.finishReload();
+    await deleting;
     expect(row.state.isBusy).toBe(false);
   });
 

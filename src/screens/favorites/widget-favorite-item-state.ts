@@ -1,5 +1,6 @@
 // A favourite row's state: removing the product from the favourites, busy until the list has reloaded.
 import { ApiFavorites } from '../../data/api/api-favorites';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import { ViewState } from '../../kit/view-state';
 
 export class WidgetFavoriteItemState extends ViewState {
@@ -16,7 +17,7 @@ export class WidgetFavoriteItemState extends ViewState {
 
   protected start(): void {}
 
-  /** The delete icon: a refused or missing answer leaves the row as it was, without a message. */
+  /** The delete icon: a refused answer leaves the row as it was, without a message. */
   async delete(): Promise<void> {
     if (this.isBusy || this.productId === null) return;
     this.rebuildIfMounted(() => {
@@ -24,7 +25,8 @@ export class WidgetFavoriteItemState extends ViewState {
     });
     try {
       const answer = await this.api.deleteProductFavorite(this.productId);
-      if (answer?.['Success'] === true) await this.onChanged();
+      // Without an answer the service may have removed it: the reloaded list tells.
+      if (isChangeMade(answer) || answer === answerNeverCame) await this.onChanged();
     } finally {
       this.rebuildIfMounted(() => {
         this.isBusy = false;
