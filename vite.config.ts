@@ -6,8 +6,8 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { serviceProxy } from './scripts/lib/service-proxy.ts';
 
-/** The intro's runtime fetches its WASM and the animation only once the script runs: the page asks for both
- * at once instead. */
+/** The intro's runtime fetches its script chunk, its WASM and the animation only once the first script
+ * runs: the page asks for all three at once instead. */
 function preloadIntro(): Plugin {
   return {
     name: 'zimor-preload-intro',
@@ -15,16 +15,25 @@ function preloadIntro(): Plugin {
     transformIndexHtml(_html, context) {
       const files = Object.keys(context.bundle ?? {});
       const wanted = [
-        { pattern: /(^|\/)rive-[^/]*\.wasm$/, type: 'application/wasm' },
-        { pattern: /(^|\/)intro-[^/]*\.riv$/, type: 'application/octet-stream' },
+        { pattern: /(^|\/)rive-[^/]*\.js$/, rel: 'modulepreload', extra: {} },
+        {
+          pattern: /(^|\/)rive-[^/]*\.wasm$/,
+          rel: 'preload',
+          extra: { as: 'fetch', type: 'application/wasm' },
+        },
+        {
+          pattern: /(^|\/)intro-[^/]*\.riv$/,
+          rel: 'preload',
+          extra: { as: 'fetch', type: 'application/octet-stream' },
+        },
       ];
-      return wanted.flatMap(({ pattern, type }) => {
+      return wanted.flatMap(({ pattern, rel, extra }) => {
         const file = files.find((name) => pattern.test(name));
         if (file === undefined) return [];
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', href: `/${file}`, as: 'fetch', type, crossorigin: '' },
+            attrs: { rel, href: `/${file}`, ...extra, crossorigin: '' },
             injectTo: 'head' as const,
           },
         ];
@@ -49,10 +58,28 @@ function introFirstFrame(): Plugin {
   };
 }
 
+/** The page's style sheets move below the intro's first frame: a style sheet in the body holds back only
+ * what follows it, so the first frame paints as soon as the page has arrived, and the scripts, which wait
+ * for every style sheet, still run with the styles in place. */
+function styleSheetsAfterFirstFrame(): Plugin {
+  return {
+    name: 'zimor-style-sheets-after-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
+        const rest = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
+        return rest.replace('</body>', `${sheets.map((sheet) => sheet.trim()).join('')}</body>`);
+      },
+    },
+  };
+}
+
 const serviceUrl = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), preloadIntro(), introFirstFrame()],
+  plugins: [react(), preloadIntro(), introFirstFrame(), styleSheetsAfterFirstFrame()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   build: {

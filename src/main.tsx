@@ -1,7 +1,7 @@
 // The program entry: the singletons, the pages, the three controllers above the root view, and the intro as
 // the first page.
 import './ui/global.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { openLink } from './app/app-links-listener';
@@ -36,14 +36,20 @@ async function main(): Promise<void> {
   holder.navigatorKey.push(new RouteFade(<ScreenIntro />));
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <ControllersContext value={controllers}>
-        <AppRoot />
-      </ControllersContext>
-    </StrictMode>,
-  );
-  preloadStartPages();
+  const root = createRoot(container);
+  // A transition lets the first render yield to the browser every few milliseconds: the page's own first
+  // frame stays on screen meanwhile, and no long task holds the page.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <ControllersContext value={controllers}>
+          <AppRoot />
+        </ControllersContext>
+      </StrictMode>,
+    );
+  });
+  // In a task of its own after the first render, while the intro plays.
+  setTimeout(preloadStartPages, 0);
 }
 
 void main();

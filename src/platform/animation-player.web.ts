@@ -1,46 +1,75 @@
 // The animation player over the Rive canvas runtime, with the runtime's WASM served from our own build.
-import { Alignment, Fit, Layout, Rive, RuntimeLoader, type Event } from '@rive-app/canvas-lite';
+// The runtime's script is a chunk of its own: the page fetches it beside the first script, and it is
+// evaluated in a task of its own rather than inside the first script's.
+import type * as RiveModule from '@rive-app/canvas-lite';
 import riveFallbackWasmUrl from '@rive-app/canvas-lite/rive_fallback.wasm?url';
 import riveWasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 import { AnimationEndWatch } from './animation-end-watch';
 import type { AnimationPlayback, AnimationPlayer, AnimationPlayOptions } from './animation-player';
 
-let isRuntimeBundled = false;
+type RiveRuntime = typeof RiveModule;
+
+let runtime: Promise<RiveRuntime> | null = null;
 
 // The runtime fetches its WASM from public CDNs unless told otherwise before the first instance.
-function pointRuntimeAtBundledWasm(): void {
-  if (isRuntimeBundled) return;
-  RuntimeLoader.setWasmUrl(riveWasmUrl);
-  RuntimeLoader.setWasmFallbackUrl(riveFallbackWasmUrl);
-  // Our files hold linear animations only, which this runtime line marks as deprecated.
-  Rive.suppressDeprecationWarnings = ['animation-names'];
-  isRuntimeBundled = true;
+function loadRuntime(): Promise<RiveRuntime> {
+  if (runtime === null) {
+    runtime = import('@rive-app/canvas-lite').then(async (loaded) => {
+      loaded.RuntimeLoader.setWasmUrl(riveWasmUrl);
+      loaded.RuntimeLoader.setWasmFallbackUrl(riveFallbackWasmUrl);
+      // Our files hold linear animations only, which this runtime line marks as deprecated.
+      loaded.Rive.suppressDeprecationWarnings = ['animation-names'];
+      // The WASM starts up before any file is loaded, so the two are not one long task.
+      await loaded.RuntimeLoader.awaitInstance();
+      return loaded;
+    });
+    // A chunk that failed to arrive may arrive on a later try.
+    runtime.catch(() => {
+      runtime = null;
+    });
+  }
+  return runtime;
 }
 
 export const webAnimationPlayer = {
   play(options: AnimationPlayOptions): AnimationPlayback {
-    pointRuntimeAtBundledWasm();
     const watch = AnimationEndWatch.start(options.animation, options.timeoutMs, options.onEnd);
-    const rive = new Rive({
-      canvas: options.canvas,
-      src: options.src,
-      autoplay: false,
-      layout: new Layout({ fit: Fit.FitHeight, alignment: Alignment.Center }),
-      enableRiveAssetCDN: false,
-      shouldDisableRiveListeners: true,
-      onLoad: () => {
+    let rive: InstanceType<RiveRuntime['Rive']> | null = null;
+    loadRuntime().then(
+      async ({ Alignment, Fit, Layout, Rive }) => {
+        // The runtime has just started up: the file's load gets a task of its own.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         if (watch.isOver) return;
-        rive.resizeDrawingSurfaceToCanvas();
-        options.onLoad();
-        if (watch.loaded(animationNames(rive))) rive.play(options.animation);
+        sizeDrawingSurface(options.canvas);
+        const player = new Rive({
+          canvas: options.canvas,
+          src: options.src,
+          autoplay: false,
+          layout: new Layout({ fit: Fit.FitHeight, alignment: Alignment.Center }),
+          enableRiveAssetCDN: false,
+          shouldDisableRiveListeners: true,
+          onLoad: () => {
+            if (watch.isOver) return;
+            options.onLoad();
+            if (!watch.loaded(animationNames(player))) return;
+            // The runtime draws the loaded artboard once in this task; playing starts in the next.
+            setTimeout(() => {
+              if (!watch.isOver) player.play(options.animation);
+            }, 0);
+          },
+          onLoadError: () => {
+            watch.loadFailed();
+          },
+          onStop: (event) => {
+            watch.stopped(namesOf(event.data));
+          },
+        });
+        rive = player;
       },
-      onLoadError: () => {
+      () => {
         watch.loadFailed();
       },
-      onStop: (event) => {
-        watch.stopped(namesOf(event));
-      },
-    });
+    );
     let isDisposed = false;
     return {
       dispose() {
@@ -48,21 +77,29 @@ export const webAnimationPlayer = {
         isDisposed = true;
         // Before the cleanup, whose own stop event must not count as the end.
         watch.dispose();
-        rive.cleanup();
+        rive?.cleanup();
       },
     };
   },
 } satisfies AnimationPlayer;
 
+/** One pixel of the drawing for each device pixel of the canvas, set before the runtime draws on it: the
+ * runtime then draws its first frame once, at its size. */
+function sizeDrawingSurface(canvas: HTMLCanvasElement): void {
+  const { width, height } = canvas.getBoundingClientRect();
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+}
+
 /** The animations of the artboard on show. */
-function animationNames(rive: Rive): string[] {
+function animationNames(rive: InstanceType<RiveRuntime['Rive']>): string[] {
   const artboards = rive.contents.artboards ?? [];
   const shown = artboards.find((artboard) => artboard.name === rive.activeArtboard) ?? artboards[0];
   return shown?.animations ?? [];
 }
 
-function namesOf(event: Event): string[] {
-  const { data } = event;
+function namesOf(data: unknown): string[] {
   if (typeof data === 'string') return [data];
   if (Array.isArray(data)) return data.filter((name) => typeof name === 'string');
   return [];
