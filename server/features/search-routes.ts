@@ -52,14 +52,12 @@ export function registerSearchRoutes(api: ApiRoutes, context: ServiceContext): v
         ];
         return stores.map((storeId) => ({
           product,
+          storeId,
           licenses: shopper.offersAt(storeId, product.id),
         }));
       });
-    return pageOf(offers, page, ({ product, licenses }) => {
-      const offer = [...licenses].sort(
-        (a, b) => Number(shopper.sellable(b)) - Number(shopper.sellable(a)),
-      )[0];
-      if (offer === undefined) throw new Error('an offer without licences');
+    return pageOf(offers, page, ({ product, storeId, licenses }) => {
+      const offer = shopper.firstOfferAt(storeId, product);
       const store = shopper.store(offer);
       return {
         Id: product.id,

@@ -39,16 +39,30 @@ export class Shopper {
     return this.catalogue.delivers(store, this.location) ? 1 : 0;
   }
 
-  /** The offer a product card shows: one that delivers here, can be sold, and is cheapest. */
+  /** The offer a product card shows: one of the product's first sale option, the option its page opens
+   * on, that delivers here, can be sold, and is cheapest. */
   cardOffer(product: Product): License {
-    const ranked = [...this.catalogue.licensesOf(product.id)].sort(
-      (a, b) =>
-        this.inArea(this.store(b)) - this.inArea(this.store(a)) ||
-        Number(this.sellable(b)) - Number(this.sellable(a)) ||
-        a.clearPrice - b.clearPrice,
-    );
+    const ranked = this.catalogue
+      .licensesOf(product.id)
+      .filter((license) => isOfFirstOption(product, license))
+      .sort(
+        (a, b) =>
+          this.inArea(this.store(b)) - this.inArea(this.store(a)) ||
+          Number(this.sellable(b)) - Number(this.sellable(a)) ||
+          a.clearPrice - b.clearPrice,
+      );
     const offer = ranked[0];
     if (offer === undefined) throw new Error(`product ${product.id} has no offer`);
+    return offer;
+  }
+
+  /** A store's offer of the product's first sale option: the one its page opens on from that store. */
+  firstOfferAt(storeId: number, product: Product): License {
+    const offer = this.offersAt(storeId, product.id).find((license) =>
+      isOfFirstOption(product, license),
+    );
+    if (offer === undefined)
+      throw new Error(`store ${storeId} has no offer of product ${product.id}`);
     return offer;
   }
 
@@ -56,4 +70,9 @@ export class Shopper {
   offersAt(storeId: number, productId: number): License[] {
     return this.catalogue.licensesAt(storeId, productId);
   }
+}
+
+/** Whether the offer sells the product's first sale option, or the product itself when it has none. */
+function isOfFirstOption(product: Product, license: License): boolean {
+  return license.optionId === (product.options[0]?.id ?? 0);
 }

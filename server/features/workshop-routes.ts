@@ -82,8 +82,7 @@ export function registerWorkshopRoutes(api: ApiRoutes, context: ServiceContext):
       .filter((product) => title.trim() === '' || matches(product.title));
     return pageOf(products, page, (product) => {
       const licenses = shopper.offersAt(store.id, product.id);
-      const offer = licenses.find((license) => shopper.sellable(license)) ?? licenses[0];
-      if (offer === undefined) throw new Error('a store product without an offer');
+      const offer = shopper.firstOfferAt(store.id, product);
       return {
         Id_Product: product.id,
         Title: product.title,
