@@ -172,7 +172,7 @@ test("a leaf category's products, then only one brand from the cheapest, as the 
   const filtered = await titlesOf(reloaded);
   expect(filtered).toHaveLength(5);
   for (const title of filtered) expect(title).toContain('گوشی موبایل نوین');
-  await expect(card(list, filtered[0] ?? '')).toContainText('9,907,000');
+  await expect(card(list, filtered[0] ?? '')).toContainText('12,170,000');
   const otherBrand = titles.find((title) => !title.includes('نوین')) ?? '';
   await expect(card(list, otherBrand)).toHaveCount(0);
   await shot(page, 'category-products-filtered.png');
