@@ -1,6 +1,7 @@
 // The update dialogs of the intro: the optional one closes by its cancel button or a tap outside; the
 // forced one by neither (its button opens the update and the dialog stays). Back closes either.
 import type { Navigator } from '../kit/navigator/navigator';
+import type { Route } from '../kit/navigator/route';
 import type { UrlOpener } from '../platform/url-opener';
 import { showDialogConfirm } from '../ui/show-dialog-confirm';
 import { textStyleClass } from '../ui/text-style-class';
@@ -8,6 +9,7 @@ import type { UpdateOffer } from './screen-intro-state';
 
 export function showDialogUpdate(
   navigator: Navigator,
+  over: Route,
   offer: UpdateOffer,
   urlOpener: UrlOpener,
 ): Promise<unknown> {
@@ -36,6 +38,6 @@ export function showDialogUpdate(
         return Promise.resolve();
       },
     },
-    { barrierColor: 'rgb(0 0 0 / 0.25)', isBarrierDismissible: !offer.isForced },
+    { over, barrierColor: 'rgb(0 0 0 / 0.25)', isBarrierDismissible: !offer.isForced },
   );
 }

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import introFirstFrameSvg from '../assets/animations/intro-first-frame.svg?raw';
 import introAnimationUrl from '../assets/animations/intro.riv?url';
-import { useNavigator } from '../kit/navigator/navigator-context';
+import { useNavigator, useRoute } from '../kit/navigator/navigator-context';
 import { useViewState } from '../kit/use-view-state';
 import { AppStyle } from '../ui/app-style';
 import { Icon } from '../ui/icon';
@@ -29,6 +29,7 @@ const firstFrameUrl = `data:image/svg+xml;base64,${btoa(introFirstFrameSvg)}`;
 
 export function ScreenIntro() {
   const navigator = useNavigator();
+  const route = useRoute();
   const controllers = useControllers();
   const platform = serviceLocator.get(PlatformServices);
   const state = useViewState(
@@ -45,7 +46,12 @@ export function ScreenIntro() {
         navigator,
         // The update dialogs are rare: their code loads when one is needed.
         showUpdateDialog: async (offer) =>
-          (await import('./dialog-update')).showDialogUpdate(navigator, offer, platform.urlOpener),
+          (await import('./dialog-update')).showDialogUpdate(
+            navigator,
+            route,
+            offer,
+            platform.urlOpener,
+          ),
         startGate: serviceLocator.get(StartGate),
       }),
   );

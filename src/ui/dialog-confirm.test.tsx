@@ -40,10 +40,11 @@ const question = (overrides: Partial<DialogConfirmProps> = {}): DialogConfirmPro
 /** A page with the dialog over it, drawn by the app's navigator view. */
 function open(props: DialogConfirmProps) {
   const navigator = new Navigator();
-  navigator.push(new RouteFade(<main>صفحه</main>));
+  const page = new RouteFade(<main>صفحه</main>);
+  navigator.push(page);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = showDialogConfirm(navigator, props);
+    result = showDialogConfirm(navigator, props, { over: page });
   });
   render(
     <StrictMode>
@@ -148,6 +149,17 @@ describe('DialogConfirm', () => {
   it('shows no list without lines', () => {
     open(question({ linesText: null }));
     expect(document.querySelector('[data-icon="f0765"]')).toBeNull();
+  });
+});
+
+describe('showDialogConfirm', () => {
+  it('opens nothing over a screen that every page was replaced with another', async () => {
+    const navigator = new Navigator();
+    const screen = new RouteFade(<main>صورت حساب</main>);
+    navigator.push(screen);
+    navigator.pushAndRemoveUntil(new RouteFade(<main>ورود</main>), () => false);
+    await expect(showDialogConfirm(navigator, question(), { over: screen })).resolves.toBeNull();
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 // Opens a confirm dialog over a navigator's pages and yields how it was closed.
 import type { Navigator } from '../kit/navigator/navigator';
-import type { ModalOptions } from '../kit/navigator/route';
+import type { ModalOptions, Route } from '../kit/navigator/route';
 import { RouteDialog } from '../kit/navigator/route';
 import { DialogConfirm } from './dialog-confirm';
 import type { DialogConfirmProps } from './dialog-confirm';
@@ -12,18 +12,24 @@ export const dialogConfirmBarrier = {
   isBarrierDismissible: true,
 } as const satisfies ModalOptions;
 
+export interface DialogPlacement extends ModalOptions {
+  /** The route of the screen that asks: once it is no longer shown, no dialog opens. */
+  readonly over: Route;
+}
+
 /**
- * Pushes a `DialogConfirm` in a dialog route over `navigator`. Completes with "dialog" when a button closed
- * it, or null when the barrier, the back action or a replace of the stack did.
+ * Pushes a `DialogConfirm` in a dialog route over `navigator`, while the asking screen is shown. Completes
+ * with "dialog" when a button closed it, or null when the barrier, the back action or a replace of the
+ * stack did, or when it never opened.
  */
 export function showDialogConfirm(
   navigator: Navigator,
   props: DialogConfirmProps,
-  options: ModalOptions = {},
+  { over, ...options }: DialogPlacement,
 ): Promise<DialogConfirmResult | null> {
   const route = new RouteDialog<DialogConfirmResult>(<DialogConfirm {...props} />, {
     ...dialogConfirmBarrier,
     ...options,
   });
-  return navigator.push(route);
+  return navigator.pushOver(over, route);
 }

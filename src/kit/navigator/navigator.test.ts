@@ -109,6 +109,43 @@ describe('Navigator', () => {
   });
 });
 
+describe('a screen that opens something over itself', () => {
+  it.each<[string, (navigator: Navigator) => void, boolean]>([
+    ['on top', () => {}, true],
+    ['under a dialog', (navigator) => navigator.push(new RouteDialog(page('dialog'))), true],
+    ['under a sheet', (navigator) => navigator.push(new RouteSheet(page('sheet'))), true],
+    ['covered by a page', (navigator) => navigator.push(fade('cart')), false],
+    [
+      'covered by a page under a dialog',
+      (navigator) => {
+        navigator.push(fade('cart'));
+        navigator.push(new RouteDialog(page('dialog')));
+      },
+      false,
+    ],
+    [
+      'replaced with every other page',
+      (navigator) => navigator.pushAndRemoveUntil(fade('sign-in'), () => false),
+      false,
+    ],
+    ['popped', (navigator) => navigator.pop(), false],
+  ])('%s: shown %s, and opens a dialog only then', async (_case, meanwhile, isShown) => {
+    const navigator = new Navigator();
+    navigator.push(fade('home'));
+    const screen = fade('bill');
+    navigator.push(screen);
+    meanwhile(navigator);
+    const before = navigator.routes.length;
+    expect(navigator.isShown(screen)).toBe(isShown);
+
+    const dialog = new RouteDialog<string>(page('bank error'));
+    const closed = navigator.pushOver(screen, dialog);
+    expect(navigator.routes.length).toBe(isShown ? before + 1 : before);
+    if (isShown) navigator.removeRoute(dialog, 'closed');
+    await expect(closed).resolves.toBe(isShown ? 'closed' : null);
+  });
+});
+
 describe('NavigatorHolder.replaceAllWith', () => {
   it('leaves exactly the new page, dialogs and sheets included, however often it runs', async () => {
     const holder = new NavigatorHolder();

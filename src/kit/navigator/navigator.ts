@@ -49,6 +49,26 @@ export class Navigator extends ChangeNotifier {
     return this.currentRoute === route;
   }
 
+  /**
+   * Whether `route` is shown: in the stack, with no opaque page above it (dialogs and sheets leave it in
+   * sight). A route that a replace or a pop has removed, or a page covered by another, is not.
+   */
+  isShown(route: Route): boolean {
+    const stack = this.#stack();
+    const index = stack.findIndex((entry) => entry.route === route);
+    return index >= 0 && stack.slice(index + 1).every((entry) => !entry.route.isOpaque);
+  }
+
+  /**
+   * Shows `route` over the pages while `opener` is shown; once it is not, shows nothing and completes with
+   * null at once. What a screen opens after an await goes through here: a screen gone opens nothing.
+   */
+  pushOver<T>(opener: Route, route: Route<T>): Promise<T | null> {
+    if (this.isShown(opener)) return this.push(route);
+    route.complete(null);
+    return route.completion;
+  }
+
   /** Shows `route` above the current one; completes with its popped result. */
   push<T>(route: Route<T>): Promise<T | null> {
     this.#add(route as Route);

@@ -2,7 +2,7 @@
 // "تایید موقعیت مکانی", which keeps the point under the pin.
 import type { Coordinate } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
-import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { PlatformServices } from '../../platform/platform-services';
 import { AppStyle } from '../../ui/app-style';
@@ -68,6 +68,7 @@ function MapActions({ state }: { state: ScreenAddressMapState }) {
 
 export function ScreenAddressMap({ start }: { start: Coordinate }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const controllers = useControllers();
   const state = useViewState(
     () =>
@@ -75,7 +76,7 @@ export function ScreenAddressMap({ start }: { start: Coordinate }) {
         address: controllers.address,
         locationHelper: new LocationHelper({
           location: serviceLocator.get(PlatformServices).location,
-          askToSwitchOn: showDialogLocationOff,
+          askToSwitchOn: (switchOn) => showDialogLocationOff(route, switchOn),
         }),
         navigator,
         pages: addressFlowPages,

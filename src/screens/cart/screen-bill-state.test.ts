@@ -235,6 +235,57 @@ describe('paying', () => {
   });
 });
 
+describe('paying from a bill no longer shown', () => {
+  const replaceAll = (navigator: Navigator) => {
+    // What the service client does on a 4xx answer.
+    navigator.pushAndRemoveUntil(new RouteFade(fakePage('ScreenMobileNumber')), () => false);
+  };
+  const coverWithCart = (navigator: Navigator) => {
+    navigator.push(new RouteFade(fakePage('ScreenCart')));
+  };
+
+  it.each<[string, (navigator: Navigator) => void, FakeAnswer, string[]]>([
+    ['every page replaced, no answer', replaceAll, new RawAnswer(401), ['ScreenMobileNumber()']],
+    [
+      'every page replaced, a refusal',
+      replaceAll,
+      { Success: false, Errors: [12] },
+      ['ScreenMobileNumber()'],
+    ],
+    [
+      'a page opened over it, 5003',
+      coverWithCart,
+      { Success: false, Errors: [5003] },
+      ['ScreenCart()', 'ScreenSellerCart(7)', 'ScreenBill(7)', 'ScreenCart()'],
+    ],
+    [
+      'a page opened over it, the bank page',
+      coverWithCart,
+      { Success: true, Data: { UrlPay: 'https://bank.zimor.test/pay/1' } },
+      ['ScreenCart()', 'ScreenSellerCart(7)', 'ScreenBill(7)', 'ScreenCart()'],
+    ],
+  ])('%s: opens no dialog and no bank page', async (_case, meanwhile, answer, pages) => {
+    const cart = sevenAndEight();
+    let navigatorOfBill: Navigator | null = null;
+    const { state, navigator, opener, dialogs } = await bill(cart, {
+      api: {
+        getPaymentType: () => cart.api.getPaymentType(),
+        removeCartError: (id) => cart.api.removeCartError(id),
+        payment: (type, seller) => {
+          if (navigatorOfBill !== null) meanwhile(navigatorOfBill);
+          return cart.api.payment(type, seller);
+        },
+      },
+    });
+    navigatorOfBill = navigator;
+    cart.payment = answer;
+    await state.pay();
+    await settled();
+    expect([dialogs, opener.opened]).toEqual([[], []]);
+    expect(shownPages(navigator)).toEqual(pages);
+  });
+});
+
 describe('lines that can no longer be sold (5003)', () => {
   const refused = { Success: false, Errors: [5003, 12], Data: { UrlPay: null } };
 

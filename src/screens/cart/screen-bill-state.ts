@@ -5,7 +5,10 @@ import type { ReactElement } from 'react';
 import type { ApiCart } from '../../data/api/api-cart';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
 import type { ModelPaymentType } from '../../data/models/id-title';
-import type { ModelPaymentTypeResponse } from '../../data/models/payment-models';
+import type {
+  ModelPaymentResponse,
+  ModelPaymentTypeResponse,
+} from '../../data/models/payment-models';
 import { debugLog } from '../../kit/debug-log';
 import type { Navigator } from '../../kit/navigator/navigator';
 import type { Route } from '../../kit/navigator/route';
@@ -138,6 +141,15 @@ export class ScreenBillState extends ViewState {
     // No bank on offer: nothing can be paid, which the shopper is told as any failed start is.
     const typeId = type?.Id ?? null;
     const answer = typeId === null ? null : await this.links.api.payment(typeId, this.sellerId);
+    // A bill no longer shown (the stack replaced by a 4xx or an app link, a page over it) acts on nothing.
+    if (this.links.navigator.isShown(this.links.route)) await this.#actOnPayment(answer);
+    this.rebuildIfMounted(() => {
+      this.paying = false;
+    });
+  }
+
+  /** Opens the bank page, or says why it cannot, or asks about the lines no longer sold. */
+  async #actOnPayment(answer: ModelPaymentResponse | null): Promise<void> {
     const url = answer?.Data?.UrlPay ?? null;
     if (answer?.Success === true && url !== null) {
       this.links.urlOpener.open(url).catch((error: unknown) => {
@@ -149,9 +161,6 @@ export class ScreenBillState extends ViewState {
       // No answer, no usable bank page, or another refusal. An answer without "Success" says nothing.
       await this.links.dialogs.bankError();
     }
-    this.rebuildIfMounted(() => {
-      this.paying = false;
-    });
   }
 
   /**

@@ -209,7 +209,7 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
         navigator,
         route,
         sellerCartPage: cartFlowPages.ScreenSellerCart,
-        dialogs: billDialogs(navigator),
+        dialogs: billDialogs(navigator, route),
         urlOpener: serviceLocator.get(PlatformServices).urlOpener,
       }),
   );

@@ -1,6 +1,6 @@
 // One seller's cart on the cart overview: its header with the delete control, shipping terms, sums and the
 // way to the seller's cart; greyed when the seller does not deliver to the chosen address.
-import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
@@ -24,6 +24,7 @@ import gaps from '../../ui/gaps.module.css';
 
 export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const controllers = useControllers();
   const state = useViewState(
     () =>
@@ -35,19 +36,23 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
         // The service object holds nothing between calls: the controller's serves the card as well.
         api: controllers.checkout.api,
         askDelete: (sellerName, onConfirm) =>
-          showDialogConfirm(navigator, {
-            body: (
-              <p>
-                <span className={textStyleClass('styleDark14')}>سبد خرید </span>
-                <span className={textStyleClass('stylePrimary14Bold')}>{sellerName}</span>
-                <span className={textStyleClass('styleDark14')}> حذف شود؟</span>
-              </p>
-            ),
-            showCancel: true,
-            closeAfterConfirm: true,
-            confirmText: 'تایید',
-            onConfirm,
-          }),
+          showDialogConfirm(
+            navigator,
+            {
+              body: (
+                <p>
+                  <span className={textStyleClass('styleDark14')}>سبد خرید </span>
+                  <span className={textStyleClass('stylePrimary14Bold')}>{sellerName}</span>
+                  <span className={textStyleClass('styleDark14')}> حذف شود؟</span>
+                </p>
+              ),
+              showCancel: true,
+              closeAfterConfirm: true,
+              confirmText: 'تایید',
+              onConfirm,
+            },
+            { over: route },
+          ),
       }),
   );
   const { seller } = group;
