@@ -141,7 +141,7 @@ describe('a screen that opens something over itself', () => {
     const dialog = new RouteDialog<string>(page('bank error'));
     const closed = navigator.pushOver(screen, dialog);
     expect(navigator.routes.length).toBe(isShown ? before + 1 : before);
-    if (isShown) navigator.removeRoute(dialog, 'closed');
+    if (isShown) navigator.pop('closed');
     await expect(closed).resolves.toBe(isShown ? 'closed' : null);
   });
 });
