@@ -169,6 +169,67 @@ test('the bank returning with id_Invoice 0 opens the cart in the window already 
   await expect(homeScreen(page)).toHaveCount(0);
 });
 
+test('a return tab the browser keeps open hands its link over and starts no second app', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const cart = page.getByRole('main', { name: 'سبد خرید' });
+  const returnTabs: { readonly tab: Page; readonly paths: string[] }[] = [];
+  for (let link = 1; link <= 2; link++) {
+    // A tab the shopper had open before the bank's page: script may not close it.
+    const tab = await context.newPage();
+    const paths = apiRequestsOf(tab);
+    await tab.goto('/__test/health');
+    await tab.goto('/?id_Invoice=0');
+    await expect(tab.getByText('نتیجه پرداخت در برگه دیگر زیمور باز شد.')).toBeVisible();
+    returnTabs.push({ tab, paths });
+    await expect(cart).toBeVisible({ timeout: 15_000 });
+    // The app window shows the cart; before the second link it goes home again.
+    if (link === 1) {
+      await page.bringToFront();
+      await page.getByRole('navigation').getByRole('button', { name: 'خانه' }).tap();
+      await expect(homeScreen(page)).toBeVisible();
+    }
+  }
+  await returnTabs[0]?.tab.screenshot({ path: test.info().outputPath('return-tab.png') });
+  // Neither tab ran the app: no start, no second cart.
+  for (const { tab, paths } of returnTabs) {
+    expect(tab.isClosed()).toBe(false);
+    expect(paths).toEqual([]);
+    await expect(tab.getByRole('main', { name: 'خانه' })).toHaveCount(0);
+  }
+});
+
+test('with two app windows open, the bank’s return opens the cart in one of them only', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(homeScreen(second)).toBeVisible({ timeout: 30_000 });
+  const [bankWindow] = await Promise.all([
+    context.waitForEvent('page'),
+    second.evaluate(() => {
+      window.open('/?id_Invoice=0', '_blank', 'noopener');
+    }),
+  ]);
+  await bankWindow.waitForEvent('close');
+  const cartsShown = async () => {
+    let count = 0;
+    for (const window of [page, second])
+      count += await window.getByRole('main', { name: 'سبد خرید' }).count();
+    return count;
+  };
+  await expect.poll(cartsShown, { timeout: 15_000 }).toBe(1);
+  // Long enough for a second window to have followed the link as well.
+  await page.waitForTimeout(1_000);
+  expect(await cartsShown()).toBe(1);
+});
+
 test('a forced update holds the start; only the back action closes it, and the start goes on', async ({
   page,
   request,

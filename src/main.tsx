@@ -5,6 +5,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { openLink } from './app/app-links-listener';
+import { HandedOverNote } from './app/handed-over-note';
 import { platformAdapters } from './app/platform-adapters';
 import { preloadStartPages, registerPages } from './app/register-pages';
 import { registerSingletons } from './app/register-singletons';
@@ -29,14 +30,20 @@ async function main(): Promise<void> {
   };
   const holder = serviceLocator.get(NavigatorHolder);
 
-  // Back from the bank: an open app window takes the link over, and this one closes.
-  const launchLink = await serviceLocator.get(PlatformServices).appLinks.takeLaunchLink();
-  if (launchLink instanceof URL) void openLink(launchLink, holder, serviceLocator.get(StartGate));
-
-  holder.navigatorKey.push(new RouteFade(<ScreenIntro />));
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const root = createRoot(container);
+
+  // Back from the bank: an open app window takes the link over, and this one closes. One the browser keeps
+  // open shows where the payment went on, and starts no second app.
+  const launchLink = await serviceLocator.get(PlatformServices).appLinks.takeLaunchLink();
+  if (launchLink === 'handed-over') {
+    root.render(<HandedOverNote />);
+    return;
+  }
+  if (launchLink !== null) void openLink(launchLink, holder, serviceLocator.get(StartGate));
+
+  holder.navigatorKey.push(new RouteFade(<ScreenIntro />));
   // A transition lets the first render yield to the browser every few milliseconds: the page's own first
   // frame stays on screen meanwhile, and no long task holds the page.
   startTransition(() => {

@@ -1,20 +1,17 @@
 // The platform services of a test: every adapter an in-memory one, the back button and the orientation
-// lock doing nothing. A test passes the adapters it looks at.
+// lock doing nothing. A test passes the URL opener when it looks at what was opened.
 import { MemoryAnimationPlayer } from '../platform/animation-player.memory';
 import { MemoryAppLinks } from '../platform/app-links.memory';
-import type { AppLinks } from '../platform/app-links';
 import { MemoryLocation } from '../platform/location.memory';
 import { PlatformServices } from '../platform/platform-services';
 import type { UrlOpener } from '../platform/url-opener';
 import { MemoryUrlOpener } from '../platform/url-opener.memory';
 
-export function memoryPlatformServices(
-  adapters: { urlOpener?: UrlOpener; appLinks?: AppLinks } = {},
-): PlatformServices {
+export function memoryPlatformServices(adapters: { urlOpener?: UrlOpener } = {}): PlatformServices {
   return new PlatformServices(
     adapters.urlOpener ?? new MemoryUrlOpener(),
     new MemoryAnimationPlayer(),
-    adapters.appLinks ?? new MemoryAppLinks(),
+    new MemoryAppLinks(),
     { bind: () => () => {}, refresh: () => {} },
     { lockPortrait: () => Promise.resolve() },
     new MemoryLocation(),

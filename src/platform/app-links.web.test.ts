@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { webAppLinksIn } from './app-links.web';
+import type { LaunchWindow } from './app-links.web';
+
+const app = 'https://shop.zimor.test/';
+
+/** A browser window opened at `href`, remembering its address changes and whether it was asked to close. */
+function windowAt(href: string): LaunchWindow & { href: string; closeAsked: boolean } {
+  const window = {
+    href,
+    closeAsked: false,
+    replaceAddress(url: URL) {
+      window.href = url.href;
+    },
+    close() {
+      window.closeAsked = true;
+    },
+  };
+  return window;
+}
+
+let subscriptions: (() => void)[] = [];
+afterEach(() => {
+  for (const end of subscriptions) end();
+  subscriptions = [];
+});
+
+/** `count` app windows listening for links; yields the links each one was handed. */
+function openAppWindows(count: number): string[][] {
+  return Array.from({ length: count }, () => {
+    const links: string[] = [];
+    subscriptions.push(
+      webAppLinksIn(windowAt(app)).subscribe(
+        (link) => links.push(link.search),
+        () => {},
+      ),
+    );
+    return links;
+  });
+}
+
+/** Lets the messages of the channel arrive. */
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('app links on the web', () => {
+  it.each([1, 2, 3])(
+    'with %i app windows open, exactly one takes the link and the returning page closes',
+    async (count) => {
+      const windows = openAppWindows(count);
+      const returning = windowAt(`${app}?id_Invoice=1234`);
+      await expect(webAppLinksIn(returning).takeLaunchLink()).resolves.toBe('handed-over');
+      await delivered();
+      expect(windows.flat()).toEqual(['?id_Invoice=1234']);
+      expect(returning.closeAsked).toBe(true);
+      expect(returning.href).toBe(app);
+    },
+  );
+
+  it('hands each of two links in a row to one window only', async () => {
+    const windows = openAppWindows(2);
+    for (const search of ['?id_Invoice=0', '?id_Invoice=77']) {
+      await webAppLinksIn(windowAt(`${app}${search}`)).takeLaunchLink();
+      await delivered();
+    }
+    expect(windows.flat().sort()).toEqual(['?id_Invoice=0', '?id_Invoice=77']);
+  });
+
+  it('keeps the link for its own start when no app window is open', async () => {
+    const returning = windowAt(`${app}?id_Invoice=0&x=1`);
+    const link = await webAppLinksIn(returning).takeLaunchLink();
+    expect(link instanceof URL && link.search).toBe('?id_Invoice=0&x=1');
+    expect([returning.closeAsked, returning.href]).toEqual([false, `${app}?x=1`]);
+  });
+
+  it('takes no link from an address without one, and offers nothing', async () => {
+    const windows = openAppWindows(1);
+    await expect(webAppLinksIn(windowAt(`${app}?x=1`)).takeLaunchLink()).resolves.toBeNull();
+    await delivered();
+    expect(windows).toEqual([[]]);
+  });
+});
