@@ -6,10 +6,13 @@ import {
   bool,
   date,
   envelope,
+  hexColour,
   integer,
+  integerFrom,
   list,
   nullable,
   object,
+  oneOf,
   page,
   real,
   text,
@@ -133,7 +136,8 @@ export const categoryInfoData = object({
 
 export const mainCategoryItemsData = list(
   object({
-    Id_MainCategoryType: integer,
+    // The three blocks of a landing page; other values are not shown.
+    Id_MainCategoryType: oneOf(101, 104, 102),
     RecNo: integer,
     URL: text,
     Id_Picture: integer,
@@ -170,7 +174,7 @@ export const cartData = object({
       SellerState: integer,
       SalesOption: saleOptionChoice,
       SalesOptionTitle: saleOptionChoice,
-      SalesOptionColor: saleOptionChoice,
+      SalesOptionColor: nullable(hexColour),
       Picture: picture,
       MinCount: integer,
       MaxCount: integer,
@@ -255,7 +259,7 @@ export const commentConditionsData = list(idTitle);
 export const commentsData = page(
   object({ Name: text, Family: text, Comment: text, Cons: text, Pros: text, Date_: date }),
 );
-export const conditionScoresData = list(object({ ConditionTitle: text, Rate: integer }));
+export const conditionScoresData = list(object({ ConditionTitle: text, Rate: integerFrom(0, 50) }));
 
 const levels = {
   Level1: integer,
@@ -356,7 +360,7 @@ export const orderDetailData = object({
       Price: integer,
       SalesOption: nullable(text),
       SalesOptionTitle: nullable(text),
-      SalesOptionColor: nullable(text),
+      SalesOptionColor: nullable(hexColour),
       Picture: picture,
     }),
   ),

@@ -6,7 +6,9 @@ export type Shape =
   | { kind: 'object'; keys: Readonly<Record<string, Shape>> }
   | { kind: 'list'; item: Shape }
   | { kind: 'nullable'; shape: Shape }
-  | { kind: 'oneOf'; values: readonly unknown[] };
+  | { kind: 'oneOf'; values: readonly unknown[] }
+  | { kind: 'matching'; pattern: RegExp }
+  | { kind: 'integerFrom'; min: number; max: number };
 
 export const integer: Shape = { kind: 'integer' };
 export const real: Shape = { kind: 'real' };
@@ -32,6 +34,19 @@ export function oneOf(...values: unknown[]): Shape {
   return { kind: 'oneOf', values };
 }
 
+/** A text of the form `pattern` gives. */
+export function matching(pattern: RegExp): Shape {
+  return { kind: 'matching', pattern };
+}
+
+/** An integer from `min` to `max`, both included. */
+export function integerFrom(min: number, max: number): Shape {
+  return { kind: 'integerFrom', min, max };
+}
+
+/** A colour as six hexadecimal digits (red, green, blue) without a prefix. */
+export const hexColour = matching(/^[0-9A-Fa-f]{6}$/);
+
 /** The envelope of every answer with its "Data" shape. */
 export function envelope(data: Shape): Shape {
   return object({ Success: bool, Errors: list(integer), Data: data, Messages: list(text) });
@@ -42,7 +57,32 @@ export function page(item: Shape): Shape {
   return object({ TotalCount: integer, Data: list(item) });
 }
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,7})?(Z|[+-]\d{2}:\d{2})?$/;
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,7})?(Z|[+-](\d{2}):(\d{2}))?$/;
+
+/** An ISO-8601 date-time text that names a day of the calendar and a time of that day. */
+function isDateTime(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const match = isoDateTime.exec(value);
+  if (match === null) return false;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number);
+  const [zoneHours = 0, zoneMinutes = 0] = [match[9], match[10]].map((part) =>
+    part === undefined ? 0 : Number(part),
+  );
+  if (year === undefined || month === undefined || day === undefined) return false;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    (hours ?? 24) <= 23 &&
+    (minutes ?? 60) <= 59 &&
+    (seconds ?? 60) <= 59 &&
+    zoneHours <= 14 &&
+    zoneMinutes <= 59
+  );
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,9 +108,18 @@ export function shapeErrors(value: unknown, shape: Shape, path = '$'): string[] 
         ? []
         : [`${path}: not true or false: ${JSON.stringify(value)}`];
     case 'date':
-      return typeof value === 'string' && isoDateTime.test(value)
+      return isDateTime(value) ? [] : [`${path}: not a date: ${JSON.stringify(value)}`];
+    case 'matching':
+      return typeof value === 'string' && shape.pattern.test(value)
         ? []
-        : [`${path}: not a date: ${JSON.stringify(value)}`];
+        : [`${path}: ${JSON.stringify(value)} is not of the form ${String(shape.pattern)}`];
+    case 'integerFrom':
+      return Number.isSafeInteger(value) &&
+        typeof value === 'number' &&
+        value >= shape.min &&
+        value <= shape.max
+        ? []
+        : [`${path}: ${JSON.stringify(value)} is no integer from ${shape.min} to ${shape.max}`];
     case 'oneOf':
       return shape.values.includes(value)
         ? []
