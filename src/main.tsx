@@ -32,6 +32,8 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
+  // The page has painted the intro's first frame itself; the intro draws that same picture in its place.
+  const firstFrame = container.querySelector('.intro-first-frame img')?.getAttribute('src') ?? null;
   const root = createRoot(container);
 
   // Back from the bank: an open app window takes the link over, and this one closes. One the browser keeps
@@ -43,7 +45,7 @@ async function main(): Promise<void> {
   }
   if (launchLink !== null) void openLink(launchLink, holder, serviceLocator.get(StartGate));
 
-  holder.navigatorKey.push(new RouteFade(<ScreenIntro />));
+  holder.navigatorKey.push(new RouteFade(<ScreenIntro firstFrameUrl={firstFrame} />));
   // A transition lets the first render yield to the browser every few milliseconds: the page's own first
   // frame stays on screen meanwhile, and no long task holds the page.
   startTransition(() => {
@@ -55,8 +57,7 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  // In a task of its own after the first render, while the intro plays.
-  setTimeout(preloadStartPages, 0);
+  preloadStartPages();
 }
 
 void main();

@@ -1,7 +1,6 @@
 // Picks each platform adapter once: the native forms inside the phone app, the web forms in a browser. The
 // native forms load only inside the phone app; on the web the token store and the location service load
 // the first time they are used, since nothing needs them before the intro has played.
-import { Capacitor } from '@capacitor/core';
 import { webAnimationPlayer } from '../platform/animation-player.web';
 import { webAppLinks } from '../platform/app-links.web';
 import { webBackButton } from '../platform/back-button.web';
@@ -9,6 +8,7 @@ import type { CredentialStore } from '../platform/credential-store';
 import { webDeviceInfo } from '../platform/device-info.web';
 import type { DeviceLocation } from '../platform/location';
 import { webOrientation } from '../platform/orientation.web';
+import { platformKind } from '../platform/platform-kind';
 import { PlatformServices } from '../platform/platform-services';
 import { webUrlOpener } from '../platform/url-opener.web';
 import type { PlatformAdapters } from './register-singletons';
@@ -34,7 +34,7 @@ const webLocation: DeviceLocation = {
 };
 
 export async function platformAdapters(): Promise<PlatformAdapters> {
-  if (Capacitor.isNativePlatform())
+  if (platformKind() !== 'web')
     return (await import('./platform-adapters.native')).nativeAdapters();
   // The token store is read as soon as the intro ends: fetch its code while the intro plays.
   void credentialStore();

@@ -38,9 +38,12 @@ export function registerPages(): void {
   } satisfies PageFactories<AppPages>);
 }
 
-/** Fetches the code of the pages that the start ends on, so that they show at once. */
+/** Fetches the code of the pages that the start ends on, so that they show at once: each in a task of its
+ * own, while the intro plays. */
 export function preloadStartPages(): void {
-  ScreenHomePage.preload();
-  ScreenMobileNumberPage.preload();
-  ScreenStartLoaderPage.preload();
+  for (const page of [ScreenHomePage, ScreenMobileNumberPage, ScreenStartLoaderPage]) {
+    setTimeout(() => {
+      page.preload();
+    }, 0);
+  }
 }

@@ -1,6 +1,5 @@
 // The first page: the intro animation, then the start checks with a spinner, or a retry row.
 import { useEffect, useRef } from 'react';
-import introFirstFrameSvg from '../assets/animations/intro-first-frame.svg?raw';
 import introAnimationUrl from '../assets/animations/intro.riv?url';
 import { useNavigator, useRoute } from '../kit/navigator/navigator-context';
 import { useViewState } from '../kit/use-view-state';
@@ -23,11 +22,11 @@ import { ScreenIntroState } from './screen-intro-state';
 /** The animation lasts 1.2 s; past this the intro goes on without it. */
 const animationWatchdogMs = 5000;
 
-/** The page painted this frame before any script ran (index.html): at the same address the browser draws
- * the picture it already holds, in the same frame. */
-const firstFrameUrl = `data:image/svg+xml;base64,${btoa(introFirstFrameSvg)}`;
-
-export function ScreenIntro() {
+/**
+ * `firstFrameUrl`: the address of the intro's first frame, which the page painted before any script ran;
+ * at that same address the browser draws the picture it already holds, in the same frame.
+ */
+export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null }) {
   const navigator = useNavigator();
   const route = useRoute();
   const controllers = useControllers();
@@ -80,7 +79,7 @@ export function ScreenIntro() {
   // same picture the page showed before the script ran. Band and retry row are white on the brand colour.
   return (
     <div className={styles.page} dir="rtl">
-      <img className={styles.artboard} src={firstFrameUrl} alt="" />
+      {firstFrameUrl !== null && <img className={styles.artboard} src={firstFrameUrl} alt="" />}
       <canvas ref={canvas} className={styles.artboard} />
       {(state.isArtboardLoaded || state.hasAnimationEnded) && (
         <div className={styles.band}>

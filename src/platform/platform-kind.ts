@@ -1,9 +1,14 @@
-// Which platform the app runs on: a phone system through the native shell, or a browser.
-import { Capacitor } from '@capacitor/core';
-
+// Which platform the app runs on: a phone system through the native shell, or a browser. The shell's bridge
+// puts `window.Capacitor` in place before any of our scripts runs, so telling them apart needs none of the
+// bridge's own script in the first load.
 export type PlatformKind = 'android' | 'ios' | 'web';
 
-export function platformKind(): PlatformKind {
-  const platform = Capacitor.getPlatform();
+interface ShellBridge {
+  readonly getPlatform?: () => string;
+}
+
+export function platformKind(scope: object = globalThis): PlatformKind {
+  const bridge = (scope as { Capacitor?: ShellBridge }).Capacitor;
+  const platform = bridge?.getPlatform?.();
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
