@@ -307,6 +307,29 @@ test('the bill paid on the bank page: the app window shows the new order', async
   await shot(page, 'bill-paid-order');
 });
 
+test('after paying one of two sellers’ carts the order’s badges and the cart hold only the other', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license, karajPhone.license);
+  await openBill(page);
+  const bank = await openBankPage(page);
+  await bank.getByRole('button', { name: 'پرداخت' }).tap();
+  await bank.waitForEvent('close');
+  await page.bringToFront();
+  const order = shown(page, `سفارش از ${tehranShop}`);
+  await expect(order.getByText(siliconeCase.title)).toBeVisible({ timeout: 15_000 });
+  const cartTab = page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' });
+  await expect(cartTab.getByTestId('cart-badge')).toHaveText('1');
+  await cartTab.tap();
+  const cart = shown(page, 'سبد خرید');
+  await expect(cart.getByRole('region', { name: `سبد خرید ${karajShop}` })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(cart.getByRole('region')).toHaveCount(1);
+  await expect(cartTab.getByTestId('cart-badge')).toHaveText('1');
+});
+
 test('a payment cancelled on the bank page comes back to the cart, still holding the seller’s cart', async ({
   page,
   request,

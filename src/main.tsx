@@ -43,7 +43,8 @@ async function main(): Promise<void> {
     root.render(<HandedOverNote />);
     return;
   }
-  if (launchLink !== null) void openLink(launchLink, holder, serviceLocator.get(StartGate));
+  if (launchLink !== null)
+    void openLink(launchLink, holder, serviceLocator.get(StartGate), controllers);
 
   holder.navigatorKey.push(new RouteFade(<ScreenIntro firstFrameUrl={firstFrame} />));
   // A transition lets the first render yield to the browser every few milliseconds: the page's own first

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModelUserAddress } from '../data/models/address-models';
 import { captureDebugLog } from '../kit/debug-log';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { RouteFade } from '../kit/navigator/route';
@@ -15,6 +16,26 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.restore();
+});
+
+/** The controllers a link refreshes; each cart load is recorded as "address/seller". */
+let cartLoads: string[];
+const controllers = (selectedAddressId: number | null = null) => ({
+  checkout: {
+    load: (addressId: number, sellerId: number) => {
+      cartLoads.push(`${String(addressId)}/${String(sellerId)}`);
+      return Promise.resolve(null);
+    },
+  },
+  address: {
+    selectedAddress:
+      selectedAddressId === null
+        ? null
+        : ModelUserAddress.create({ Id_Address: selectedAddressId }),
+  },
+});
+beforeEach(() => {
+  cartLoads = [];
 });
 
 describe('app links', () => {
@@ -41,10 +62,32 @@ describe('app links', () => {
     holder.navigatorKey.push(new RouteFade(page('ScreenSearch')));
     const gate = new StartGate();
     gate.open();
-    await openLink(new URL('https://a.test/?id_Invoice=0'), holder, gate);
+    await openLink(new URL('https://a.test/?id_Invoice=0'), holder, gate, controllers());
     expect(shown(holder.navigatorKey)).toEqual(['ScreenCart()']);
-    await openLink(new URL('https://a.test/?id_Invoice=1234'), holder, gate);
+    await openLink(new URL('https://a.test/?id_Invoice=1234'), holder, gate, controllers());
     expect(shown(holder.navigatorKey)).toEqual(['ScreenOrderDetail(0,1234)']);
+  });
+
+  it.each([
+    [
+      'the paid order’s link reloads the whole cart for the delivery address',
+      'id_Invoice=1234',
+      7,
+      ['7/0'],
+    ],
+    ['without a delivery address it reloads it for address 0', 'id_Invoice=1234', null, ['0/0']],
+    ['the cart’s link leaves the load to the cart screen', 'id_Invoice=0', 7, []],
+  ])('%s', async (_case, query, selectedAddressId, loads) => {
+    const holder = new NavigatorHolder();
+    const gate = new StartGate();
+    gate.open();
+    await openLink(
+      new URL(`https://a.test/?${query}`),
+      holder,
+      gate,
+      controllers(selectedAddressId),
+    );
+    expect(cartLoads).toEqual(loads);
   });
 
   it('ignores a link without a usable invoice', async () => {
@@ -52,8 +95,8 @@ describe('app links', () => {
     holder.navigatorKey.push(new RouteFade(page('ScreenHome')));
     const gate = new StartGate();
     gate.open();
-    await openLink(new URL('https://a.test/?id_Invoice=12a'), holder, gate);
-    await openLink(null, holder, gate);
+    await openLink(new URL('https://a.test/?id_Invoice=12a'), holder, gate, controllers());
+    await openLink(null, holder, gate, controllers());
     expect(shown(holder.navigatorKey)).toEqual(['ScreenHome()']);
   });
 
@@ -61,7 +104,7 @@ describe('app links', () => {
     const holder = new NavigatorHolder();
     holder.navigatorKey.push(new RouteFade(page('ScreenIntro')));
     const gate = new StartGate();
-    const opening = openLink(new URL('https://a.test/?id_Invoice=0'), holder, gate);
+    const opening = openLink(new URL('https://a.test/?id_Invoice=0'), holder, gate, controllers());
     await Promise.resolve();
     expect(shown(holder.navigatorKey)).toEqual(['ScreenIntro()']);
     holder.navigatorKey.pushReplacement(new RouteFade(page('ScreenHome')));

@@ -1,4 +1,6 @@
 // The one subscription to incoming app links for the life of the process, and what a link opens.
+import type { ControllerProviderAddress } from '../data/controllers/controller-provider-address';
+import type { ControllerProviderCheckout } from '../data/controllers/controller-provider-checkout';
 import { debugLog } from '../kit/debug-log';
 import type { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { pages } from '../pages';
@@ -23,11 +25,22 @@ export function listenToAppLinks(appLinks: AppLinks, openLink: (link: URL) => vo
   );
 }
 
-/** Opens the cart or the paid order in place of every page, once the start has finished. */
+/** The controllers a link reads and refreshes. */
+export interface AppLinkControllers {
+  readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
+  readonly address: Pick<ControllerProviderAddress, 'selectedAddress'>;
+}
+
+/**
+ * Opens the cart or the paid order in place of every page, once the start has finished. A paid order was
+ * one seller's cart until the bank's page: the whole cart is reloaded, so that its badges and the cart
+ * screen no longer hold that seller. (The cart screen loads the cart itself.)
+ */
 export async function openLink(
   link: URL | null,
   holder: NavigatorHolder,
   gate: StartGate,
+  controllers: AppLinkControllers,
 ): Promise<void> {
   const target = appLinkTargetOf(link);
   if (target === null) {
@@ -35,11 +48,13 @@ export async function openLink(
     return;
   }
   await gate.whenOpen();
-  holder.replaceAllWith(
-    target.page === 'ScreenCart'
-      ? pages.make('ScreenCart')
-      : pages.make('ScreenOrderDetail', 0, target.invoiceId),
-  );
+  if (target.page === 'ScreenCart') {
+    holder.replaceAllWith(pages.make('ScreenCart'));
+    return;
+  }
+  holder.replaceAllWith(pages.make('ScreenOrderDetail', 0, target.invoiceId));
+  const { checkout, address } = controllers;
+  await checkout.load(address.selectedAddress?.Id_Address ?? 0, 0);
 }
 
 /** Forgets the subscription, so that a test can subscribe again. Tests only. */

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ControllerProviderAddress } from '../data/controllers/controller-provider-address';
+import { ControllerProviderCheckout } from '../data/controllers/controller-provider-checkout';
+import { ControllerProviderFavorites } from '../data/controllers/controller-provider-favorites';
 import { captureDebugLog } from '../kit/debug-log';
 import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
@@ -11,6 +14,7 @@ import { registerFakePages, shownPages } from '../test/fake-pages';
 import { AppRoot } from './app-root';
 import { StartGate } from './start-gate';
 import { memoryPlatformServices } from '../test/memory-platform';
+import { ControllersContext } from '../ui/use-controller';
 
 let holder: NavigatorHolder;
 let log: ReturnType<typeof captureDebugLog>;
@@ -40,7 +44,17 @@ function FaultyPage({ fault }: { fault: { isOn: boolean } }): ReactElement {
 
 function showApp(...pages: ReactElement[]) {
   for (const page of pages) holder.navigatorKey.push(new RouteFade(page));
-  render(<AppRoot />);
+  render(
+    <ControllersContext
+      value={{
+        checkout: new ControllerProviderCheckout(),
+        address: new ControllerProviderAddress(),
+        favorites: new ControllerProviderFavorites(),
+      }}
+    >
+      <AppRoot />
+    </ControllersContext>,
+  );
   act(() => {
     vi.advanceTimersByTime(300);
   });

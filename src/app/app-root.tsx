@@ -8,6 +8,7 @@ import type { RouteFaultView } from '../kit/navigator/route-fault-boundary';
 import { pages } from '../pages';
 import { PlatformServices } from '../platform/platform-services';
 import { appStyleCssVariables } from '../ui/app-style';
+import { useControllers } from '../ui/use-controller';
 import { WidgetPageFault } from '../ui/widget-page-fault';
 import { listenToAppLinks, openLink } from './app-links-listener';
 import styles from './app-root.module.css';
@@ -33,14 +34,16 @@ export function AppRoot() {
   const holder = serviceLocator.get(NavigatorHolder);
   const platform = serviceLocator.get(PlatformServices);
   const [faultView] = useState(() => faultViewOf(holder));
+  // Read once, without re-drawing the root at each change of the cart or the addresses.
+  const { checkout, address } = useControllers();
 
   useEffect(() => {
     const gate = serviceLocator.get(StartGate);
     listenToAppLinks(platform.appLinks, (link) => {
-      void openLink(link, holder, gate);
+      void openLink(link, holder, gate, { checkout, address });
     });
     void platform.orientation.lockPortrait();
-  }, [holder, platform]);
+  }, [holder, platform, checkout, address]);
 
   useEffect(() => {
     const navigator = holder.navigatorKey;
