@@ -2,9 +2,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// `npm run fuzz` sets ZIMOR_FUZZ=long: the views' fuzz tests then run their long form.
+const isLongFuzz = process.env['ZIMOR_FUZZ'] === 'long';
+
 export default defineConfig({
   plugins: [react()],
   test: {
+    provide: {
+      fuzz: {
+        runs: Number(process.env['ZIMOR_FUZZ_RUNS'] ?? (isLongFuzz ? 1000 : 40)),
+        isLong: isLongFuzz,
+        // The same cases in every test run; the long run draws new ones (its failures name their seed).
+        seed: Number(
+          process.env['ZIMOR_FUZZ_SEED'] ?? (isLongFuzz ? Date.now() % 2 ** 31 : 20261231),
+        ),
+      },
+    },
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     restoreMocks: true,
     projects: [

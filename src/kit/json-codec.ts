@@ -25,18 +25,31 @@ export class DecodeError extends Error {
 /** How one field is read and written. `read` sees only present, non-null values. */
 export interface Field<T> {
   readonly expected: string;
+  /** What the field holds, for code that walks a key table rather than reading an answer. */
+  readonly shape: FieldShape;
   read(value: JsonValue, path: string): T;
   write(value: T): JsonValue;
 }
 
-type FieldTable = Record<string, Field<unknown>>;
+export type FieldTable = Record<string, Field<unknown>>;
+
+/** A key table with the name of its model. */
+export interface KeyTable {
+  readonly name: string;
+  readonly table: FieldTable;
+}
+
+/** The JSON a field takes: a scalar kind, any value, a list of any values, or objects of a key table. */
+export type FieldShape =
+  | { readonly kind: 'integer' | 'real' | 'text' | 'truth' | 'date' | 'any' | 'values' }
+  | { readonly kind: 'object' | 'list'; readonly model: KeyTable };
 type ValueOf<F> = F extends Field<infer T> ? T : never;
 
 /** The plain value a key table describes: every field may be null. */
 export type ModelValue<Table extends FieldTable> = { [K in keyof Table]: ValueOf<Table[K]> | null };
 
-export interface ModelCodec<M> {
-  readonly name: string;
+export interface ModelCodec<M, Table extends FieldTable = FieldTable> extends KeyTable {
+  readonly table: Table;
   /** The key table's keys, in table order. */
   readonly keys: readonly string[];
   /** Reads a decoded object; `path` names it in error messages (the model's name by default). */
@@ -60,10 +73,12 @@ export function isJsonObject(value: JsonValue): value is JsonObject {
 
 function scalar<T extends JsonValue>(
   expected: string,
+  kind: 'integer' | 'real' | 'text' | 'truth' | 'values',
   accepts: (value: JsonValue) => value is T,
 ): Field<T> {
   return {
     expected,
+    shape: { kind },
     read(value, path) {
       if (!accepts(value)) throw new DecodeError(path, expected, value);
       return value;
@@ -74,39 +89,47 @@ function scalar<T extends JsonValue>(
 
 export const integer: Field<number> = scalar(
   'an integer',
+  'integer',
   (value): value is number => typeof value === 'number' && Number.isSafeInteger(value),
 );
 
 export const real: Field<number> = scalar(
   'a number',
+  'real',
   (value): value is number => typeof value === 'number' && Number.isFinite(value),
 );
 
 export const text: Field<string> = scalar(
   'a text',
+  'text',
   (value): value is string => typeof value === 'string',
 );
 
 export const truth: Field<boolean> = scalar(
   'true or false',
+  'truth',
   (value): value is boolean => typeof value === 'boolean',
 );
 
 /** Any JSON value, held exactly as it arrived. */
 export const anyValue: Field<JsonValue> = {
   expected: 'any value',
+  shape: { kind: 'any' },
   read: (value) => value,
   write: (value) => value,
 };
 
 /** A list whose items are held exactly as they arrived. */
-export const values: Field<JsonValue[]> = scalar('a list', (value): value is JsonValue[] =>
-  Array.isArray(value),
+export const values: Field<JsonValue[]> = scalar(
+  'a list',
+  'values',
+  (value): value is JsonValue[] => Array.isArray(value),
 );
 
 /** An ISO-8601 text, held as a DateTimeValue. */
 export const date: Field<DateTimeValue> = {
   expected: 'an ISO-8601 date-time',
+  shape: { kind: 'date' },
   read(value, path) {
     if (typeof value !== 'string') throw new DecodeError(path, this.expected, value);
     try {
@@ -123,6 +146,7 @@ export const date: Field<DateTimeValue> = {
 export function nested<M>(codec: ModelCodec<M>): Field<M> {
   return {
     expected: `an object (${codec.name})`,
+    shape: { kind: 'object', model: codec },
     read(value, path) {
       if (!isJsonObject(value)) throw new DecodeError(path, this.expected, value);
       return codec.fromJson(value, path);
@@ -135,6 +159,7 @@ export function nested<M>(codec: ModelCodec<M>): Field<M> {
 export function listOf<M>(codec: ModelCodec<M>): Field<M[]> {
   return {
     expected: `a list of ${codec.name}`,
+    shape: { kind: 'list', model: codec },
     read(value, path) {
       if (!Array.isArray(value)) throw new DecodeError(path, this.expected, value);
       return value.map((item, index) => {
@@ -151,7 +176,7 @@ export function listOf<M>(codec: ModelCodec<M>): Field<M[]> {
 export function model<Table extends FieldTable>(
   name: string,
   table: Table,
-): ModelCodec<ModelValue<Table>> & { readonly table: Table } {
+): ModelCodec<ModelValue<Table>, Table> {
   type M = ModelValue<Table>;
   const keys = Object.keys(table);
   const fieldOf = (key: string): Field<unknown> => table[key] as Field<unknown>;
@@ -194,7 +219,7 @@ export function extend<Base extends FieldTable, Table extends FieldTable>(
   name: string,
   base: { readonly table: Base },
   table: Table,
-): ModelCodec<ModelValue<Base & Table>> & { readonly table: Base & Table } {
+): ModelCodec<ModelValue<Base & Table>, Base & Table> {
   return model(name, { ...base.table, ...table });
 }
 

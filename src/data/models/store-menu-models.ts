@@ -32,6 +32,7 @@ function required<T>(list: T[] | null, path: string): T[] {
  */
 export const ModelStoreMenuResponse: ModelCodec<ModelStoreMenuResponse> = {
   name: envelope.name,
+  table: envelope.table,
   keys: envelope.keys,
   fromJson(json, path = envelope.name) {
     const answer = envelope.fromJson(json, path);
