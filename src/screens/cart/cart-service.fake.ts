@@ -9,6 +9,7 @@ import { TimeoutError } from '../../data/client/retry';
 import { MediaUrls } from '../../data/client/media-urls';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
+import { isJsonObject } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { registerFakePages } from '../../test/fake-pages';
@@ -85,6 +86,8 @@ export interface CartServiceFake {
   readonly failing: Set<string>;
   /** Paths the service acts on while the app's attempt times out: no answer ever comes. */
   readonly lost: Set<string>;
+  /** Paths whose answers leave "Success" out, which the reader takes as none. */
+  readonly withoutSuccess: Set<string>;
   /** The requests sent to `path`: their own query, or their bodies without the common keys. */
   sent(path: string): (JsonObject | string)[];
   /** Every path asked for, in order. */
@@ -110,6 +113,7 @@ export function cartServiceFake(
   const refused = new Set<string>();
   const failing = new Set<string>();
   const lost = new Set<string>();
+  const withoutSuccess = new Set<string>();
   const paymentTypes: JsonObject[] = [
     { Id: 11, Title: 'بانک ملت' },
     { Id: 12, Title: 'بانک سامان' },
@@ -168,7 +172,10 @@ export function cartServiceFake(
   };
   const service = fakeService((request) => {
     const reply = answer(request);
-    return lost.has(pathOf(request)) ? new TimeoutError() : reply;
+    if (lost.has(pathOf(request))) return new TimeoutError();
+    if (reply instanceof RawAnswer || reply instanceof Error || !isJsonObject(reply)) return reply;
+    if (!withoutSuccess.has(pathOf(request))) return reply;
+    return Object.fromEntries(Object.entries(reply).filter(([key]) => key !== 'Success'));
   });
   const api = new ApiCart(service.client);
   return {
@@ -188,6 +195,7 @@ export function cartServiceFake(
     refused,
     failing,
     lost,
+    withoutSuccess,
     sent: (path) => service.requests.filter((request) => pathOf(request) === path).map(ownPart),
     paths: () => service.requests.map(pathOf),
   };

@@ -121,6 +121,19 @@ describe('a failed load', () => {
     },
   );
 
+  it('a cart answer that leaves "Success" out shows the failed view, not the loading page for ever', async () => {
+    const cart = cartServiceFake([cartSeller(1)], [cartLine(1, 10)]);
+    await cart.address.load();
+    cart.withoutSuccess.add('Cart/GetCart_Mobile');
+    const { state } = overview(cart);
+    state.attach();
+    await settled();
+    expect(state.phase).toBe('failed');
+    cart.withoutSuccess.clear();
+    await state.retry();
+    expect(state.phase).toBe('ready');
+  });
+
   it('with the addresses failed, "تلاش مجدد" loads them again before the cart', async () => {
     const cart = cartServiceFake([cartSeller(1)], [cartLine(1, 10)], [savedAddress(5)]);
     cart.failing.add('Profile/GetUserAddress');

@@ -21,6 +21,8 @@ export interface CartScreenLinks {
 export class ScreenCartState extends ViewState {
   /** Unset (null) at first and while a load runs; true once a load succeeded. */
   loaded: true | null = null;
+  /** The last load ended without "Success" true though no controller failed ("Success" left out). */
+  loadFailed = false;
   #loadCount = 0;
 
   constructor(private readonly links: CartScreenLinks) {
@@ -34,7 +36,7 @@ export class ScreenCartState extends ViewState {
   /** Read at every build: the controllers' notices rebuild the screen. */
   get phase(): CartScreenPhase {
     const { checkout, address } = this.links;
-    if (checkout.failed || address.failed) return 'failed';
+    if (checkout.failed || address.failed || this.loadFailed) return 'failed';
     if (checkout.cart === null || address.addresses === null || this.loaded === null)
       return 'loading';
     return 'ready';
@@ -50,6 +52,7 @@ export class ScreenCartState extends ViewState {
     const load = ++this.#loadCount;
     this.rebuildIfMounted(() => {
       this.loaded = null;
+      this.loadFailed = false;
     });
     const answer = await this.links.checkout.load(
       this.links.address.selectedAddress?.Id_Address ?? 0,
@@ -58,7 +61,8 @@ export class ScreenCartState extends ViewState {
     // A newer load has the last word.
     if (load !== this.#loadCount) return;
     this.rebuildIfMounted(() => {
-      if (answer?.['Success'] === true) this.loaded = true;
+      this.loadFailed = answer?.['Success'] !== true;
+      if (!this.loadFailed) this.loaded = true;
     });
   }
 

@@ -105,6 +105,17 @@ describe('a failed load', () => {
     expect(cart.sent('Checkout/SetCart_Mobile').at(-1)).toEqual({ Id_Address: 0, Id_Seller: 7 });
   });
 
+  it('a cart answer that leaves "Success" out shows the failed view, not the loading page for ever', async () => {
+    const cart = cartServiceFake([cartSeller(7)], [cartLine(7, 70)]);
+    const { state } = await sellerCart(cart, () => {
+      cart.withoutSuccess.add('Cart/GetCart_Mobile');
+    });
+    expect(state.phase).toBe('failed');
+    cart.withoutSuccess.clear();
+    await state.retry();
+    expect(state.phase).toBe('ready');
+  });
+
   it('with the addresses failed, "تلاش مجدد" loads them first', async () => {
     const cart = cartServiceFake([cartSeller(7)], [cartLine(7, 70)], [savedAddress(4)]);
     const { state } = await sellerCart(cart, () => {

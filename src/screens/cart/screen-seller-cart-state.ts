@@ -22,6 +22,8 @@ export class ScreenSellerCartState extends ViewState {
   emptied = false;
   /** Unset (null) at first and while a load runs; true once a load succeeded. */
   loaded: true | null = null;
+  /** The last load ended without "Success" true though no controller failed ("Success" left out). */
+  loadFailed = false;
   #loadCount = 0;
 
   constructor(
@@ -44,7 +46,7 @@ export class ScreenSellerCartState extends ViewState {
   }
 
   get phase(): CartScreenPhase {
-    if (this.links.checkout.failed || this.links.address.failed) return 'failed';
+    if (this.links.checkout.failed || this.links.address.failed || this.loadFailed) return 'failed';
     return this.loaded === null ? 'loading' : 'ready';
   }
 
@@ -53,6 +55,7 @@ export class ScreenSellerCartState extends ViewState {
     const load = ++this.#loadCount;
     this.rebuildIfMounted(() => {
       this.loaded = null;
+      this.loadFailed = false;
     });
     const answer = await this.links.checkout.load(
       this.links.address.selectedAddress?.Id_Address ?? 0,
@@ -60,7 +63,8 @@ export class ScreenSellerCartState extends ViewState {
     );
     if (load !== this.#loadCount) return;
     this.rebuildIfMounted(() => {
-      if (answer?.['Success'] === true) this.loaded = true;
+      this.loadFailed = answer?.['Success'] !== true;
+      if (!this.loadFailed) this.loaded = true;
     });
   }
 
