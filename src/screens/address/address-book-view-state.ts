@@ -6,6 +6,8 @@ import { ViewState } from '../../kit/view-state';
 export abstract class AddressBookViewState extends ViewState {
   /** Null while the addresses load; true once a load answered "Success" true. */
   loaded: boolean | null = null;
+  /** The last load ended without "Success" true though the controller holds no failure ("Success" left out). */
+  loadFailed = false;
   /** The row whose radio is on. */
   selectedIndex = 0;
 
@@ -20,10 +22,12 @@ export abstract class AddressBookViewState extends ViewState {
   async loadAddresses(): Promise<void> {
     this.rebuildIfMounted(() => {
       this.loaded = null;
+      this.loadFailed = false;
     });
     const answer = await this.book.load();
     this.rebuildIfMounted(() => {
-      if (answer?.Success === true) this.loaded = true;
+      this.loadFailed = answer?.Success !== true;
+      if (!this.loadFailed) this.loaded = true;
     });
   }
 

@@ -8,6 +8,7 @@ import { LocationHolder } from '../../data/client/location-holder';
 import { TimeoutError } from '../../data/client/retry';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
+import { isJsonObject } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { Navigator } from '../../kit/navigator/navigator';
@@ -48,6 +49,8 @@ export interface AddressServiceFake {
   readonly failing: Set<string>;
   /** Paths the service acts on while the app's attempt times out: no answer ever comes. */
   readonly lost: Set<string>;
+  /** Paths whose answers leave "Success" out, which the reader takes as none. */
+  readonly withoutSuccess: Set<string>;
   /** The requests sent to `path`: their own query, or their bodies without the common keys. */
   sent(path: string): (JsonObject | string)[];
   /** Every path asked for, in order. */
@@ -80,6 +83,7 @@ export function addressServiceFake(
   const refused = new Set<string>();
   const failing = new Set<string>();
   const lost = new Set<string>();
+  const withoutSuccess = new Set<string>();
   let nextId = 900;
   const answer = (request: RecordedRequest): FakeAnswer => {
     const path = pathOf(request);
@@ -128,7 +132,10 @@ export function addressServiceFake(
   };
   const service = fakeService((request) => {
     const reply = answer(request);
-    return lost.has(pathOf(request)) ? new TimeoutError() : reply;
+    if (lost.has(pathOf(request))) return new TimeoutError();
+    if (reply instanceof RawAnswer || reply instanceof Error || !isJsonObject(reply)) return reply;
+    if (!withoutSuccess.has(pathOf(request))) return reply;
+    return Object.fromEntries(Object.entries(reply).filter(([key]) => key !== 'Success'));
   });
   const api = new ApiAddress(service.client);
   return {
@@ -139,6 +146,7 @@ export function addressServiceFake(
     refused,
     failing,
     lost,
+    withoutSuccess,
     sent: (path) => service.requests.filter((request) => pathOf(request) === path).map(ownBody),
     paths: () => service.requests.map(pathOf),
   };

@@ -37,8 +37,7 @@ const home = savedAddress(1, {
   PhoneM: '09120000000',
 });
 
-async function showList(addresses: JsonObject[]) {
-  const book = addressServiceFake(addresses);
+async function showList(addresses: JsonObject[], book = addressServiceFake(addresses)) {
   const navigator = new Navigator();
   navigator.push(new RouteFade(<ScreenAddressList />));
   render(
@@ -70,6 +69,17 @@ describe('ScreenAddressList', () => {
       expect(screen.queryAllByRole('navigation')).toHaveLength(isCheckout ? 0 : 1);
     },
   );
+
+  it('a book answer that leaves "Success" out shows the failed-load view, whose "تلاش مجدد" loads again', async () => {
+    const book = addressServiceFake([home]);
+    book.withoutSuccess.add('Profile/GetUserAddress');
+    const shown = showList([], book);
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    book.withoutSuccess.clear();
+    await userEvent.click(retry);
+    const { list } = await shown;
+    expect(within(list).getByText('خانه')).toBeVisible();
+  });
 
   it('an empty book shows the add entry and "آدرسی ثبت نشده است", and in checkout no "تایید" bar', async () => {
     holder.addressState = AddressState.Checkout;

@@ -68,7 +68,7 @@ export function ScreenAddressList() {
   const addresses = address.addresses?.Data ?? [];
   const generation = `${String(state.version)}-${String(address.version)}`;
 
-  const content = address.failed ? (
+  const content = address.failed || state.loadFailed ? (
     <WidgetConnectionLost onRetry={() => void state.loadAddresses()} />
   ) : state.loaded === null ? (
     <WidgetLoadingPage />

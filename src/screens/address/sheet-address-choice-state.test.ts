@@ -87,6 +87,17 @@ describe('opening the chooser', () => {
     expect([sheet.loaded, book.address.failed]).toEqual([null, true]);
   });
 
+  it('a reload that leaves "Success" out counts as failed, not as loading for ever', async () => {
+    const book = addressServiceFake([savedAddress(1)]);
+    book.withoutSuccess.add('Profile/GetUserAddress');
+    const { sheet } = chooser(book);
+    await sheet.loadAddresses();
+    expect([sheet.loaded, sheet.loadFailed]).toEqual([null, true]);
+    book.withoutSuccess.clear();
+    await sheet.loadAddresses();
+    expect([sheet.loaded, sheet.loadFailed]).toEqual([true, false]);
+  });
+
   it('"آدرس جدید" switches the book to the chooser\'s mode, then opens the area screen over the sheet', () => {
     holder.addressState = AddressState.Checkout;
     const { sheet, navigator } = chooser(addressServiceFake());

@@ -36,7 +36,7 @@ export function SheetAddressChoice() {
   // Every build of the list gives its rows new identities: a row's busy flag never outlives a build.
   const generation = `${String(state.version)}-${String(address.version)}-${String(checkout.version)}`;
 
-  const content = address.failed ? (
+  const content = address.failed || state.loadFailed ? (
     <WidgetConnectionLost
       backgroundColor={AppStyle.white}
       onRetry={() => void state.loadAddresses()}
