@@ -9,13 +9,27 @@ export interface MapViewTarget {
   setView(center: [number, number], zoom: number, options: { animate: boolean }): unknown;
 }
 
+/**
+ * The point as a map can show it: a longitude past ±180 wrapped round the earth, a latitude past ±90
+ * stopped at the pole. A map asked for a point far off the earth would lay out tiles without end.
+ */
+function onEarth({ latitude, longitude }: Coordinate): Coordinate {
+  return {
+    latitude: Math.min(90, Math.max(-90, latitude)),
+    longitude:
+      longitude >= -180 && longitude <= 180
+        ? longitude
+        : ((((longitude + 180) % 360) + 360) % 360) - 180,
+  };
+}
+
 export class MapController {
   #map: MapViewTarget | null = null;
   #center: Coordinate;
   #zoom: number;
 
   constructor(center: Coordinate, zoom: number) {
-    this.#center = center;
+    this.#center = onEarth(center);
     this.#zoom = zoom;
   }
 
@@ -32,9 +46,10 @@ export class MapController {
 
   /** Shows `center` at `zoom` at once. */
   move(center: Coordinate, zoom: number): void {
-    this.#center = center;
+    const shown = onEarth(center);
+    this.#center = shown;
     this.#zoom = zoom;
-    this.#map?.setView([center.latitude, center.longitude], zoom, { animate: false });
+    this.#map?.setView([shown.latitude, shown.longitude], zoom, { animate: false });
   }
 
   attach(map: MapViewTarget): void {
