@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
 import { serviceLocator } from '../../kit/locator';
 import { shownPages } from '../../test/fake-pages';
@@ -18,12 +18,14 @@ afterEach(() => {
   serviceLocator.resetForTests();
 });
 
-async function showForm() {
+async function showForm(
+  criteria = [
+    { Id: 301, Title: 'کیفیت ساخت' },
+    { Id: 302, Title: 'ارزش خرید' },
+  ],
+) {
   const service = productService({
-    'Product/getProductCommentCondition': succeeded([
-      { Id: 301, Title: 'کیفیت ساخت' },
-      { Id: 302, Title: 'ارزش خرید' },
-    ]),
+    'Product/getProductCommentCondition': succeeded(criteria),
     'Profile/InsertProductComment': { Success: true },
   });
   const navigator = showPage(
@@ -50,6 +52,18 @@ function moveSlider(index: number, step: string) {
 }
 
 describe('ScreenCommentWrite', () => {
+  it('draws each criterion of two with one "Id" in its own row, each slider moving its own word', async () => {
+    const reported = vi.spyOn(console, 'error');
+    await showForm([
+      { Id: 301, Title: 'کیفیت ساخت' },
+      { Id: 301, Title: 'ارزش خرید' },
+    ]);
+    moveSlider(1, '0');
+    expect(screen.getByText('کیفیت ساخت').parentElement).toHaveTextContent('کیفیت ساخت (خوب)');
+    expect(screen.getByText('ارزش خرید').parentElement).toHaveTextContent('ارزش خرید (خیلی بد)');
+    expect(reported).not.toHaveBeenCalled();
+  });
+
   it('shows a slider per criterion at "خوب", whose word follows the thumb', async () => {
     await showForm();
     const sliders = screen.getAllByRole('slider');

@@ -72,7 +72,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
         {criteria.map((criterion, index) => {
           const rating = state.ratings[index] ?? 0;
           return (
-            <div key={criterion.Id ?? index} className={styles.ratingRow}>
+            <div key={index} className={styles.ratingRow}>
               <p className={styles.ratingTitle}>
                 <span className={textStyleClass('styleDark12Bold')}>{criterion.Title ?? ''}</span>
                 <span className={textStyleClass('styleDark12')}>{` (${ratingLabel(rating)})`}</span>
