@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressState } from '../../data/client/address-state';
 import type { LocationHolder } from '../../data/client/location-holder';
 import { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
@@ -69,6 +69,15 @@ describe('ScreenAddressList', () => {
       expect(screen.queryAllByRole('navigation')).toHaveLength(isCheckout ? 0 : 1);
     },
   );
+
+  it('draws both of two saved addresses with one "Id_Address", each with its own radio', async () => {
+    const reported = vi.spyOn(console, 'error');
+    const { list } = await showList([home, savedAddress(1, { Title: 'محل کار' })]);
+    expect(within(list).getByText('خانه')).toBeVisible();
+    expect(within(list).getByText('محل کار')).toBeVisible();
+    expect(within(list).getAllByRole('radio')).toHaveLength(2);
+    expect(reported).not.toHaveBeenCalled();
+  });
 
   it('a book answer that leaves "Success" out shows the failed-load view, whose "تلاش مجدد" loads again', async () => {
     const book = addressServiceFake([home]);

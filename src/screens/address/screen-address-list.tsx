@@ -98,7 +98,7 @@ export function ScreenAddressList() {
           </div>
         ) : (
           addresses.map((item, index) => (
-            <Fragment key={item.Id_Address ?? `at-${String(index)}`}>
+            <Fragment key={`${String(index)}:${String(item.Id_Address)}`}>
               <WidgetAddressCard
                 address={item}
                 selectedIndex={state.selectedIndex}
