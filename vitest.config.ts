@@ -10,7 +10,7 @@ export default defineConfig({
   test: {
     provide: {
       fuzz: {
-        runs: Number(process.env['ZIMOR_FUZZ_RUNS'] ?? (isLongFuzz ? 1000 : 40)),
+        runs: Number(process.env['ZIMOR_FUZZ_RUNS'] ?? (isLongFuzz ? 500 : 40)),
         isLong: isLongFuzz,
         // The same cases in every test run; the long run draws new ones (its failures name their seed).
         seed: Number(

@@ -104,3 +104,26 @@ describe('writing', () => {
     ]);
   });
 });
+
+describe('walking a key table', () => {
+  it('names the JSON each field takes, and the key table of nested objects and list items', () => {
+    const shapes = Object.fromEntries(
+      Object.entries(Item.table).map(([key, field]) => [key, field.shape]),
+    );
+    expect(shapes).toEqual({
+      Id: { kind: 'integer' },
+      Title: { kind: 'text' },
+      Latitude: { kind: 'real' },
+      IsDefault: { kind: 'truth' },
+      Rate: { kind: 'any' },
+      Errors: { kind: 'values' },
+      Date_: { kind: 'date' },
+      Picture: { kind: 'object', model: Picture },
+      Pictures: { kind: 'list', model: Picture },
+    });
+    expect(extend('Shown', Picture, { IsShown: truth }).table).toEqual({
+      ...Picture.table,
+      IsShown: truth,
+    });
+  });
+});

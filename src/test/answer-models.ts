@@ -37,10 +37,10 @@ import {
   ModelWorkshopInfoResponse,
   ModelWorkshopProductsResponse,
 } from '../data/models/workshop-models';
-import type { KeyTable } from '../kit/json-codec';
+import type { ModelCodec } from '../kit/json-codec';
 
 /** By path after the API base, without the query. */
-export const answerModels: Readonly<Record<string, KeyTable>> = {
+export const answerModels: Readonly<Record<string, ModelCodec<unknown>>> = {
   'App/Account/CheckUserAccount': ModelResponse,
   'App/Account/Login': ModelLoginResponse,
   'App/Account/Register': ModelResponse,
