@@ -68,58 +68,59 @@ export function ScreenAddressList() {
   const addresses = address.addresses?.Data ?? [];
   const generation = `${String(state.version)}-${String(address.version)}`;
 
-  const content = address.failed || state.loadFailed ? (
-    <WidgetConnectionLost onRetry={() => void state.loadAddresses()} />
-  ) : state.loaded === null ? (
-    <WidgetLoadingPage />
-  ) : (
-    <>
-      <main className={shared.scroller} aria-label="آدرس ها">
-        <WidgetAppBar title="آدرس ها" showSearch />
-        <div className={gaps.gap20} />
-        <div className={styles.addBox}>
-          <WidgetButton
-            className={styles.addButton}
-            color={appColorAt('primary', 0.1)}
-            splashColor={appColorAt('teal', 0.2)}
-            radius={15}
-            contentInsets={10}
-            onTap={() => {
-              navigator.push(new RouteFade(addressFlowPages.ScreenAddressArea()));
-            }}
-          >
-            <span className={textStyleClass('stylePrimary16')}>افزودن آدرس جدید</span>
-          </WidgetButton>
-        </div>
-        <div className={gaps.gap30} />
-        {addresses.length === 0 ? (
-          <div className={styles.empty}>
-            <WidgetEmptyState message="آدرسی ثبت نشده است" />
+  const content =
+    address.failed || state.loadFailed ? (
+      <WidgetConnectionLost onRetry={() => void state.loadAddresses()} />
+    ) : state.loaded === null ? (
+      <WidgetLoadingPage />
+    ) : (
+      <>
+        <main className={shared.scroller} aria-label="آدرس ها">
+          <WidgetAppBar title="آدرس ها" showSearch />
+          <div className={gaps.gap20} />
+          <div className={styles.addBox}>
+            <WidgetButton
+              className={styles.addButton}
+              color={appColorAt('primary', 0.1)}
+              splashColor={appColorAt('teal', 0.2)}
+              radius={15}
+              contentInsets={10}
+              onTap={() => {
+                navigator.push(new RouteFade(addressFlowPages.ScreenAddressArea()));
+              }}
+            >
+              <span className={textStyleClass('stylePrimary16')}>افزودن آدرس جدید</span>
+            </WidgetButton>
           </div>
-        ) : (
-          addresses.map((item, index) => (
-            <Fragment key={`${String(index)}:${String(item.Id_Address)}`}>
-              <WidgetAddressCard
-                address={item}
-                selectedIndex={state.selectedIndex}
-                index={index}
-                onSelect={(chosen) => {
-                  state.setSelectedIndex(chosen);
-                }}
-                onDeleted={() => {
-                  state.onDeleted();
-                }}
-                generation={generation}
-              />
-              <div className={gaps.gap20} />
-            </Fragment>
-          ))
-        )}
-        {isCheckout && <div className={gaps.gap60} />}
-      </main>
-      {isCheckout && addresses.length > 0 && <ConfirmBar state={state} />}
-    </>
-  );
+          <div className={gaps.gap30} />
+          {addresses.length === 0 ? (
+            <div className={styles.empty}>
+              <WidgetEmptyState message="آدرسی ثبت نشده است" />
+            </div>
+          ) : (
+            addresses.map((item, index) => (
+              <Fragment key={`${String(index)}:${String(item.Id_Address)}`}>
+                <WidgetAddressCard
+                  address={item}
+                  selectedIndex={state.selectedIndex}
+                  index={index}
+                  onSelect={(chosen) => {
+                    state.setSelectedIndex(chosen);
+                  }}
+                  onDeleted={() => {
+                    state.onDeleted();
+                  }}
+                  generation={generation}
+                />
+                <div className={gaps.gap20} />
+              </Fragment>
+            ))
+          )}
+          {isCheckout && <div className={gaps.gap60} />}
+        </main>
+        {isCheckout && addresses.length > 0 && <ConfirmBar state={state} />}
+      </>
+    );
   return (
     <WidgetPageFrame safeTop>
       <div className={shared.page}>{content}</div>

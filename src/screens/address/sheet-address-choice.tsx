@@ -36,54 +36,55 @@ export function SheetAddressChoice() {
   // Every build of the list gives its rows new identities: a row's busy flag never outlives a build.
   const generation = `${String(state.version)}-${String(address.version)}-${String(checkout.version)}`;
 
-  const content = address.failed || state.loadFailed ? (
-    <WidgetConnectionLost
-      backgroundColor={AppStyle.white}
-      onRetry={() => void state.loadAddresses()}
-    />
-  ) : state.loaded === null ? (
-    <div className={styles.centred}>
-      <WidgetSpinnerThreeBounce color={AppStyle.primary} size={25} />
-    </div>
-  ) : (
-    <>
-      <WidgetCard blurRadius={10} contentInsets={{ inline: 30, block: 0 }}>
-        <div className={styles.header}>
-          <h2 className={textStyleClass('styleDark14Bold')}>انتخاب آدرس</h2>
-          <button
-            type="button"
-            className={styles.newAddress}
-            onClick={() => {
-              state.newAddress();
-            }}
-          >
-            <Icon codePoint={0xf0415} size={20} color={AppStyle.primary} />
-            <span className={textStyleClass('stylePrimary14Bold')}>آدرس جدید</span>
-          </button>
-        </div>
-      </WidgetCard>
-      {addresses.length === 0 ? (
-        <WidgetEmptyState message="آدرسی ثبت نشده است" backgroundColor={AppStyle.white} />
-      ) : (
-        <div className={styles.list} role="radiogroup" aria-label="انتخاب آدرس">
-          {addresses.map((item, index) => (
-            <Fragment key={`${generation}-${String(index)}`}>
-              {index === 0 && <div className={styles.gap20} />}
-              <WidgetAddressChoiceItem
-                address={item}
-                selectedIndex={state.selectedIndex}
-                index={index}
-                onSelect={(chosen) => {
-                  state.setSelectedIndex(chosen);
-                }}
-              />
-              <div className={styles.gap20} />
-            </Fragment>
-          ))}
-        </div>
-      )}
-    </>
-  );
+  const content =
+    address.failed || state.loadFailed ? (
+      <WidgetConnectionLost
+        backgroundColor={AppStyle.white}
+        onRetry={() => void state.loadAddresses()}
+      />
+    ) : state.loaded === null ? (
+      <div className={styles.centred}>
+        <WidgetSpinnerThreeBounce color={AppStyle.primary} size={25} />
+      </div>
+    ) : (
+      <>
+        <WidgetCard blurRadius={10} contentInsets={{ inline: 30, block: 0 }}>
+          <div className={styles.header}>
+            <h2 className={textStyleClass('styleDark14Bold')}>انتخاب آدرس</h2>
+            <button
+              type="button"
+              className={styles.newAddress}
+              onClick={() => {
+                state.newAddress();
+              }}
+            >
+              <Icon codePoint={0xf0415} size={20} color={AppStyle.primary} />
+              <span className={textStyleClass('stylePrimary14Bold')}>آدرس جدید</span>
+            </button>
+          </div>
+        </WidgetCard>
+        {addresses.length === 0 ? (
+          <WidgetEmptyState message="آدرسی ثبت نشده است" backgroundColor={AppStyle.white} />
+        ) : (
+          <div className={styles.list} role="radiogroup" aria-label="انتخاب آدرس">
+            {addresses.map((item, index) => (
+              <Fragment key={`${generation}-${String(index)}`}>
+                {index === 0 && <div className={styles.gap20} />}
+                <WidgetAddressChoiceItem
+                  address={item}
+                  selectedIndex={state.selectedIndex}
+                  index={index}
+                  onSelect={(chosen) => {
+                    state.setSelectedIndex(chosen);
+                  }}
+                />
+                <div className={styles.gap20} />
+              </Fragment>
+            ))}
+          </div>
+        )}
+      </>
+    );
   return (
     <WidgetPageFrame safeTop={false}>
       <div className={styles.sheet}>{content}</div>
