@@ -154,7 +154,7 @@ function shownBelowAppBar(layer: Element): string {
 
 /** Spinners that wait on something else than a request: an endless list's footer, until it is reached. */
 function isWaitingForScroll(spinner: Element): boolean {
-  return spinner.closest(`.${pagedListStyles['spinnerBox'] ?? 'none'}`) !== null;
+  return spinner.closest(`.${pagedListStyles.spinnerBox}`) !== null;
 }
 
 /** Where an element stands: its ancestors' class names, and the text around it. */
