@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { RouteFade } from '../kit/navigator/route';
+import { RouteFaultBoundary } from '../kit/navigator/route-fault-boundary';
 import { onDemand } from './on-demand-page';
 
 function Greeting({ name }: { readonly name: string }) {
@@ -35,5 +37,22 @@ describe('onDemand', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('سلام سارا')).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+
+  it('takes an error of the page’s own drawing for a failed page, not a failed load', async () => {
+    // React reports every error a boundary catches on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): never => {
+      throw new RangeError('Invalid time value');
+    };
+    const Page = onDemand(() => Promise.resolve(Broken));
+    const page = new RouteFade(<Page />);
+    render(
+      <RouteFaultBoundary route={page} faultView={() => <p>صفحه خراب شد</p>}>
+        {page.page}
+      </RouteFaultBoundary>,
+    );
+    expect(await screen.findByText('صفحه خراب شد')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { WidgetLoadingPage } from './widget-loading-page';
-import { PageLoadBoundary } from './page-load-boundary';
+import { PageLoadBoundary, PageLoadError } from './page-load-boundary';
 
 export type OnDemandPage<Props> = ((props: Props) => ReactElement) & { preload(): void };
 
@@ -16,7 +16,11 @@ export function onDemand<Props extends object>(
 ): OnDemandPage<Props> {
   let loaded: ComponentType<Props> | null = null;
   const loadOnce = async (): Promise<ComponentType<Props>> => {
-    loaded ??= await load();
+    try {
+      loaded ??= await load();
+    } catch (error) {
+      throw new PageLoadError(error);
+    }
     return loaded;
   };
   const lazyPage = () => lazy(async () => ({ default: await loadOnce() }));

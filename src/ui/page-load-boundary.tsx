@@ -1,31 +1,40 @@
 // Catches a page whose code could not be loaded (the network failed): the connection-lost view offers
-// another try instead of an empty screen.
+// another try instead of an empty screen. An error of the page's own drawing is not a failed load: it goes
+// on up, to the view that stands in for a failed page.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { debugLog } from '../kit/debug-log';
 import { WidgetConnectionLost } from './widget-connection-lost';
+
+/** The code of a page could not be fetched. */
+export class PageLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`A page could not be loaded: ${String(reason)}`);
+    this.name = 'PageLoadError';
+  }
+}
 
 interface Props {
   readonly children: ReactNode;
   readonly onRetry: () => void;
 }
 
-export class PageLoadBoundary extends Component<Props, { hasFailed: boolean }> {
-  override state = { hasFailed: false };
+export class PageLoadBoundary extends Component<Props, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError(): { hasFailed: boolean } {
-    return { hasFailed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
   }
 
   override componentDidCatch(error: unknown): void {
-    debugLog(`A page could not be loaded: ${String(error)}`);
+    if (error instanceof PageLoadError) debugLog(error.message);
   }
 
   override render(): ReactNode {
-    return this.state.hasFailed ? (
-      <WidgetConnectionLost onRetry={this.props.onRetry} />
-    ) : (
-      this.props.children
-    );
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof PageLoadError)
+      return <WidgetConnectionLost onRetry={this.props.onRetry} />;
+    throw error;
   }
 }
