@@ -19,11 +19,11 @@ interface Props {
   readonly onRetry: () => void;
 }
 
-export class PageLoadBoundary extends Component<Props, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
+export class PageLoadBoundary extends Component<Props, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
 
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
+  static getDerivedStateFromError(error: unknown): { error: Error } {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
   override componentDidCatch(error: unknown): void {
