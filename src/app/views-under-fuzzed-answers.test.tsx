@@ -1,7 +1,7 @@
 // Every screen and sheet that shows service data, drawn after the start with each request answered by a
 // random answer of its own model: no view may throw, go blank or keep spinning once the answers are in.
 import { fc, test } from '@fast-check/vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, inject, vi } from 'vitest';
 import { AppData } from '../data/client/app-data';
@@ -52,6 +52,7 @@ import type { FuzzedService } from '../test/fuzzed-service';
 import pagedListStyles from '../ui/widget-paged-list.module.css';
 import { ControllersContext } from '../ui/use-controller';
 import { registerSingletons } from './register-singletons';
+import { ScreenStartLoader } from './screen-start-loader';
 import { runStartLoads, startLoadsOf } from './start-loads';
 
 const fuzz = inject('fuzz');
@@ -63,12 +64,17 @@ const startAttempts = 10;
 interface FuzzedView {
   readonly name: string;
   readonly route: () => Route;
+  /** A sheet opened from the page: the name of the control the shopper taps once the page is in. */
+  readonly tap?: string | RegExp;
+  /** The page runs the start loads itself. */
+  readonly isStart?: true;
 }
 
 const page = (element: ReactElement) => () => new RouteFade(element);
 const sheet = (element: ReactElement) => () => new RouteSheet(element);
 
 const views: readonly FuzzedView[] = [
+  { name: 'ScreenStartLoader', route: page(<ScreenStartLoader />), isStart: true },
   { name: 'ScreenHome', route: page(<ScreenHome />) },
   {
     name: 'ScreenCategories',
@@ -79,6 +85,11 @@ const views: readonly FuzzedView[] = [
     route: page(<ScreenCategoryLanding categoryId={12} title="مد و پوشاک" />),
   },
   { name: 'ScreenCategoryProducts', route: page(<ScreenCategoryProducts categoryId={12} />) },
+  {
+    name: 'SheetFilterSort',
+    route: page(<ScreenCategoryProducts categoryId={12} />),
+    tap: 'فیلتر و مرتب سازی',
+  },
   { name: 'ScreenCategoryWorkshops', route: page(<ScreenCategoryWorkshops categoryId={12} />) },
   {
     name: 'ScreenRecommendedProducts',
@@ -108,6 +119,7 @@ const views: readonly FuzzedView[] = [
   { name: 'ScreenAddressList', route: page(<ScreenAddressList />) },
   { name: 'SheetAddressChoice', route: sheet(<SheetAddressChoice />) },
   { name: 'ScreenAddressArea', route: page(<ScreenAddressArea />) },
+  { name: 'SheetAreaPicker', route: page(<ScreenAddressArea />), tap: /^استان/ },
 ];
 
 function registerApp(): void {
@@ -165,9 +177,9 @@ function placeOf(element: Element): string {
   return `${classes.join(' < ')}: ${element.parentElement?.parentElement?.textContent ?? ''}`;
 }
 
-describe.each(views.map((view) => [view.name, view.route] as const))(
+describe.each(views.map((view) => [view.name, view] as const))(
   '%s under fuzzed answers',
-  (_name, route) => {
+  (_name, { route, tap, isStart = false }) => {
     afterEach(() => {
       vi.unstubAllGlobals();
       serviceLocator.resetForTests();
@@ -189,7 +201,7 @@ describe.each(views.map((view) => [view.name, view.route] as const))(
           // The app stays on its start page until every start load passes, and the shopper tries again.
           service.isStarting = true;
           const loads = startLoadsOf({ appData: serviceLocator.get(AppData), ...controllers });
-          let started = false;
+          let started = isStart;
           for (let attempt = 0; attempt < startAttempts && !started; attempt++)
             started = await runStartLoads(loads, () => true);
           service.isStarting = false;
@@ -207,9 +219,24 @@ describe.each(views.map((view) => [view.name, view.route] as const))(
             },
           );
           await settle(service);
+          const layers = container.firstElementChild?.children ?? [];
+          if (tap !== undefined) {
+            const page = layers[layers.length - 1];
+            const control =
+              page instanceof HTMLElement
+                ? within(page).queryAllByRole('button', { name: tap })[0]
+                : undefined;
+            const shown = layers.length;
+            if (control !== undefined)
+              act(() => {
+                control.click();
+              });
+            await settle(service);
+            // Only runs in which the sheet opened tell about the sheet.
+            fc.pre(layers.length > shown);
+          }
 
           expect(watch.errors, 'errors').toEqual([]);
-          const layers = container.firstElementChild?.children ?? [];
           const top = layers[layers.length - 1];
           expect(top, 'a page is shown (the app is not empty)').toBeDefined();
           if (top === undefined) return;
