@@ -207,6 +207,43 @@ test('a plus whose answer comes after the time-out: the stepper and the total sh
   await expect(page.getByText('جمع کل : 492,000 تومان')).toBeVisible();
 });
 
+/** Three clicks in one task, as a mouse or a script can send them before the next frame is drawn. */
+async function clickBurst(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+    element.click();
+  });
+}
+
+/** How many pages of that name the app holds, drawn or covered. */
+function pagesNamed(page: Page, name: string): Locator {
+  return page.locator(`main[aria-label="${name}"]`);
+}
+
+test('a burst of clicks opens one seller cart and one bill; back goes the way it came', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  const cart = await openCart(page);
+  await clickBurst(
+    cart
+      .getByRole('region', { name: `سبد خرید ${tehranShop}` })
+      .getByRole('button', { name: 'مشاهده سبد خرید' }),
+  );
+  await expect(page.getByText('جمع کل :')).toBeVisible({ timeout: 15_000 });
+  await expect(pagesNamed(page, `سبد خرید ${tehranShop}`)).toHaveCount(1);
+  await clickBurst(page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }));
+  const bill = shown(page, `صورت حساب ${tehranShop}`);
+  await expect(bill.getByText('مبلغ قابل پرداخت')).toBeVisible({ timeout: 15_000 });
+  await expect(pagesNamed(page, `صورت حساب ${tehranShop}`)).toHaveCount(1);
+  await page.goBack();
+  await expect(shown(page, `سبد خرید ${tehranShop}`)).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'سبد خرید')).toBeVisible();
+});
+
 test('the product page’s notice leads to that seller’s cart, holding the new line', async ({
   page,
   request,

@@ -79,4 +79,30 @@ describe('NavigatorView', () => {
     expect(below).not.toBeNull();
     expect(screen.getByText('next').closest('[inert]')).toBeNull();
   });
+
+  it.each([
+    ['a page', (navigator: Navigator) => navigator.push(new RouteFade(<p>next</p>))],
+    ['a dialog', (navigator: Navigator) => navigator.push(new RouteDialog(<p>question</p>))],
+  ])('opens %s once for a burst of clicks that come before the next frame', (_case, open) => {
+    const navigator = new Navigator();
+    navigator.push(
+      new RouteFade(
+        <button
+          onClick={() => {
+            void open(navigator);
+          }}
+        >
+          open
+        </button>,
+      ),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const button = screen.getByRole('button', { name: 'open' });
+    act(() => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    expect(navigator.routes).toHaveLength(2);
+  });
 });

@@ -1,5 +1,5 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { useListenable } from '../use-listenable';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
@@ -49,6 +49,13 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   // Only the top route takes touches: a page that a new one is fading in over must not be tapped again.
   const isInert = isCovered || phase === 'leaving' || !navigator.isCurrent(route);
   const className = [styles.layer, styles[route.transition], phaseClass[phase]].join(' ');
+  // Clicks that come in one burst reach the page before it is drawn inert: a page that has just opened
+  // another, or is leaving, ignores them, so that one tap opens one page.
+  const ignoreUnlessOnTop = (event: MouseEvent): void => {
+    if (navigator.isCurrent(route)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const style = {
     '--route-duration': `${route.durationMs}ms`,
     visibility: isCovered ? 'hidden' : undefined,
@@ -67,7 +74,13 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
 
   if (route.transition !== 'dialog' && route.transition !== 'sheet') {
     return (
-      <div className={className} style={style} inert={isInert} aria-hidden={isInert}>
+      <div
+        className={className}
+        style={style}
+        inert={isInert}
+        aria-hidden={isInert}
+        onClickCapture={ignoreUnlessOnTop}
+      >
         {page}
       </div>
     );
@@ -76,7 +89,7 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
     if (route.isBarrierDismissible && phase !== 'leaving') navigator.removeRoute(route);
   };
   return (
-    <div className={className} style={style} inert={isInert}>
+    <div className={className} style={style} inert={isInert} onClickCapture={ignoreUnlessOnTop}>
       <div
         className={styles.barrier}
         style={{ background: route.barrierColor ?? 'transparent' }}
