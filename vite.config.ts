@@ -58,19 +58,46 @@ function introFirstFrame(): Plugin {
   };
 }
 
-/** The page's style sheets move below the intro's first frame: a style sheet in the body holds back only
- * what follows it, so the first frame paints as soon as the page has arrived, and the scripts, which wait
- * for every style sheet, still run with the styles in place. */
-function styleSheetsAfterFirstFrame(): Plugin {
+/**
+ * The intro's first frame is painted before anything else: the page's first style sheet is written into
+ * the page itself, and the first script (with the intro's runtime) is fetched and run once that frame is on
+ * screen, or after a quarter of a second in a tab that draws no frames.
+ */
+function firstFrameFirst(): Plugin {
   return {
-    name: 'zimor-style-sheets-after-first-frame',
+    name: 'zimor-first-frame-first',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        const sheets = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
-        const rest = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
-        return rest.replace('</body>', `${sheets.map((sheet) => sheet.trim()).join('')}</body>`);
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const sheets = [
+          ...html.matchAll(/<link rel="stylesheet" crossorigin href="\/([^"]+)">\s*/g),
+        ];
+        let page = html;
+        for (const [tag, file] of sheets) {
+          const asset = file === undefined ? undefined : bundle[file];
+          if (asset?.type !== 'asset')
+            throw new Error(`the page's style sheet ${String(file)} is missing`);
+          page = page.replace(tag, `<style>${String(asset.source)}</style>`);
+        }
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(page);
+        const [tag, src] = entry ?? [];
+        if (tag === undefined || src === undefined) throw new Error('the page has no entry script');
+        const ahead = [
+          ...page.matchAll(/<link rel="modulepreload" href="([^"]+)" crossorigin="">\s*/g),
+        ];
+        for (const [link] of ahead) page = page.replace(link, '');
+        const scripts = [src, ...ahead.map((match) => match[1] ?? '')];
+        const start =
+          `<script>(() => { let started = false; const start = () => { if (started) return; ` +
+          `started = true; for (const href of ${JSON.stringify(scripts)}) { ` +
+          `const link = document.createElement('link'); link.rel = 'modulepreload'; ` +
+          `link.crossOrigin = ''; link.href = href; document.head.append(link); } ` +
+          `import(${JSON.stringify(src)}); }; ` +
+          `requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); })();</script>`;
+        return page.replace(tag, '').replace('</body>', `${start}</body>`);
       },
     },
   };
@@ -79,7 +106,7 @@ function styleSheetsAfterFirstFrame(): Plugin {
 const serviceUrl = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), preloadIntro(), introFirstFrame(), styleSheetsAfterFirstFrame()],
+  plugins: [react(), preloadIntro(), introFirstFrame(), firstFrameFirst()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   build: {

@@ -110,12 +110,17 @@ async function measure(context: BrowserContext, appUrl: string): Promise<Sample>
 /** The scripts and style sheets the page itself names: what loads before anything else can run. */
 function firstLoadGzipBytes(): number {
   const html = readFileSync('dist/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (match) => match[1] ?? '',
+  // Every script and style sheet the page names, in its tags or in its starting script, and the styles
+  // written into the page itself.
+  const files = new Set(
+    [...html.matchAll(/"\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1] ?? ''),
   );
-  return files.reduce(
+  const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)]
+    .map((match) => match[1] ?? '')
+    .join('');
+  return [...files].reduce(
     (sum, file) => sum + gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length,
-    0,
+    gzipSync(inlineStyles, { level: 9 }).length,
   );
 }
 
