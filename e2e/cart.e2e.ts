@@ -267,7 +267,20 @@ test('the product page’s notice leads to that seller’s cart, holding the new
   await expect(colour).toHaveAttribute('aria-pressed', 'true');
   const bar = page.getByTestId('bottom-bar');
   await bar.getByRole('button', { name: 'خرید' }).tap();
-  await bar.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' }).tap({ timeout: 10_000 });
+  const link = bar.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' });
+  await expect(link).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'product-cart-notice');
+  // Two lines, as drawn: "به سبد خرید اضافه شد", then "مشاهده " and the link on one line, inside the bar.
+  const barBox = await boxOf(bar);
+  const added = await boxOf(bar.getByText('به سبد خرید اضافه شد'));
+  const see = await boxOf(bar.getByText('مشاهده', { exact: false }).last());
+  const linkBox = await boxOf(link);
+  expect(see.height).toBeLessThan(2 * added.height);
+  expect(linkBox.y).toBeGreaterThanOrEqual(added.y + added.height - 1);
+  expect(linkBox.height).toBeLessThan(2 * added.height);
+  expect(linkBox.y + linkBox.height).toBeLessThanOrEqual(barBox.y + barBox.height - 5);
+  expect(linkBox.x).toBeGreaterThanOrEqual(barBox.x);
+  await link.tap();
   const sellerCart = page.getByRole('main', { name: /^سبد خرید ./ });
   const line = sellerCart.getByRole('group', { name: tehranPhone });
   await expect(line).toBeVisible({ timeout: 15_000 });

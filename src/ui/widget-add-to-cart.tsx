@@ -166,6 +166,7 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
 }
 
 function Notice({ state }: { state: WidgetAddToCartState }) {
+  const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   return (
     <div className={styles.notice}>
       <WidgetButton
@@ -179,19 +180,21 @@ function Notice({ state }: { state: WidgetAddToCartState }) {
       >
         <span className={textStyleClass('styleWhite18Bold')}>{String(state.count)}</span>
       </WidgetButton>
-      <span className={styles.noticeLines}>
-        <span className={textStyleClass('styleDark14')}>به سبد خرید اضافه شد</span>
-        <span className={textStyleClass('styleDark14')}>
-          {'مشاهده '}
-          <button
-            type="button"
-            className={classNames(styles.link, textStyleClass('stylePrimary14Bold'))}
-            onClick={() => {
-              state.openSellerCart();
-            }}
-          >
-            سبد خرید و تکمیل سفارش
-          </button>
+      <span ref={box} className={styles.noticeBox}>
+        <span ref={content} className={styles.noticeLines}>
+          <span className={textStyleClass('styleDark14')}>به سبد خرید اضافه شد</span>
+          <span className={textStyleClass('styleDark14')}>
+            {'مشاهده '}
+            <button
+              type="button"
+              className={classNames(styles.link, textStyleClass('stylePrimary14Bold'))}
+              onClick={() => {
+                state.openSellerCart();
+              }}
+            >
+              سبد خرید و تکمیل سفارش
+            </button>
+          </span>
         </span>
       </span>
     </div>
