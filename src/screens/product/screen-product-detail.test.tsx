@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
@@ -164,6 +164,22 @@ describe('ScreenProductDetail sale options', () => {
     const chips = within(screen.getByRole('group', { name: kind })).getAllByRole('button');
     expect(chips.map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
     expect(screen.getByText(`${kind} :`).parentElement).toHaveTextContent(`${kind} :قرمز`);
+  });
+
+  it('draws a chip for each of two options with one "Id"', async () => {
+    const reported = vi.spyOn(console, 'error');
+    await showProduct({
+      'Product/GetProductDetailById': productDetail({
+        SaleOptionTitle: { Id: 1, Title: 'اندازه' },
+        SaleOptions: [
+          { Id: 31, Title: 'کوچک' },
+          { Id: 31, Title: 'بزرگ' },
+        ],
+      }),
+    });
+    const chips = within(screen.getByRole('group', { name: 'اندازه' })).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['کوچک', 'بزرگ']);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('a chip loads its option’s sellers and becomes the chosen one', async () => {

@@ -118,7 +118,7 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
                 onChoose: () => state.selectSaleOption(index),
               };
               return (
-                <span key={option.Id ?? index} className={styles.chip}>
+                <span key={index} className={styles.chip}>
                   {optionKind === 'رنگ' ? (
                     <WidgetColorChip {...chip} name={option.Title ?? ''} colorCode={option.Value} />
                   ) : (
