@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Waits until the page looks as the shopper sees it: its pictures are in and every fade or slide under way
- * has ended. Spinners turn for ever and are left out; an animation cancelled meanwhile (its view gone) has
- * ended too.
+ * Waits until the page stands still: its pictures are in and every fade or slide under way has ended.
+ * Spinners turn for ever and are left out; an animation cancelled meanwhile (its view gone) has ended too.
  */
-export async function settled(page: Page): Promise<void> {
+export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.evaluate(() =>
     Promise.all(
@@ -15,4 +14,17 @@ export async function settled(page: Page): Promise<void> {
         .map((animation) => animation.finished.catch(() => null)),
     ),
   );
+}
+
+const checksOnSettle = new WeakMap<Page, () => Promise<void>>();
+
+/** Runs `check` each time a road waits for `page` to settle, once it stands still. */
+export function checkOnSettle(page: Page, check: () => Promise<void>): void {
+  checksOnSettle.set(page, check);
+}
+
+/** Waits until the page looks as the shopper sees it, then runs the checks the test set up for it. */
+export async function settled(page: Page): Promise<void> {
+  await untilStill(page);
+  await checksOnSettle.get(page)?.();
 }

@@ -50,7 +50,10 @@ export function DialogConfirm({
     <div className={styles.dialog} dir="rtl">
       <div className={styles.content}>
         {header !== undefined && header !== null && <div className={styles.header}>{header}</div>}
-        <div className={styles.body}>{body}</div>
+        {/* The dialogs have no title of their own: the message names them. */}
+        <div className={styles.body} id={route.titleId}>
+          {body}
+        </div>
         {state.lines !== null && (
           <div className={styles.lines}>
             {state.lines.map((line, index) => (

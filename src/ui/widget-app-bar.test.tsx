@@ -139,6 +139,7 @@ describe('WidgetAppBar', () => {
     expect(within(cart).queryByTestId('cart-badge')).toBeNull();
     await act(() => checkout.load(0, 0));
     expect(within(cart).getByTestId('cart-badge')).toHaveTextContent(/^2$/);
+    expect(cart).toHaveAccessibleName('سبد خرید 2');
   });
 
   it("runs the page's own action", async () => {

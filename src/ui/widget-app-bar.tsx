@@ -16,7 +16,7 @@ import { Icon } from './icon';
 import type { IconCodePoint } from './icon-glyphs';
 import { textStyleClass } from './text-style-class';
 import { useCartSellerCount } from './use-cart-seller-count';
-import { WidgetCartIcon } from './widget-cart-icon';
+import { cartActionName, WidgetCartIcon } from './widget-cart-icon';
 import { WidgetFavoriteToggle } from './widget-favorite-toggle';
 import styles from './widget-app-bar.module.css';
 
@@ -73,7 +73,7 @@ function CartAction() {
   const count = useCartSellerCount();
   return (
     <IconAction
-      label="سبد خرید"
+      label={cartActionName(count)}
       // Room for the badge, which reaches past the icon towards the title.
       className={count === 0 ? undefined : styles.badgeRoom}
       onTap={() => {

@@ -102,7 +102,8 @@ describe('WidgetBottomNavigation', () => {
 
     cartAnswer = cartOf([7, 8, 9], 4);
     await act(() => checkout.load(0, 0));
-    expect(within(tab('سبد خرید')).getByTestId('cart-badge')).toHaveTextContent(/^3$/);
+    // The badge's number is said with the tab's name.
+    expect(within(tab('سبد خرید 3')).getByTestId('cart-badge')).toHaveTextContent(/^3$/);
 
     cartAnswer = cartOf([]);
     await act(() => checkout.load(0, 0));

@@ -10,7 +10,7 @@ import { classNames } from './class-names';
 import { Icon } from './icon';
 import type { IconCodePoint } from './icon-glyphs';
 import { useCartSellerCount } from './use-cart-seller-count';
-import { WidgetCartIcon } from './widget-cart-icon';
+import { cartActionName, WidgetCartIcon } from './widget-cart-icon';
 import styles from './widget-bottom-navigation.module.css';
 
 export interface WidgetBottomNavigationProps {
@@ -55,7 +55,7 @@ export function WidgetBottomNavigation({ currentIndex, isRootTab }: WidgetBottom
             type="button"
             className={classNames(styles.tab, isSelected && styles.selected)}
             aria-current={isSelected ? 'page' : undefined}
-            aria-label={tab.label}
+            aria-label={tab.icon === 'cart' ? cartActionName(cartSellers) : tab.label}
             onClick={() => {
               openTab(index, tab);
             }}

@@ -12,12 +12,18 @@ export interface WidgetCartIconProps {
   readonly size: number;
 }
 
+/** What a cart action says: its name, then the badge's number when it shows one. */
+export function cartActionName(count: number): string {
+  return count > 0 ? `سبد خرید ${String(count)}` : 'سبد خرید';
+}
+
+/** Drawn inside a cart action named by `cartActionName`, which says the badge's number. */
 export function WidgetCartIcon({ count, size }: WidgetCartIconProps) {
   return (
     <span className={styles.cart} style={{ inlineSize: size, blockSize: size }}>
       <Icon codePoint={0xf0110} size={size} />
       {count > 0 && (
-        <span className={styles.ring} data-testid="cart-badge">
+        <span className={styles.ring} data-testid="cart-badge" aria-hidden="true">
           <span className={classNames(styles.badge, textStyleClass('styleWhite12Bold'))}>
             {String(count)}
           </span>

@@ -9,15 +9,18 @@ export interface WidgetConnectionLostProps {
   readonly onRetry: () => void;
   /** Behind the view and multiplied into the picture; null or not given: `AppStyle.greyLight`. */
   readonly backgroundColor?: string | null;
+  /** Given when the view names the sheet it fills. */
+  readonly id?: string | undefined;
 }
 
 export function WidgetConnectionLost({
   onRetry,
   backgroundColor = null,
+  id,
 }: WidgetConnectionLostProps) {
   const background = backgroundColor ?? AppStyle.greyLight;
   return (
-    <div className={styles.page} style={{ background }}>
+    <div className={styles.page} style={{ background }} id={id}>
       <WidgetUiPicture name="connectionLost" height={200} multiplyWith={background} />
       <div className={styles.retryBox}>
         <WidgetRetryButton onRetry={onRetry} />

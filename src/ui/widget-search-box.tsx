@@ -13,15 +13,16 @@ export interface WidgetSearchBoxProps {
 }
 
 export function WidgetSearchBox({ query, onTap }: WidgetSearchBoxProps) {
+  const shown = query ?? 'زیمور کن ...';
   return (
-    <button type="button" className={styles.box} aria-label="جستجو" onClick={onTap}>
+    <button type="button" className={styles.box} aria-label={`جستجو ${shown}`} onClick={onTap}>
       <span
         className={classNames(
           styles.text,
           textStyleClass(query === null ? 'styleGrey14Bold' : 'styleDark14Bold'),
         )}
       >
-        {query ?? 'زیمور کن ...'}
+        {shown}
       </span>
       <Icon codePoint={0xf0349} size={24} color={AppStyle.primary} />
     </button>

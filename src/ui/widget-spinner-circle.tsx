@@ -1,6 +1,7 @@
 // The circle spinner: twelve dots round a circle, lighting up in turn, one turn per cycle.
 import type { CSSProperties } from 'react';
 import styles from './widget-spinner.module.css';
+import { loadingLabel } from './loading-label';
 
 export interface WidgetSpinnerCircleProps {
   /** A CSS colour. */
@@ -20,7 +21,7 @@ export function WidgetSpinnerCircle({ color, size, cycleMs = 1200 }: WidgetSpinn
     '--spinner-cycle': `${String(cycleMs)}ms`,
   } as CSSProperties;
   return (
-    <span className={styles.circle} style={style} role="progressbar">
+    <span className={styles.circle} style={style} role="progressbar" aria-label={loadingLabel}>
       {dots.map((index) => (
         <span
           key={index}

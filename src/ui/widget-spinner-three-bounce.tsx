@@ -1,6 +1,7 @@
 // The three-dot spinner: three dots in a row, each half the spinner's height, pulsing one after another.
 import type { CSSProperties } from 'react';
 import styles from './widget-spinner.module.css';
+import { loadingLabel } from './loading-label';
 
 export interface WidgetSpinnerThreeBounceProps {
   /** A CSS colour. */
@@ -22,7 +23,7 @@ export function WidgetSpinnerThreeBounce({
     '--spinner-cycle': `${String(cycleMs)}ms`,
   } as CSSProperties;
   return (
-    <span className={styles.threeBounce} style={style} role="progressbar">
+    <span className={styles.threeBounce} style={style} role="progressbar" aria-label={loadingLabel}>
       <span className={styles.bounceDot} />
       <span className={styles.bounceDot} />
       <span className={styles.bounceDot} />

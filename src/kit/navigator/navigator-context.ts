@@ -12,6 +12,11 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** The id for the element that names the caller's dialog or sheet; none outside a route. */
+export function useRouteTitleId(): string | undefined {
+  return useContext(RouteContext)?.titleId;
+}
+
 /** The route whose page holds the caller. */
 export function useRoute(): Route {
   const route = useContext(RouteContext);

@@ -4,7 +4,19 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
-import { RouteDialog, RouteFade } from './route';
+import { useRoute } from './navigator-context';
+import { RouteDialog, RouteFade, RouteSheet } from './route';
+
+/** A dialog's page with its title and one button. */
+function TitledDialog({ title }: { title: string }) {
+  const route = useRoute();
+  return (
+    <div>
+      <h2 id={route.titleId}>{title}</h2>
+      <button>{`ok ${title}`}</button>
+    </div>
+  );
+}
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -104,5 +116,76 @@ describe('NavigatorView', () => {
       button.click();
     });
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['dialog', (title: string) => new RouteDialog(<TitledDialog title={title} />)],
+    ['sheet', (title: string) => new RouteSheet(<TitledDialog title={title} />)],
+  ])('a %s is a modal dialog named by its title', (_kind, routeOf) => {
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<p>home</p>));
+    navigator.push(routeOf('انتخاب آدرس'));
+    render(<NavigatorView navigator={navigator} />);
+    const dialog = screen.getByRole('dialog', { name: 'انتخاب آدرس' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+  });
+
+  it('moves the focus into a dialog that opens and back to the control that opened it once it closes', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const navigator = new Navigator();
+    const open = () => navigator.push(new RouteDialog(<TitledDialog title="حذف" />));
+    navigator.push(
+      new RouteFade(
+        <div>
+          <button>first</button>
+          <button onClick={() => void open()}>open</button>
+        </div>,
+      ),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'open' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    const dialog = screen.getByRole('dialog', { name: 'حذف' });
+    expect(dialog).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'ok حذف' })).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'open' })).toHaveFocus();
+  });
+
+  it('keeps a fixed dialog open on Escape', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<p>home</p>));
+    navigator.push(
+      new RouteDialog(<TitledDialog title="بروزرسانی" />, { isBarrierDismissible: false }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'بروزرسانی' })).toBeInTheDocument();
+  });
+
+  it('gives a new page the focus unless the page has focused a control of its own', () => {
+    function Focused() {
+      return <input aria-label="جستجو" autoFocus />;
+    }
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<button>home</button>));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push(new RouteFade(<p>detail</p>));
+    });
+    expect(screen.getByText('detail').parentElement).toHaveFocus();
+    act(() => {
+      navigator.push(new RouteFade(<Focused />));
+    });
+    expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
   });
 });

@@ -1,5 +1,6 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
-import type { CSSProperties, MouseEvent } from 'react';
+import { useEffect, useRef } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, RefObject } from 'react';
 import { useListenable } from '../use-listenable';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
@@ -48,6 +49,8 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   const { route, phase, isCovered } = entry;
   // Only the top route takes touches: a page that a new one is fading in over must not be tapped again.
   const isInert = isCovered || phase === 'leaving' || !navigator.isCurrent(route);
+  const focusBox = useRef<HTMLDivElement>(null);
+  useFocusWhileCurrent(focusBox, !isInert);
   const className = [styles.layer, styles[route.transition], phaseClass[phase]].join(' ');
   // Clicks that come in one burst reach the page before it is drawn inert: a page that has just opened
   // another, or is leaving, ignores them, so that one tap opens one page.
@@ -75,11 +78,13 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   if (route.transition !== 'dialog' && route.transition !== 'sheet') {
     return (
       <div
+        ref={focusBox}
         className={className}
         style={style}
         inert={isInert}
         aria-hidden={isInert}
         onClickCapture={ignoreUnlessOnTop}
+        tabIndex={-1}
       >
         {page}
       </div>
@@ -87,6 +92,11 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   }
   const closeByBarrier = (): void => {
     if (route.isBarrierDismissible && phase !== 'leaving') navigator.removeRoute(route);
+  };
+  const closeByEscape = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    closeByBarrier();
   };
   return (
     <div className={className} style={style} inert={isInert} onClickCapture={ignoreUnlessOnTop}>
@@ -98,8 +108,12 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
       />
       <div
         className={route.transition === 'dialog' ? styles.dialogBox : styles.sheetBox}
+        ref={focusBox}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={route.titleId}
+        tabIndex={-1}
+        onKeyDown={closeByEscape}
         onClick={(event) => {
           if (event.target === event.currentTarget) closeByBarrier();
         }}
@@ -108,4 +122,32 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Keyboard and screen-reader focus follows the top route: a route that becomes the top takes the focus,
+ * and one uncovered again gives it back to the control that last held it there (the one that opened the
+ * route above). A page that focuses a control of its own as it appears keeps that.
+ */
+function useFocusWhileCurrent(box: RefObject<HTMLDivElement | null>, isCurrent: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => {
+      element.removeEventListener('focusin', remember);
+    };
+  }, [box]);
+  useEffect(() => {
+    const element = box.current;
+    if (!isCurrent || element === null || element.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    const target =
+      previous?.isConnected === true && element.contains(previous) ? previous : element;
+    target.focus({ preventScroll: true });
+  }, [box, isCurrent]);
 }

@@ -44,6 +44,11 @@ export abstract class Route<T = unknown> {
     });
   }
 
+  /** The id its page gives the element that names it: a dialog or sheet is announced by that title. */
+  get titleId(): string {
+    return `route-title-${String(this.id)}`;
+  }
+
   get isCompleted(): boolean {
     return this.#isCompleted;
   }

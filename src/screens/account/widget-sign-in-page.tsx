@@ -40,7 +40,7 @@ export function WidgetSignInPage({
   return (
     <WidgetPageFrame safeTop>
       <div className={classNames(styles.page, isGrey && styles.greyPage)}>
-        <div className={styles.content}>
+        <main className={styles.content} aria-label={title}>
           {isGrey && <div className={gaps.gap20} />}
           <WidgetCard {...(isGrey ? greyCard : { blurRadius: 10 })}>
             <div className={styles.column}>
@@ -52,7 +52,7 @@ export function WidgetSignInPage({
           <div className={gaps.gap20} />
           <WidgetSignInButton {...button} />
           {isGrey && <div className={gaps.gap20} />}
-        </div>
+        </main>
       </div>
     </WidgetPageFrame>
   );

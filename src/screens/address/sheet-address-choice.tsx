@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import { LocationHolder } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
-import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useNavigator, useRouteTitleId } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle } from '../../ui/app-style';
 import { Icon } from '../../ui/icon';
@@ -23,6 +23,7 @@ export function SheetAddressChoice() {
   const controllers = useControllers();
   const address = useController('address');
   const checkout = useController('checkout');
+  const titleId = useRouteTitleId();
   const state = useViewState(
     () =>
       new SheetAddressChoiceState({
@@ -41,16 +42,19 @@ export function SheetAddressChoice() {
       <WidgetConnectionLost
         backgroundColor={AppStyle.white}
         onRetry={() => void state.loadAddresses()}
+        id={titleId}
       />
     ) : state.loaded === null ? (
-      <div className={styles.centred}>
+      <div className={styles.centred} id={titleId}>
         <WidgetSpinnerThreeBounce color={AppStyle.primary} size={25} />
       </div>
     ) : (
       <>
         <WidgetCard blurRadius={10} contentInsets={{ inline: 30, block: 0 }}>
           <div className={styles.header}>
-            <h2 className={textStyleClass('styleDark14Bold')}>انتخاب آدرس</h2>
+            <h2 className={textStyleClass('styleDark14Bold')} id={titleId}>
+              انتخاب آدرس
+            </h2>
             <button
               type="button"
               className={styles.newAddress}

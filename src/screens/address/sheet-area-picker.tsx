@@ -1,6 +1,7 @@
 // The wheel sheet of one area level: the level's items on a wheel and "تایید", which hands the item in
 // the middle to the level.
 import type { ModelArea } from '../../data/models/address-models';
+import { useRouteTitleId } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
@@ -20,11 +21,14 @@ export interface SheetAreaPickerProps {
 
 export function SheetAreaPicker({ items, selectedIndex, onConfirm }: SheetAreaPickerProps) {
   const state = useViewState(() => new SheetAreaPickerState(items, selectedIndex, onConfirm));
+  const titleId = useRouteTitleId();
   return (
     <div className={styles.sheet} dir="rtl">
       <WidgetCard blurRadius={10} contentInsets={0} shadowColor={AppStyle.greyShades[300]}>
         <div className={styles.head}>
-          <h2 className={textStyleClass('styleDark14Bold')}>انتخاب استان</h2>
+          <h2 className={textStyleClass('styleDark14Bold')} id={titleId}>
+            انتخاب استان
+          </h2>
         </div>
       </WidgetCard>
       <WidgetWheelList

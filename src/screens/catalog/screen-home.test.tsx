@@ -134,7 +134,7 @@ describe('ScreenHome', () => {
 
   it('opens the search in the standard page route from its search box', async () => {
     showHome(shortcuts);
-    await user().click(screen.getByRole('button', { name: 'جستجو' }));
+    await user().click(screen.getByRole('button', { name: /^جستجو/ }));
     expect(navigator.currentRoute).toBeInstanceOf(RoutePage);
     expect(shownPages(navigator).at(-1)).toBe('ScreenSearch()');
   });

@@ -1,6 +1,7 @@
 // The filter and sort sheet of a category's products: one radio row per sort order, one check box per
 // filter offer, and "تایید", which hands the choice to the sheet's owner.
 import { useId } from 'react';
+import { useRouteTitleId } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
@@ -18,11 +19,12 @@ const confirmColor = appColorAt('primary', AppStyle.factor80);
 export function SheetFilterSort(props: SheetFilterSortProps) {
   const state = useViewState(() => new SheetFilterSortState(props));
   const sortGroup = useId();
+  const titleId = useRouteTitleId();
   const filterRows = state.filterRows;
   return (
     <section className={styles.sheet} dir="rtl" aria-label="فیلتر و مرتبسازی">
       <WidgetCard blurRadius={10} contentInsets={0}>
-        <h2 className={classNames(styles.header, textStyleClass('styleDark14Bold'))}>
+        <h2 className={classNames(styles.header, textStyleClass('styleDark14Bold'))} id={titleId}>
           فیلتر و مرتبسازی
         </h2>
       </WidgetCard>

@@ -132,18 +132,18 @@ describe('ScreenOrderDetail', () => {
 
   it('draws each line with its option chip, its prices and total, a divider only between lines', async () => {
     showDetail(orderOf());
-    const phone = await screen.findByRole('button', { name: 'گوشی نوا' });
+    const phone = await screen.findByRole('button', { name: /^گوشی نوا/ });
     expect(within(phone).getByTestId('color-swatch')).toHaveStyle({
       backgroundColor: 'rgb(33, 33, 33)',
     });
     expect(within(phone).getByText('%16')).toBeInTheDocument();
     expect(within(phone).getByText('120,000')).toBeInTheDocument();
     expect(phone).toHaveTextContent('مجموع قیمت200,000 تومان');
-    const cable = screen.getByRole('button', { name: 'کابل شارژ' });
+    const cable = screen.getByRole('button', { name: /^کابل شارژ/ });
     expect(within(cable).queryByText(/^%/)).toBeNull();
     expect(within(cable).queryByText(/ :$/)).toBeNull();
     expect(cable).toHaveTextContent('تعداد : 3 عدد');
-    const book = screen.getByRole('button', { name: 'کتاب' });
+    const book = screen.getByRole('button', { name: /^کتاب/ });
     expect(within(book).getByText('نوع :')).toBeInTheDocument();
     expect(within(book).queryByTestId('color-swatch')).toBeNull();
     // A divider stands above every line, and none follows the last.
@@ -167,7 +167,7 @@ describe('ScreenOrderDetail', () => {
   it('opens a line’s product at the order’s seller, and the seller header the seller’s store', async () => {
     const user = userEvent.setup();
     showDetail(orderOf());
-    await user.click(await screen.findByRole('button', { name: 'کتاب' }));
+    await user.click(await screen.findByRole('button', { name: /^کتاب/ }));
     expect(shownPages(holder.navigatorKey).at(-1)).toBe('ScreenProductDetail(7,11)');
     act(() => {
       holder.navigatorKey.pop();

@@ -84,7 +84,6 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
       className={styles.line}
       role="button"
       tabIndex={0}
-      aria-label={item.Title ?? ''}
       onClick={open}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

@@ -157,7 +157,7 @@ describe('ScreenSearchResults', () => {
   it('the search box shows the text and opens a new search over the results', async () => {
     const user = userEvent.setup();
     const { navigator } = showResults();
-    const box = screen.getByRole('button', { name: 'جستجو' });
+    const box = screen.getByRole('button', { name: 'جستجو گوشی' });
     expect(box).toHaveTextContent('گوشی');
     await user.click(box);
     expect(navigator.routes).toHaveLength(3);

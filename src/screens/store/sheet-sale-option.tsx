@@ -34,11 +34,15 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
   const content = (() => {
     if (state.failed)
       return (
-        <WidgetConnectionLost backgroundColor={AppStyle.white} onRetry={() => void state.load()} />
+        <WidgetConnectionLost
+          backgroundColor={AppStyle.white}
+          onRetry={() => void state.load()}
+          id={route.titleId}
+        />
       );
     if (state.loaded === null)
       return (
-        <div className={styles.centred}>
+        <div className={styles.centred} id={route.titleId}>
           <WidgetSpinnerCircle color={AppStyle.primary} size={25} />
         </div>
       );
@@ -46,7 +50,10 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
     return (
       <>
         <WidgetCard contentInsets={0} blurRadius={10} className={styles.headerCard}>
-          <h2 className={`${styles.header} ${textStyleClass('styleDark14Bold')}`}>
+          <h2
+            className={`${styles.header} ${textStyleClass('styleDark14Bold')}`}
+            id={route.titleId}
+          >
             {state.header}
           </h2>
         </WidgetCard>
