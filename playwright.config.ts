@@ -26,8 +26,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  // Each road also runs the accessibility checks of every screen it reaches, about a second each.
+  // Each road also runs the accessibility checks of every screen it reaches, about a second each, and a
+  // check of a new screen runs inside the wait of the expectation that meets it.
   timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env['CI']),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
