@@ -158,7 +158,7 @@ describe('ScreenOrderDetail', () => {
   ])('shows a line whose list price is %s with its price paid alone', async (_, price) => {
     const line = { Id_Product: 8, Title: 'هدیه', Cnt: 1, Price: price, ClearPrice: 50_000 };
     showDetail(orderOf({ Items: [line] }));
-    const gift = await screen.findByRole('button', { name: 'هدیه' });
+    const gift = await screen.findByRole('button', { name: /^هدیه/ });
     expect(within(gift).queryByText(/^%/)).toBeNull();
     expect(within(gift).queryByText(formatPrice(price))).toBeNull();
     expect(gift).toHaveTextContent('5,000 تومان');
