@@ -23,6 +23,16 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
+/** A fresh shopper's favourites screen, with its three demo favourites. */
+async function openFavourites(page: Page, request: Parameters<typeof createUser>[0]) {
+  await openAccount(page, request);
+  await openRow(page, 'علاقهمندی ها');
+  const favourites = page.getByRole('main', { name: 'علاقهمندی ها' });
+  const removeButtons = favourites.getByRole('button', { name: 'حذف از علاقهمندی ها' });
+  await expect(removeButtons).toHaveCount(3);
+  return { favourites, removeButtons };
+}
+
 /** Taps a row of the account menu. */
 async function openRow(page: Page, title: string): Promise<void> {
   await accountMenu(page).getByRole('button', { name: title, exact: true }).tap();
@@ -154,11 +164,7 @@ test('the favourites list the demo favourites, and a removed one stays gone afte
   page,
   request,
 }) => {
-  await openAccount(page, request);
-  await openRow(page, 'علاقهمندی ها');
-  const favourites = page.getByRole('main', { name: 'علاقهمندی ها' });
-  const removeButtons = favourites.getByRole('button', { name: 'حذف از علاقهمندی ها' });
-  await expect(removeButtons).toHaveCount(3);
+  const { favourites, removeButtons } = await openFavourites(page, request);
   await expect(favourites.locator('[data-phase="arrived"]')).toHaveCount(3);
   await screenshot(page, 'favourites.png');
   await removeButtons.first().tap();
@@ -177,11 +183,7 @@ test('a favourite removed while the service answers after the time-out leaves th
   request,
   testSession,
 }) => {
-  await openAccount(page, request);
-  await openRow(page, 'علاقهمندی ها');
-  const favourites = page.getByRole('main', { name: 'علاقهمندی ها' });
-  const removeButtons = favourites.getByRole('button', { name: 'حذف از علاقهمندی ها' });
-  await expect(removeButtons).toHaveCount(3);
+  const { favourites, removeButtons } = await openFavourites(page, request);
   // The service answers only after 20 s; the app gives up on the attempt after 15 s.
   await setFault(request, testSession, {
     path: 'Profile/DeleteProductFavorite',

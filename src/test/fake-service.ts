@@ -1,10 +1,12 @@
 // A fake service for tests of the service client and the API services: it records every request the
 // client sends and answers each with what the test says, with no network and no waiting.
+import { isJsonObject } from '../kit/json-codec';
 import type { JsonObject, JsonValue } from '../kit/json-codec';
 import { ApiClient } from '../data/client/api-client';
 import type { RequestContext } from '../data/client/api-client';
 import { unsetCoordinate } from '../data/client/location-holder';
 import { PackagePlatform } from '../data/client/package-platform';
+import { TimeoutError } from '../data/client/retry';
 import type { Timers } from '../data/client/retry';
 import type { TransportRequest, TransportResponse } from '../data/client/transport';
 
@@ -92,3 +94,27 @@ export function fakeService(answer: (request: RecordedRequest) => FakeAnswer): F
 
 /** The common keys that every GET carries after its own, for the fake's default context. */
 export const commonQuery = 'Id_Application=107&Browser=1.0.7&Os=null&Latitude=0.0&Longitude=0.0';
+
+/** Faults that a stand-in of the service puts on some of its paths. */
+export interface PathFaults {
+  /** The service acts, but the app's attempt times out: no answer ever comes. */
+  readonly lost: ReadonlySet<string>;
+  /** The answer leaves "Success" out. */
+  readonly withoutSuccess: ReadonlySet<string>;
+}
+
+/** `answer` with the faults on the paths they name; `pathOf` tells a request's path. */
+export function answerWithFaults(
+  answer: (request: RecordedRequest) => FakeAnswer,
+  pathOf: (request: RecordedRequest) => string,
+  faults: PathFaults,
+): (request: RecordedRequest) => FakeAnswer {
+  return (request) => {
+    const reply = answer(request);
+    const path = pathOf(request);
+    if (faults.lost.has(path)) return new TimeoutError();
+    if (reply instanceof RawAnswer || reply instanceof Error || !isJsonObject(reply)) return reply;
+    if (!faults.withoutSuccess.has(path)) return reply;
+    return Object.fromEntries(Object.entries(reply).filter(([key]) => key !== 'Success'));
+  };
+}

@@ -5,16 +5,14 @@
 import { ApiAddress } from '../../data/api/api-address';
 import { ApiCart } from '../../data/api/api-cart';
 import { LocationHolder } from '../../data/client/location-holder';
-import { TimeoutError } from '../../data/client/retry';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
-import { isJsonObject } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade, RouteSheet } from '../../kit/navigator/route';
 import { fakePage, registerFakePages } from '../../test/fake-pages';
-import { fakeService, RawAnswer } from '../../test/fake-service';
+import { answerWithFaults, fakeService, RawAnswer } from '../../test/fake-service';
 import type { FakeAnswer, RecordedRequest } from '../../test/fake-service';
 import type { AddressFlowPages } from './address-flow-pages';
 
@@ -130,13 +128,7 @@ export function addressServiceFake(
         return new RawAnswer(404);
     }
   };
-  const service = fakeService((request) => {
-    const reply = answer(request);
-    if (lost.has(pathOf(request))) return new TimeoutError();
-    if (reply instanceof RawAnswer || reply instanceof Error || !isJsonObject(reply)) return reply;
-    if (!withoutSuccess.has(pathOf(request))) return reply;
-    return Object.fromEntries(Object.entries(reply).filter(([key]) => key !== 'Success'));
-  });
+  const service = fakeService(answerWithFaults(answer, pathOf, { lost, withoutSuccess }));
   const api = new ApiAddress(service.client);
   return {
     address: new ControllerProviderAddress(api),

@@ -5,15 +5,13 @@
 import { ApiAddress } from '../../data/api/api-address';
 import { ApiCart } from '../../data/api/api-cart';
 import { LocationHolder } from '../../data/client/location-holder';
-import { TimeoutError } from '../../data/client/retry';
 import { MediaUrls } from '../../data/client/media-urls';
 import { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
-import { isJsonObject } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { registerFakePages } from '../../test/fake-pages';
-import { fakeService, RawAnswer } from '../../test/fake-service';
+import { answerWithFaults, fakeService, RawAnswer } from '../../test/fake-service';
 import type { FakeAnswer, RecordedRequest } from '../../test/fake-service';
 
 export const fakeMediaBase = 'https://media.zimor.test';
@@ -170,13 +168,7 @@ export function cartServiceFake(
         return new RawAnswer(404);
     }
   };
-  const service = fakeService((request) => {
-    const reply = answer(request);
-    if (lost.has(pathOf(request))) return new TimeoutError();
-    if (reply instanceof RawAnswer || reply instanceof Error || !isJsonObject(reply)) return reply;
-    if (!withoutSuccess.has(pathOf(request))) return reply;
-    return Object.fromEntries(Object.entries(reply).filter(([key]) => key !== 'Success'));
-  });
+  const service = fakeService(answerWithFaults(answer, pathOf, { lost, withoutSuccess }));
   const api = new ApiCart(service.client);
   return {
     checkout: new ControllerProviderCheckout(api),
