@@ -1,6 +1,6 @@
 // The one road from the app to the JSON service: common parameters, bearer token, time-out and retry, and
-// status handling. Every failure ends as null (and a debug line); a 4xx answer restarts sign-in, any other
-// failed status shows the server-error dialog.
+// status handling. Every failure ends as null (and a debug line), except that a change tells an answer that
+// never came; a 4xx answer restarts sign-in, any other failed status shows the server-error dialog.
 import { debugLog } from '../../kit/debug-log';
 import { isJsonObject, parseJson } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
