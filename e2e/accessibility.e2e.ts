@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { homeScreen } from './shopper';
+import { untilStill } from './settled';
 
 test('two fingers spread on the mobile-number screen zoom the page in', async ({ page }) => {
   await page.goto('/');
@@ -96,3 +97,117 @@ async function openWithKeyboard(page: Page, control: Locator): Promise<void> {
 function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
 }
+
+/**
+ * What the screen on top loses at the text size it is shown in: the texts that stick out of a box that
+ * clips them (a line cut short with "..." is the design's own), and whether the page scrolls sideways.
+ */
+async function lostAtLargeText(page: Page) {
+  await untilStill(page);
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true }) && element.closest('[inert]') === null;
+    const landmarks = Array.from(document.querySelectorAll('main, [role="dialog"]')).filter(shown);
+    const top = landmarks.at(-1)?.closest('[tabindex="-1"]') ?? document.body;
+    const clipped: string[] = [];
+    for (const element of Array.from(top.querySelectorAll('*'))) {
+      const ownText = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (ownText === '' || !shown(element)) continue;
+      const style = getComputedStyle(element);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      const box = element.getBoundingClientRect();
+      // What the screen shows whole now; a text at its edge is reached by scrolling.
+      if (box.top < 0 || box.bottom > window.innerHeight) continue;
+      for (
+        let outer = element.parentElement;
+        outer !== null && outer !== top;
+        outer = outer.parentElement
+      ) {
+        const clips = getComputedStyle(outer);
+        if (
+          !['hidden', 'clip'].includes(clips.overflowX) &&
+          !['hidden', 'clip'].includes(clips.overflowY)
+        )
+          continue;
+        const frame = outer.getBoundingClientRect();
+        const out =
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1;
+        if (out) clipped.push(ownText.slice(0, 40));
+        break;
+      }
+    }
+    return {
+      clipped,
+      sideways: document.documentElement.scrollWidth > window.innerWidth,
+      rootFontSize: getComputedStyle(document.documentElement).fontSize,
+    };
+  });
+}
+
+test('at twice the text size the road to the cart loses no text and never scrolls sideways', async ({
+  page,
+  request,
+}) => {
+  // The reader's own text size, as the browser's setting gives it: 32 instead of 16.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  const shopper = await createUser(request, { withDemoData: true });
+  if (shopper.password === null) throw new Error('the road needs an account with a password');
+  let shots = 0;
+  const look = async (screen: Locator) => {
+    await expect(screen).toBeVisible({ timeout: 15_000 });
+    const lost = await lostAtLargeText(page);
+    expect(lost, (await screen.getAttribute('aria-label')) ?? '').toEqual({
+      clipped: [],
+      sideways: false,
+      rootFontSize: '32px',
+    });
+    shots += 1;
+    await page.screenshot({ path: test.info().outputPath(`large-text-${String(shots)}.png`) });
+  };
+  await page.goto('/');
+  await look(shown(page, 'ورود و ثبت نام'));
+  await page
+    .getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' })
+    .fill(shopper.mobile);
+  await page.getByRole('button', { name: 'ادامه' }).tap();
+  const password = page.getByLabel('رمز عبور :', { exact: true });
+  await expect(password).toBeVisible();
+  await look(page.getByRole('main').filter({ has: password }));
+  await password.fill(shopper.password);
+  await page.getByRole('button', { name: 'ورود' }).tap();
+  await look(homeScreen(page));
+  await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
+  for (const [level, next] of [
+    ['دسته بندی', 'کالای دیجیتال'],
+    ['کالای دیجیتال', 'موبایل'],
+    ['موبایل', 'گوشی موبایل'],
+  ] as const) {
+    await look(shown(page, level));
+    await shown(page, level).getByRole('button', { name: next }).tap();
+  }
+  const phones = shown(page, 'گوشی موبایل');
+  await expect(phones.getByRole('button', { name: new RegExp(phone) }).first()).toBeVisible();
+  await look(phones);
+  await phones
+    .getByRole('button', { name: new RegExp(phone) })
+    .first()
+    .tap();
+  const product = shown(page, phone);
+  await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible();
+  await look(product);
+  await product.getByRole('group', { name: 'رنگ' }).getByRole('button').nth(1).tap();
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name: 'خرید', exact: true }).tap();
+  await bar.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' }).tap();
+  const sellerCart = page.getByRole('main', { name: /^سبد خرید ./ });
+  await expect(sellerCart.getByRole('group', { name: phone })).toBeVisible({ timeout: 15_000 });
+  await look(sellerCart);
+});

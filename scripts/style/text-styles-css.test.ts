@@ -17,6 +17,6 @@ describe('the text-style CSS module', () => {
     expect(strike).toContain('text-decoration-color: var(--app-text-dark);');
     expect(strike).toContain('text-decoration-thickness: 1.5px;');
     const bold = /\.stylePrimary14Bold \{([^}]*)\}/.exec(css)?.[1] ?? '';
-    expect(bold).toMatch(/color: var\(--app-primary\);\s+font-size: 14px;\s+font-weight: 700;/);
+    expect(bold).toMatch(/color: var\(--app-primary\);\s+font-size: 0.875rem;\s+font-weight: 700;/);
   });
 });

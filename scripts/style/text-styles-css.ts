@@ -9,7 +9,8 @@ export const textStylesCssPath = 'src/ui/app-text-styles.module.css';
 function declarations(style: AppTextStyle): string[] {
   const lines = [
     `color: var(${appStyleVariable(style.color)});`,
-    `font-size: ${String(style.size)}px;`,
+    // In rem, 16 logical pixels each at the default: the reader's own text size scales every style.
+    `font-size: ${String(style.size / 16)}rem;`,
     `font-weight: ${style.isBold ? '700' : '400'};`,
     'line-height: var(--app-line-height);',
   ];

@@ -21,6 +21,8 @@ export interface FadeInNetworkImageOptions {
   /** How long the loading picture takes to fade out, then the picture to fade in. */
   readonly fadeOutMs: number;
   readonly fadeInMs: number;
+  /** What the picture shows, for a screen reader; none for a picture that the text beside it names. */
+  readonly alt?: string;
 }
 
 type Phase = 'loading' | 'arrived' | 'failed';
@@ -33,6 +35,7 @@ function FadeInNetworkImage({
   errorBuilder,
   fadeOutMs,
   fadeInMs,
+  alt = '',
 }: FadeInNetworkImageOptions) {
   const [phase, setPhase] = useState<Phase>(url === null || url === '' ? 'failed' : 'loading');
   const picture = useRef<HTMLImageElement>(null);
@@ -63,6 +66,8 @@ function FadeInNetworkImage({
         className={classNames(styles.layer, styles.loading, hasArrived && styles.gone)}
         src={uiPictures.imageLoadingPlaceholder}
         alt=""
+        width={width}
+        height={height}
         draggable={false}
       />
       <img
@@ -74,7 +79,9 @@ function FadeInNetworkImage({
           hasArrived && styles.shown,
         )}
         src={url}
-        alt=""
+        alt={alt}
+        width={width}
+        height={height}
         draggable={false}
         decoding="async"
         onLoad={() => {

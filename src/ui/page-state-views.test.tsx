@@ -9,13 +9,15 @@ import { WidgetNoResult } from './widget-no-result';
 const greyLight = 'rgb(245, 245, 245)';
 const white = 'rgb(255, 255, 255)';
 
-/** The picture of the view, with the colour it is multiplied with. */
+/** The picture of the view, its size and text, with the colour it is multiplied with. */
 function picture(container: HTMLElement) {
   const image = container.querySelector('img');
   if (image === null) throw new Error('no picture');
   return {
     file: image.getAttribute('src') ?? '',
+    width: image.getAttribute('width'),
     height: image.getAttribute('height'),
+    alt: image.getAttribute('alt'),
     tint: image.parentElement?.style.background,
   };
 }
@@ -34,17 +36,22 @@ describe('WidgetConnectionLost', () => {
   it.each([
     ['the page grey by default', undefined, greyLight],
     ['the given colour', '#ffffff', white],
-  ])('shows its picture 200 high on %s', (_, backgroundColor, colour) => {
-    const { container } = render(
-      <WidgetConnectionLost onRetry={() => {}} backgroundColor={backgroundColor ?? null} />,
-    );
-    expect(picture(container)).toEqual({
-      file: expect.stringContaining('connection_lost') as string,
-      height: '200',
-      tint: colour,
-    });
-    expect(container.firstElementChild).toHaveStyle({ background: colour });
-  });
+  ])(
+    'shows its picture 200 by 200, saying the load failed, on %s',
+    (_, backgroundColor, colour) => {
+      const { container } = render(
+        <WidgetConnectionLost onRetry={() => {}} backgroundColor={backgroundColor ?? null} />,
+      );
+      expect(picture(container)).toEqual({
+        file: expect.stringContaining('connection_lost') as string,
+        width: '200',
+        height: '200',
+        alt: 'خطا در ارتباط با سرور',
+        tint: colour,
+      });
+      expect(container.firstElementChild).toHaveStyle({ background: colour });
+    },
+  );
 });
 
 describe('WidgetEmptyState', () => {
@@ -58,7 +65,9 @@ describe('WidgetEmptyState', () => {
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(picture(container)).toEqual({
       file: expect.stringContaining('empty.png') as string,
+      width: '200',
       height: '200',
+      alt: '',
       tint: colour,
     });
   });
@@ -70,7 +79,9 @@ describe('WidgetNoResult', () => {
     expect(screen.getByText('نتیجهای یافت نشد')).toBeInTheDocument();
     expect(picture(container)).toEqual({
       file: expect.stringContaining('empty_search') as string,
+      width: '200',
       height: '200',
+      alt: '',
       tint: greyLight,
     });
     expect(container.firstElementChild).toHaveAttribute('dir', 'rtl');

@@ -21,7 +21,12 @@ export function WidgetConnectionLost({
   const background = backgroundColor ?? AppStyle.greyLight;
   return (
     <div className={styles.page} style={{ background }} id={id}>
-      <WidgetUiPicture name="connectionLost" height={200} multiplyWith={background} />
+      <WidgetUiPicture
+        name="connectionLost"
+        height={200}
+        multiplyWith={background}
+        alt="خطا در ارتباط با سرور"
+      />
       <div className={styles.retryBox}>
         <WidgetRetryButton onRetry={onRetry} />
       </div>

@@ -11,6 +11,8 @@ export interface WidgetNetworkImageProps {
   readonly height: number;
   /** Corner radius; 0 gives square corners. */
   readonly radius: number;
+  /** What the picture shows; none for a picture that the text beside it names. */
+  readonly alt?: string;
 }
 
 function placeholder() {
@@ -19,7 +21,7 @@ function placeholder() {
   );
 }
 
-export function WidgetNetworkImage({ url, width, height, radius }: WidgetNetworkImageProps) {
+export function WidgetNetworkImage({ url, width, height, radius, alt }: WidgetNetworkImageProps) {
   return (
     <div
       className={styles.clip}
@@ -33,6 +35,7 @@ export function WidgetNetworkImage({ url, width, height, radius }: WidgetNetwork
         errorBuilder: placeholder,
         fadeOutMs: 350,
         fadeInMs: 350,
+        ...(alt === undefined ? {} : { alt }),
       })}
     </div>
   );

@@ -47,19 +47,22 @@ const shownDots = () =>
   );
 
 describe('WidgetProductImageSlider', () => {
-  it('shows a single picture from the 250 folder, with no dots', () => {
-    const { container } = render(<WidgetProductImageSlider pictures={pictures('4521')} />);
-    expect(container.querySelector('img:last-of-type')).toHaveAttribute(
+  it('shows a single picture from the 250 folder, sized and named by the product, with no dots', () => {
+    render(<WidgetProductImageSlider pictures={pictures('4521')} title="گوشی نوا" />);
+    const picture = screen.getByRole('img', { name: 'گوشی نوا' });
+    expect(picture).toHaveAttribute(
       'src',
       'https://media.zimor.test/files/product-4/250_250/4521.jpg',
     );
+    expect(picture).toHaveAttribute('width', '250');
+    expect(picture).toHaveAttribute('height', '250');
     expect(screen.queryByTestId('picture-dots')).toBeNull();
   });
 
   it('marks the picture shown among five dots and follows a swipe', () => {
     const { container } = render(
       <div dir="rtl" style={{ direction: 'rtl' }}>
-        <WidgetProductImageSlider pictures={pictures('11', '22', '33', '44', '55')} />
+        <WidgetProductImageSlider pictures={pictures('11', '22', '33', '44', '55')} title="" />
       </div>,
     );
     expect(screen.getByTestId('picture-dots').children).toHaveLength(5);
@@ -74,7 +77,7 @@ describe('WidgetProductImageSlider', () => {
   it('turns the page on a quick flick shorter than half the page', () => {
     const { container } = render(
       <div dir="rtl" style={{ direction: 'rtl' }}>
-        <WidgetProductImageSlider pictures={pictures('11', '22', '33')} />
+        <WidgetProductImageSlider pictures={pictures('11', '22', '33')} title="" />
       </div>,
     );
     swipe(container, 60, 20);
@@ -88,7 +91,7 @@ describe('WidgetProductImageSlider', () => {
   ])('stays where it is after %s', (_, moves) => {
     const { container } = render(
       <div dir="rtl" style={{ direction: 'rtl' }}>
-        <WidgetProductImageSlider pictures={pictures('11', '22', '33')} />
+        <WidgetProductImageSlider pictures={pictures('11', '22', '33')} title="" />
       </div>,
     );
     for (const dx of moves) swipe(container, dx);

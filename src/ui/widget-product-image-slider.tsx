@@ -13,6 +13,8 @@ import styles from './widget-product-image-slider.module.css';
 export interface WidgetProductImageSliderProps {
   /** The product's pictures, at least one. */
   readonly pictures: readonly ModelPicture[];
+  /** The product's title: each picture shows the product. */
+  readonly title: string;
 }
 
 function Dots({ count, shown }: { count: number; shown: number }) {
@@ -32,7 +34,7 @@ function Dots({ count, shown }: { count: number; shown: number }) {
   );
 }
 
-export function WidgetProductImageSlider({ pictures }: WidgetProductImageSliderProps) {
+export function WidgetProductImageSlider({ pictures, title }: WidgetProductImageSliderProps) {
   const [shown, setShown] = useState(0);
   const media = serviceLocator.get(MediaUrls);
   return (
@@ -48,6 +50,7 @@ export function WidgetProductImageSlider({ pictures }: WidgetProductImageSliderP
               width={250}
               height={250}
               radius={15}
+              alt={title}
             />
           </div>
         )}

@@ -10,15 +10,19 @@ export interface WidgetUiPictureProps {
   readonly height: number;
   /** A CSS colour the picture's colours are multiplied with, so its white parts take that colour. */
   readonly multiplyWith?: string;
+  /** What the picture says when no text beside it does. */
+  readonly alt?: string;
 }
 
-/** Decorative: the texts beside it say what it stands for. */
-export function WidgetUiPicture({ name, height, multiplyWith }: WidgetUiPictureProps) {
+/** Decorative unless given `alt`: mostly the texts beside it say what it stands for. */
+export function WidgetUiPicture({ name, height, multiplyWith, alt = '' }: WidgetUiPictureProps) {
   const picture = (
     <img
       className={classNames(styles.picture, multiplyWith !== undefined && styles.multiplied)}
       src={uiPictures[name]}
-      alt=""
+      alt={alt}
+      // Our pictures are drawn square: the box is known before the file has arrived.
+      width={height}
       height={height}
       style={{ blockSize: height }}
       draggable={false}

@@ -264,7 +264,7 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
           <div className={gaps.gap10} />
           {pictures.length > 0 && (
             <SectionCard label="تصاویر">
-              <WidgetProductImageSlider pictures={pictures} />
+              <WidgetProductImageSlider pictures={pictures} title={product.Title ?? ''} />
             </SectionCard>
           )}
           <MainCard state={state} />
