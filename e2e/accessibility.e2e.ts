@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
-import { homeScreen } from './shopper';
+import { homeScreen, signIn } from './shopper';
 import { untilStill } from './settled';
 
 test('two fingers spread on the mobile-number screen zoom the page in', async ({ page }) => {
@@ -155,23 +155,9 @@ test('at twice the text size the road to the cart loses no text and never scroll
   page,
   request,
 }) => {
-  // The reader's own text size, as the browser's setting gives it: 32 instead of 16.
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  const look = await atTwiceTheTextSize(page);
   const shopper = await createUser(request, { withDemoData: true });
   if (shopper.password === null) throw new Error('the road needs an account with a password');
-  let shots = 0;
-  const look = async (screen: Locator) => {
-    await expect(screen).toBeVisible({ timeout: 15_000 });
-    const lost = await lostAtLargeText(page);
-    expect(lost, (await screen.getAttribute('aria-label')) ?? '').toEqual({
-      clipped: [],
-      sideways: false,
-      rootFontSize: '32px',
-    });
-    shots += 1;
-    await page.screenshot({ path: test.info().outputPath(`large-text-${String(shots)}.png`) });
-  };
   await page.goto('/');
   await look(shown(page, 'ورود و ثبت نام'));
   await page
@@ -210,4 +196,67 @@ test('at twice the text size the road to the cart loses no text and never scroll
   const sellerCart = page.getByRole('main', { name: /^سبد خرید ./ });
   await expect(sellerCart.getByRole('group', { name: phone })).toBeVisible({ timeout: 15_000 });
   await look(sellerCart);
+});
+
+/**
+ * Sets the reader's own text size to twice the default, as the browser's setting gives it (32 instead of 16),
+ * and gives back a check of a screen: it shows, loses no text and does not scroll sideways.
+ */
+async function atTwiceTheTextSize(page: Page): Promise<(screen: Locator) => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  let shots = 0;
+  return async (screen) => {
+    await expect(screen).toBeVisible({ timeout: 15_000 });
+    const lost = await lostAtLargeText(page);
+    expect(lost, (await screen.getAttribute('aria-label')) ?? '').toEqual({
+      clipped: [],
+      sideways: false,
+      rootFontSize: '32px',
+    });
+    shots += 1;
+    await page.screenshot({ path: test.info().outputPath(`large-text-${String(shots)}.png`) });
+  };
+}
+
+test('at twice the text size the account screens and the search lose no text and never scroll sideways', async ({
+  page,
+  request,
+}) => {
+  const look = await atTwiceTheTextSize(page);
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const menu = shown(page, 'حساب کاربری');
+  await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
+  await look(menu);
+  for (const [row, screen] of [
+    ['علاقهمندی ها', 'علاقهمندی ها'],
+    ['آدرس ها', 'آدرس ها'],
+    ['اطلاعات حساب', 'اطلاعات حساب'],
+  ] as const) {
+    await menu.getByRole('button', { name: row, exact: true }).tap();
+    await look(shown(page, screen));
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+  await menu.getByRole('button', { name: 'سفارشات', exact: true }).tap();
+  const history = shown(page, 'تاریخچه سفارشات');
+  const orders = history.getByRole('button', { name: 'مشاهده سفارش' });
+  await expect(orders).toHaveCount(3);
+  await look(history);
+  await orders.first().tap();
+  await look(page.getByRole('main', { name: /^سفارش از / }));
+  await page.goBack();
+  await look(history);
+  await page.getByRole('navigation').getByRole('button', { name: 'خانه' }).tap();
+  await expect(homeScreen(page)).toBeVisible();
+  await homeScreen(page)
+    .getByRole('button', { name: /^جستجو/ })
+    .first()
+    .tap();
+  await look(
+    page
+      .getByRole('main')
+      .filter({ has: page.getByRole('searchbox') })
+      .last(),
+  );
 });
