@@ -5,17 +5,16 @@
 // figure's minimum, median and maximum side by side. Figures are printed, never asserted.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import lighthouse from 'lighthouse';
 import type { Flags, Result } from 'lighthouse';
-import { build } from 'vite';
 import { findChromium, quietChromiumArgs } from '../lib/chromium';
+import { buildBareReactPage } from './bare-react-page';
 import {
   requireProductionBuild,
   signInFreshShopper,
@@ -27,20 +26,6 @@ const runs = 3;
 const root = fileURLToPath(new URL('../..', import.meta.url));
 /** Inside the project, so that the bare page's imports find the project's React; never committed. */
 const scratch = join(root, 'node_modules', '.cache', 'bench-lighthouse');
-
-const barePageHtml = `<!doctype html>
-<html lang="fa" dir="rtl">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>React</title>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="/main.tsx"></script>
-  </body>
-</html>
-`;
 
 const barePageScript = `
 import { StrictMode } from 'react';
@@ -55,24 +40,6 @@ createRoot(document.getElementById('root')).render(
   </StrictMode>,
 );
 `;
-
-/** Builds the bare page into the scratch folder; yields the built folder. */
-async function buildBarePage(): Promise<string> {
-  const source = join(scratch, 'bare');
-  const outDir = join(scratch, 'bare-dist');
-  rmSync(scratch, { recursive: true, force: true });
-  mkdirSync(source, { recursive: true });
-  writeFileSync(join(source, 'index.html'), barePageHtml);
-  writeFileSync(join(source, 'main.tsx'), barePageScript);
-  await build({
-    root: source,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  return outDir;
-}
 
 /** Chromium with a debugging port for Lighthouse, headless, in a profile of its own. */
 async function launchChromium(executablePath: string, profile: string) {
@@ -217,7 +184,8 @@ async function main(): Promise<void> {
   if (executablePath === null)
     throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
   requireProductionBuild();
-  const bareDist = await buildBarePage();
+  rmSync(scratch, { recursive: true, force: true });
+  const bareDist = await buildBareReactPage(join(scratch, 'bare'), barePageScript);
   const servers = await startBenchServers();
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   let chromiumProcess: ChildProcess | undefined;

@@ -1,0 +1,127 @@
+// What the in-app benchmarks share: a phone-sized Chromium whose processor is slowed four times, the
+// build to measure, and the page's own records of its taps (Event Timing) and of its long tasks.
+import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { findChromium, quietChromiumArgs } from '../lib/chromium';
+import { spread } from './bench-servers';
+
+export const cpuSlowdown = 4;
+
+/** The build to measure: `--dist <folder>` (an earlier build kept aside), else `dist`. */
+export function distFolder(): string {
+  const at = process.argv.indexOf('--dist');
+  return at === -1 ? 'dist' : (process.argv[at + 1] ?? 'dist');
+}
+
+export async function launchPhoneBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (executablePath === null)
+    throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: [...quietChromiumArgs] });
+}
+
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+  });
+}
+
+/** Slows the page's processor down from now on; the returned session keeps it so. */
+export async function slowDown(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
+}
+
+/**
+ * In every page from its start: the Event Timing entries of interactions, the long tasks and the ends of
+ * the service's answers, kept in `window.__timings` with the page's clock (the browser's own buffer of
+ * loads fills up).
+ */
+export const recordTimings = `
+  (() => {
+    const timings = { events: [], tasks: [], answers: [] };
+    window.__timings = timings;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.interactionId > 0)
+          timings.events.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        timings.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name.includes('/Api/'))
+          timings.answers.push({ start: entry.startTime, duration: entry.responseEnd - entry.startTime });
+    }).observe({ type: 'resource' });
+  })();
+`;
+
+interface Timing {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** The page's clock now. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** Waits two frames and a task, so that the entries of what just happened have been delivered. */
+export async function afterNextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            setTimeout(resolve, 0);
+          });
+        });
+      }),
+  );
+}
+
+/**
+ * The Event Timing duration of the tap made after `since`: its longest event entry. Entries under 16 ms
+ * are not reported by the browser: such a tap counts as 16.
+ */
+export async function tapDuration(page: Page, since: number): Promise<number> {
+  await afterNextFrames(page);
+  const events = await page.evaluate(
+    (from) =>
+      (window as unknown as { __timings: { events: Timing[] } }).__timings.events.filter(
+        (entry) => entry.start >= from,
+      ),
+    since,
+  );
+  return Math.max(16, ...events.map((entry) => entry.duration));
+}
+
+/** The long tasks (over 50 ms), or the service's answers, that started after `since`. */
+export async function timingsSince(
+  page: Page,
+  kind: 'tasks' | 'answers',
+  since: number,
+): Promise<Timing[]> {
+  return page.evaluate(
+    ([key, from]) =>
+      (window as unknown as { __timings: Record<string, Timing[]> }).__timings[key]?.filter(
+        (entry) => entry.start >= from,
+      ) ?? [],
+    [kind, since] as const,
+  );
+}
+
+/** Minimum, median and maximum, as a cell of a printed table. */
+export function spreadCell(values: readonly number[]): string {
+  const { min, median, max } = spread(values);
+  const format = (value: number) => value.toFixed(0).padStart(6);
+  return `${format(min)} ${format(median)} ${format(max)}`;
+}
