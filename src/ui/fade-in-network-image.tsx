@@ -1,5 +1,6 @@
 // A picture from the service that fades in over the animated loading picture once it has arrived, and
-// gives way to its owner's failure view when it cannot be loaded.
+// gives way to its owner's failure view when it cannot be loaded. The loading picture leaves the page once
+// it has faded out: an animated picture kept at no opacity would go on being drawn.
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { classNames } from './class-names';
@@ -38,6 +39,8 @@ function FadeInNetworkImage({
   alt = '',
 }: FadeInNetworkImageOptions) {
   const [phase, setPhase] = useState<Phase>(url === null || url === '' ? 'failed' : 'loading');
+  /** The loading picture has faded out and left; the picture's own fade goes on. */
+  const [hasFadedOut, setFadedOut] = useState(false);
   const picture = useRef<HTMLImageElement>(null);
 
   // A picture that completed before its load event was listened to still fades in, from the next frame.
@@ -60,16 +63,23 @@ function FadeInNetworkImage({
     );
   }
   const hasArrived = phase === 'arrived';
+  const fadedOut = () => {
+    if (hasArrived) setFadedOut(true);
+  };
   return (
     <div className={styles.box} style={box} data-phase={phase}>
-      <img
-        className={classNames(styles.layer, styles.loading, hasArrived && styles.gone)}
-        src={uiPictures.imageLoadingPlaceholder}
-        alt=""
-        width={width}
-        height={height}
-        draggable={false}
-      />
+      {!hasFadedOut && (
+        <img
+          className={classNames(styles.layer, styles.loading, hasArrived && styles.gone)}
+          src={uiPictures.imageLoadingPlaceholder}
+          alt=""
+          width={width}
+          height={height}
+          draggable={false}
+          onTransitionEnd={fadedOut}
+          onTransitionCancel={fadedOut}
+        />
+      )}
       <img
         ref={picture}
         className={classNames(

@@ -33,6 +33,29 @@ describe('WidgetNetworkImage', () => {
     expect(box).toHaveStyle({ '--fade-out': '350ms', '--fade-in': '350ms' });
   });
 
+  it.each([
+    ['has faded out', fireEvent.transitionEnd],
+    ['has had its fade cut short', fireEvent.transitionCancel],
+  ])('takes the loading picture out of the page once it %s', (_, fadeEnds) => {
+    const { container } = render(
+      <WidgetNetworkImage url={pictureUrl} width={110} height={110} radius={10} />,
+    );
+    const loading = container.querySelector(
+      `img[src="${uiPictures.imageLoadingPlaceholder}"]`,
+    ) as HTMLImageElement;
+    // Its fade only starts once the picture has arrived.
+    fadeEnds(loading);
+    expect(sources(container)).toEqual([uiPictures.imageLoadingPlaceholder, pictureUrl]);
+
+    fireEvent.load(container.querySelector(`img[src="${pictureUrl}"]`) as HTMLImageElement);
+    expect(sources(container)).toEqual([uiPictures.imageLoadingPlaceholder, pictureUrl]);
+    fadeEnds(loading);
+    expect(sources(container)).toEqual([pictureUrl]);
+    const picture = container.querySelector('img') as HTMLImageElement;
+    // The picture's own fade goes on as it was.
+    expect(picture.className).toMatch(/shown/);
+  });
+
   it('shows the placeholder in place of a picture that cannot be loaded', () => {
     const { container } = render(
       <WidgetNetworkImage url={pictureUrl} width={250} height={250} radius={15} />,

@@ -172,7 +172,7 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('dialog', { name: 'بروزرسانی' })).toBeInTheDocument();
   });
 
-  it('gives a new page the focus unless the page has focused a control of its own', () => {
+  it('gives a new page the focus once its first frame is drawn, unless the page has focused a control of its own', () => {
     function Focused() {
       return <input aria-label="جستجو" autoFocus />;
     }
@@ -180,11 +180,22 @@ describe('NavigatorView', () => {
     navigator.push(new RouteFade(<button>home</button>));
     render(<NavigatorView navigator={navigator} />);
     act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    const home = screen.getByText('home').parentElement;
+    expect(home).toHaveFocus();
+    act(() => {
       navigator.push(new RouteFade(<p>detail</p>));
+    });
+    // Focusing would lay the page out before the frame that shows it.
+    expect(home).toHaveFocus();
+    act(() => {
+      vi.advanceTimersByTime(20);
     });
     expect(screen.getByText('detail').parentElement).toHaveFocus();
     act(() => {
       navigator.push(new RouteFade(<Focused />));
+      vi.advanceTimersByTime(20);
     });
     expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
   });

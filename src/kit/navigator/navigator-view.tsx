@@ -1,6 +1,7 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
 import { useEffect, useRef } from 'react';
 import type { CSSProperties, KeyboardEvent, MouseEvent, RefObject } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 import { useListenable } from '../use-listenable';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
@@ -127,7 +128,8 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
 /**
  * Keyboard and screen-reader focus follows the top route: a route that becomes the top takes the focus,
  * and one uncovered again gives it back to the control that last held it there (the one that opened the
- * route above). A page that focuses a control of its own as it appears keeps that.
+ * route above). A page that focuses a control of its own as it appears keeps that. The focus moves once
+ * the route's first frame has been drawn.
  */
 function useFocusWhileCurrent(box: RefObject<HTMLDivElement | null>, isCurrent: boolean): void {
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -142,12 +144,17 @@ function useFocusWhileCurrent(box: RefObject<HTMLDivElement | null>, isCurrent: 
       element.removeEventListener('focusin', remember);
     };
   }, [box]);
+  // After the new page's first frame: focusing makes the browser lay the page out, which would hold back
+  // the frame that answers the tap; once drawn, the page is laid out already.
   useEffect(() => {
-    const element = box.current;
-    if (!isCurrent || element === null || element.contains(document.activeElement)) return;
-    const previous = lastFocused.current;
-    const target =
-      previous?.isConnected === true && element.contains(previous) ? previous : element;
-    target.focus({ preventScroll: true });
+    if (!isCurrent) return;
+    return afterNextPaint(() => {
+      const element = box.current;
+      if (element === null || element.contains(document.activeElement)) return;
+      const previous = lastFocused.current;
+      const target =
+        previous?.isConnected === true && element.contains(previous) ? previous : element;
+      target.focus({ preventScroll: true });
+    });
   }, [box, isCurrent]);
 }
