@@ -66,8 +66,11 @@ interface JalaliFields {
 
 let persianDateFormatter: Intl.DateTimeFormat | null = null;
 
-/** The date-time's Jalali year, month and day and its time "hh:nn:ss", all in Latin digits. */
-function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
+/**
+ * Makes the Jalali formatter, whose first making loads the calendar's data and takes a while: a page that
+ * will show dates calls this while it waits for its answers, so that its first drawing need not.
+ */
+export function prepareJalaliFormatting(): Intl.DateTimeFormat {
   persianDateFormatter ??= new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
     numberingSystem: 'latn',
     year: 'numeric',
@@ -79,6 +82,12 @@ function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
     hourCycle: 'h23',
     timeZone: 'UTC',
   });
+  return persianDateFormatter;
+}
+
+/** The date-time's Jalali year, month and day and its time "hh:nn:ss", all in Latin digits. */
+function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
+  const formatter = prepareJalaliFormatting();
   // A value without a zone is the wall-clock time as sent: written as it stands. A value with one is a
   // moment: written in the device's own time, as its clock shows it.
   const local = value.isUtc ? value.toDate() : null;
@@ -94,7 +103,7 @@ function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
           second: local.getSeconds(),
         });
   const parts = new Map(
-    persianDateFormatter.formatToParts(wallClock).map((part) => [part.type, part.value]),
+    formatter.formatToParts(wallClock).map((part) => [part.type, part.value]),
   );
   const part = (type: Intl.DateTimeFormatPartTypes): string => parts.get(type) ?? '';
   return {

@@ -1,32 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../test/fake-resize-observer';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
 
 /** Sizes by test id: the box's room and the content's own size. */
 let sizes: Record<string, { width: number; height: number }> = {};
 const sizeOf = (element: HTMLElement) =>
   sizes[element.dataset['testid'] ?? ''] ?? { width: 0, height: 0 };
-
-/** Observes as the browser does: a first observation after layout, then one on every change. */
-class FakeResizeObserver {
-  static observers: FakeResizeObserver[] = [];
-  readonly targets: Element[] = [];
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.observers.push(this);
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  unobserve() {}
-  disconnect() {
-    this.targets.length = 0;
-  }
-  /** The frame's layout has run. */
-  static layOut() {
-    for (const observer of FakeResizeObserver.observers)
-      if (observer.targets.length > 0) observer.callback([], observer);
-  }
-}
 
 function Fitted() {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();

@@ -1,11 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModelCategoryNode } from '../data/models/category-info-models';
 import { Navigator } from '../kit/navigator/navigator';
 import { NavigatorContext } from '../kit/navigator/navigator-context';
 import { RouteFade } from '../kit/navigator/route';
 import { fakePage, registerFakePages, shownPages } from '../test/fake-pages';
+import { FakeResizeObserver } from '../test/fake-resize-observer';
 import { WidgetBreadcrumb } from './widget-breadcrumb';
 
 let navigator: Navigator;
@@ -60,5 +61,39 @@ describe('WidgetBreadcrumb', () => {
     const chips = showBreadcrumb(nodes);
     await userEvent.click(chips[tapped] as HTMLElement);
     expect(shownPages(navigator)).toEqual(['ScreenCategoryProducts(10101)', opened]);
+  });
+
+  describe('a path wider than the screen', () => {
+    let scrolledTo: number[];
+    beforeEach(() => {
+      scrolledTo = [];
+      FakeResizeObserver.observers = [];
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(900);
+      vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'set').mockImplementation((value: number) => {
+        scrolledTo.push(value);
+      });
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it('opens at its current end once laid out, not while it is drawn', () => {
+      render(
+        <div dir="rtl">
+          <NavigatorContext value={navigator}>
+            <WidgetBreadcrumb nodes={path} />
+          </NavigatorContext>
+        </div>,
+      );
+      // Reading its width while the page is drawn would lay the whole page out there and then.
+      expect(scrolledTo).toEqual([]);
+      FakeResizeObserver.layOut();
+      expect(scrolledTo).toEqual([-900]);
+      // Only once: the shopper's own scrolling is kept when the row changes size.
+      FakeResizeObserver.layOut();
+      expect(scrolledTo).toEqual([-900]);
+    });
   });
 });

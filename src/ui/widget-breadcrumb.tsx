@@ -59,12 +59,27 @@ function Chip({
 export function WidgetBreadcrumb({ nodes }: WidgetBreadcrumbProps) {
   const navigator = useNavigator();
   const row = useRef<HTMLDivElement>(null);
-  // A path wider than the screen opens at its current end.
+  // A path wider than the screen opens at its current end. Its width is read once the frame's layout has
+  // run, before the paint: read while the page is drawn, it would lay the whole page out there and then.
   useLayoutEffect(() => {
     const element = row.current;
     if (element === null) return;
-    element.scrollLeft =
-      getComputedStyle(element).direction === 'rtl' ? -element.scrollWidth : element.scrollWidth;
+    const openAtEnd = (): void => {
+      element.scrollLeft =
+        getComputedStyle(element).direction === 'rtl' ? -element.scrollWidth : element.scrollWidth;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      openAtEnd();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      openAtEnd();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
   }, [nodes]);
   return (
     <nav ref={row} className={styles.row} aria-label="مسیر دسته بندی">

@@ -1,13 +1,16 @@
 // The product page: pictures, title and group, the sale options, the chosen seller and the other sellers,
 // description, related products, technical details, scores and comments, over a bottom bar that sells the
 // chosen offer.
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { afterNextPaint } from '../../kit/after-next-paint';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { pages } from '../../pages';
 import { plainTextOf } from '../../platform/html-text';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
+import { prepareJalaliFormatting } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBreadcrumb } from '../../ui/widget-breadcrumb';
@@ -315,6 +318,14 @@ export function ScreenProductDetail({
         ...(productApi === undefined ? {} : { productApi }),
         ...(commentsApi === undefined ? {} : { commentsApi }),
       }),
+  );
+  // The comments' dates: the calendar is made ready while the answers are awaited.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        prepareJalaliFormatting();
+      }),
+    [],
   );
   const body = (() => {
     switch (state.phase) {
