@@ -1,12 +1,13 @@
 // `npm run bench:list`: how smoothly an endless product list scrolls. It builds a scratch page of the
 // app's own product list and cards, fed 10 products at a time up to 1,000 by an in-page source, opens it
 // in Chromium at a phone's size with the CPU slowed down 4 times, and scrolls it to the end twice: once
-// paging through all 1,000, once more over the 1,000 held. It prints the long tasks (over 50 ms) and the
-// frame times of each pass. Figures are printed, never asserted.
+// paging through all 1,000, once more over the 1,000 held. Then the same, in the same run, with the same
+// list code whose rows are empty boxes of a card's height: the yardstick. It prints the long tasks (over
+// 50 ms) and the frame times of each pass. Figures are printed, never asserted.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
@@ -44,6 +45,7 @@ import { appStyleCssVariables } from '${src}/ui/app-style';
 import { ListPaging } from '${src}/ui/list-paging';
 import { ControllersContext } from '${src}/ui/use-controller';
 import { WidgetPageFrame } from '${src}/ui/widget-page-frame';
+import { WidgetPagedList } from '${src}/ui/widget-paged-list';
 import { WidgetProductPagedList } from '${src}/ui/widget-product-paged-list';
 
 const total = 1000;
@@ -89,20 +91,29 @@ class BenchListState extends ViewState {
   }
 }
 
+/** The yardstick's rows: a box of a card's height, nothing in it. */
+const emptyRow = () => <div style={{ blockSize: 172 }} />;
+const hasEmptyRows = location.search === '?empty';
+
 function BenchList() {
   const state = useViewState(() => new BenchListState());
   const loadMore = useCallback(() => void state.paging.loadNextPage(), [state]);
   const { paging } = state;
+  const fields = {
+    items: paging.items,
+    hasMore: paging.hasMore,
+    nextPageError: paging.nextPageError,
+    onLoadMore: loadMore,
+  };
   return (
     <WidgetPageFrame safeTop>
       <div data-bench-top="" style={{ flex: 'none', blockSize: 76, background: '#7e489c' }} />
       <div style={{ background: 'var(--app-grey-light)' }}>
-        <WidgetProductPagedList
-          items={paging.items}
-          hasMore={paging.hasMore}
-          nextPageError={paging.nextPageError}
-          onLoadMore={loadMore}
-        />
+        {hasEmptyRows ? (
+          <WidgetPagedList {...fields} renderItem={emptyRow} estimatedRowHeight={172} />
+        ) : (
+          <WidgetProductPagedList {...fields} />
+        )}
       </div>
     </WidgetPageFrame>
   );
@@ -133,11 +144,18 @@ const pageHtml = `<!doctype html>
   <body><div id="root"></div><script type="module" src="./main.tsx"></script></body>
 </html>`;
 
+/** The app's sources to measure: `--src <folder>` (an earlier version kept aside), else the project's. */
+function sourceFolder(): string {
+  const at = process.argv.indexOf('--src');
+  const folder = at === -1 ? undefined : process.argv[at + 1];
+  return folder === undefined ? join(root, 'src') : resolve(folder);
+}
+
 async function buildPage(): Promise<string> {
   rmSync(scratch, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
   writeFileSync(join(scratch, 'index.html'), pageHtml);
-  writeFileSync(join(scratch, 'main.tsx'), pageSource(join(root, 'src')));
+  writeFileSync(join(scratch, 'main.tsx'), pageSource(sourceFolder()));
   const outDir = join(scratch, 'dist');
   await build({
     configFile: false,
@@ -321,19 +339,27 @@ async function main(): Promise<void> {
       hasTouch: true,
       locale: 'fa-IR',
     });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${String(port)}/`);
-    await page
-      .getByRole('button', { name: /گوشی موبایل/ })
-      .first()
-      .waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     console.log(
       `Product list in Chromium at 390 x 844, CPU slowed ${String(cpuSlowdown)}x, swiped ${String(swipePx)} px at a time at ${String(swipeSpeed)} px/s`,
     );
-    report('Paging through to 1,000 products', await scrollPass(page, cdp, false));
-    report('Scrolling over the 1,000 held, from the top', await scrollPass(page, cdp, true));
+    for (const { title, query } of [
+      { title: 'the app’s cards', query: '' },
+      { title: 'the same list code with empty rows of a card’s height', query: '?empty' },
+    ]) {
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${String(port)}/${query}`);
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { count: number } }).__bench.count > 0,
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      report(`Paging through to 1,000 products: ${title}`, await scrollPass(page, cdp, false));
+      report(
+        `Scrolling over the 1,000 held, from the top: ${title}`,
+        await scrollPass(page, cdp, true),
+      );
+      await page.close();
+    }
   } finally {
     await browser.close();
     server.close();

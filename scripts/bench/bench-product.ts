@@ -30,7 +30,9 @@ const descriptionLength = 100_000;
 
 /** Persian words, a sentence end now and then, up to `descriptionLength` characters. */
 function longDescription(): string {
-  const words = 'این گوشی با صفحه نمایش بزرگ و باتری پرقدرت برای کارهای روزانه ساخته شده است'.split(' ');
+  const words = 'این گوشی با صفحه نمایش بزرگ و باتری پرقدرت برای کارهای روزانه ساخته شده است'.split(
+    ' ',
+  );
   let text = '';
   for (let index = 0; text.length < descriptionLength; index++)
     text += (words[index % words.length] ?? '') + (index % 23 === 22 ? '. ' : ' ');
@@ -58,11 +60,13 @@ interface Opening {
   readonly blockedMs: number;
 }
 
+/** In the page: whether the product's title is in the page. */
+const isTitleThere = `[...document.querySelectorAll('h1')].some((heading) => heading.textContent === ${JSON.stringify(phone)})`;
+
 /** In the page: once the title is in the page, the frame after it has been drawn; yields that time. */
 const titleDrawn = `
   new Promise((resolve) => {
-    const isThere = () =>
-      [...document.querySelectorAll('h1')].some((heading) => heading.textContent === ${JSON.stringify(phone)});
+    const isThere = () => ${isTitleThere};
     const drawn = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     if (isThere()) return drawn();
     new MutationObserver((_changes, observer) => {
@@ -88,18 +92,19 @@ async function openProduct(page: Page): Promise<Opening> {
   const list = page.getByRole('main', { name: 'گوشی موبایل', exact: true });
   const card = list.getByRole('button', { name: new RegExp(phone) }).first();
   await card.waitFor();
-  // The page opened before has left.
-  await page.getByRole('heading', { level: 1, name: phone }).first().waitFor({ state: 'detached' });
+  // The page opened before has left (while it leaves, it is hidden from roles but still in the page).
+  await page.waitForFunction(`!(${isTitleThere})`, undefined, { polling: 100 });
   const since = await pageNow(page);
   const drawn = page.evaluate<number>(titleDrawn);
   await card.tap();
   const drawnAt = await drawn;
-  // The page shows once all its loads are in: the last answer before the title counts.
+  const tasks = await settledTasks(page, since);
+  // The page shows once all its loads are in: the last answer before the title counts (the browser
+  // tells of loads a while after they end).
   const answers = await timingsSince(page, 'answers', since);
   const answeredAt = Math.max(
     ...answers.map((answer) => answer.start + answer.duration).filter((end) => end <= drawnAt),
   );
-  const tasks = await settledTasks(page, since);
   await page.goBack();
   await list.waitFor();
   return {

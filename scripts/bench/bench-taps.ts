@@ -19,6 +19,7 @@ import {
   slowDown,
   spreadCell,
   tapDuration,
+  tapTold,
 } from './phone-page';
 
 const runs = 5;
@@ -75,6 +76,9 @@ async function timedTap(
   await target.waitFor();
   const since = await pageNow(page);
   await target.tap(position === undefined ? {} : { position });
+  // The browser tells of the tap once the frame that answers it is drawn. Until then nothing may look
+  // into the page's layout: a look forces the layout there and then, and would count in the tap.
+  await tapTold(page, since);
   await answered();
   const duration = await tapDuration(page, since);
   durations.set(name, [...(durations.get(name) ?? []), duration]);

@@ -88,6 +88,21 @@ export async function afterNextFrames(page: Page): Promise<void> {
   );
 }
 
+/** Waits, without a look at the page's layout, until the browser has told of a tap made after `since`;
+ * a tap under 16 ms is never told of, and is given 3 s. */
+export async function tapTold(page: Page, since: number): Promise<void> {
+  await page
+    .waitForFunction(
+      (from) =>
+        (window as unknown as { __timings: { events: Timing[] } }).__timings.events.some(
+          (entry) => entry.start >= from,
+        ),
+      since,
+      { polling: 50, timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /**
  * The Event Timing duration of the tap made after `since`: its longest event entry. Entries under 16 ms
  * are not reported by the browser: such a tap counts as 16.

@@ -77,7 +77,13 @@ export const webAnimationPlayer = {
         isDisposed = true;
         // Before the cleanup, whose own stop event must not count as the end.
         watch.dispose();
-        rive?.cleanup();
+        // The runtime's cleanup takes a while: in a task of its own, not inside the change of page that
+        // let the intro go.
+        const done = rive;
+        if (done !== null)
+          setTimeout(() => {
+            done.cleanup();
+          }, 0);
       },
     };
   },

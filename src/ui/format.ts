@@ -102,9 +102,7 @@ function jalaliFieldsOf(value: DateTimeValue): JalaliFields {
           minute: local.getMinutes(),
           second: local.getSeconds(),
         });
-  const parts = new Map(
-    formatter.formatToParts(wallClock).map((part) => [part.type, part.value]),
-  );
+  const parts = new Map(formatter.formatToParts(wallClock).map((part) => [part.type, part.value]));
   const part = (type: Intl.DateTimeFormatPartTypes): string => parts.get(type) ?? '';
   return {
     year: latinYear(part('year')),
