@@ -1,8 +1,9 @@
-// `npm run bench:lighthouse` (after `npx vite build`): Lighthouse in its mobile setting (simulated slow 4G,
-// a four times slower processor) on three pages served by `vite preview`: a bare React page built here with
-// the same Vite, the app's first visit (no token: the intro, then the mobile-number screen) and a signed-in
-// start (a stored token: the intro, then home). Three runs each, in the machine's Chromium; it prints each
-// figure's minimum, median and maximum side by side. Figures are printed, never asserted.
+// `npm run bench:lighthouse` (after `npx vite build`; `-- --dist <folder>` measures another build):
+// Lighthouse in its mobile setting (simulated slow 4G, a four times slower processor) on three pages served
+// by `vite preview`: a bare React page built here with the same Vite, the app's first visit (no token: the
+// intro, then the mobile-number screen) and a signed-in start (a stored token: the intro, then home).
+// Three runs each, in the machine's Chromium; it prints each figure's minimum, median and maximum side by
+// side. Figures are printed, never asserted.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';

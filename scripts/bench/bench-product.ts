@@ -8,11 +8,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { buildBareReactPage } from './bare-react-page';
-import { signInFreshShopper, startBenchServers } from './bench-servers';
+import { requireProductionBuild, signInFreshShopper, startBenchServers } from './bench-servers';
 import {
   afterNextFrames,
   cpuSlowdown,
-  distFolder,
   launchPhoneBrowser,
   newPhoneContext,
   pageNow,
@@ -149,12 +148,13 @@ function report(title: string, openings: readonly Opening[]): void {
 }
 
 async function main(): Promise<void> {
+  requireProductionBuild();
   const bareDist = await buildBareReactPage(join(scratch, 'bare'), barePageScript);
   const servers = await startBenchServers();
   const browser = await launchPhoneBrowser();
   const text = longDescription();
   try {
-    const appUrl = await servers.preview(distFolder());
+    const appUrl = servers.appUrl;
     const bareUrl = await servers.preview(bareDist);
     const context = await newPhoneContext(browser);
     await context.addInitScript(recordTimings);

@@ -17,8 +17,14 @@ export interface BenchServers {
   stop(): void;
 }
 
+/** The build the benchmarks measure: `--dist <folder>` (an earlier build kept aside), else `dist`. */
+export function distFolder(): string {
+  const at = process.argv.indexOf('--dist');
+  return at === -1 ? 'dist' : (process.argv[at + 1] ?? 'dist');
+}
+
 export function requireProductionBuild(): void {
-  if (!existsSync('dist/index.html'))
+  if (!existsSync(`${distFolder()}/index.html`))
     throw new Error('No production build: run `npx vite build` first');
 }
 
@@ -55,7 +61,16 @@ export async function startBenchServers(): Promise<BenchServers> {
       ),
       startGroup(
         'npx',
-        ['vite', 'preview', '--port', appPort, '--strictPort', '--bypass-lock'],
+        [
+          'vite',
+          'preview',
+          '--outDir',
+          distFolder(),
+          '--port',
+          appPort,
+          '--strictPort',
+          '--bypass-lock',
+        ],
         { ZIMOR_SERVICE_URL: serviceUrl },
         serverOutput,
       ),

@@ -1,7 +1,8 @@
-// `npm run bench`: how long the app takes from navigation to the home screen for a signed-in shopper, and
-// what it loads on the way. It starts the local service and the production build itself, signs a fresh
-// shopper in once, then measures three cold starts (HTTP cache cleared, the stored token kept) and prints
-// each figure's minimum, median and maximum.
+// `npm run bench` (after `npx vite build`; `-- --dist <folder>` measures another build): how long the app
+// takes from navigation to the home screen for a signed-in shopper, and what it loads on the way. It
+// starts the local service and the production build itself, signs a fresh shopper in once, then measures
+// three cold starts (HTTP cache cleared, the stored token kept) and prints each figure's minimum, median
+// and maximum.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -9,6 +10,7 @@ import type { BrowserContext } from '@playwright/test';
 import { introScene } from '../intro/intro-scene';
 import { findChromium, quietChromiumArgs } from '../lib/chromium';
 import {
+  distFolder,
   requireProductionBuild,
   signInFreshShopper,
   spread,
@@ -109,7 +111,7 @@ async function measure(context: BrowserContext, appUrl: string): Promise<Sample>
 
 /** The scripts and style sheets the page itself names: what loads before anything else can run. */
 function firstLoadGzipBytes(): number {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(`${distFolder()}/index.html`, 'utf8');
   // Every script and style sheet the page names, in its tags or in its starting script, and the styles
   // written into the page itself.
   const files = new Set(
@@ -119,7 +121,7 @@ function firstLoadGzipBytes(): number {
     .map((match) => match[1] ?? '')
     .join('');
   return [...files].reduce(
-    (sum, file) => sum + gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length,
+    (sum, file) => sum + gzipSync(readFileSync(`${distFolder()}/${file}`), { level: 9 }).length,
     gzipSync(inlineStyles, { level: 9 }).length,
   );
 }

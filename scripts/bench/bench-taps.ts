@@ -8,10 +8,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { buildBareReactPage } from './bare-react-page';
-import { signInFreshShopper, startBenchServers } from './bench-servers';
+import { requireProductionBuild, signInFreshShopper, startBenchServers } from './bench-servers';
 import {
   cpuSlowdown,
-  distFolder,
   launchPhoneBrowser,
   newPhoneContext,
   pageNow,
@@ -172,11 +171,12 @@ async function appTaps(page: Page, appUrl: string, durations: Durations): Promis
 }
 
 async function main(): Promise<void> {
+  requireProductionBuild();
   const bareDist = await buildBareReactPage(join(scratch, 'bare'), barePageScript);
   const servers = await startBenchServers();
   const browser = await launchPhoneBrowser();
   try {
-    const appUrl = await servers.preview(distFolder());
+    const appUrl = servers.appUrl;
     const bareUrl = await servers.preview(bareDist);
     const context = await newPhoneContext(browser);
     await context.addInitScript(recordTimings);

@@ -7,12 +7,6 @@ import { spread } from './bench-servers';
 
 export const cpuSlowdown = 4;
 
-/** The build to measure: `--dist <folder>` (an earlier build kept aside), else `dist`. */
-export function distFolder(): string {
-  const at = process.argv.indexOf('--dist');
-  return at === -1 ? 'dist' : (process.argv[at + 1] ?? 'dist');
-}
-
 export async function launchPhoneBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === null)
