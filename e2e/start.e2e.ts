@@ -105,8 +105,17 @@ test('a start with a stored token runs the six start loads and reaches the home 
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
   const paths = apiRequestsOf(page);
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
   await page.reload();
   await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+  // The home's code came; the sign-in screens' code, which a stored token does not lead to, did not.
+  expect(scripts.some((path) => path.includes('/screen-home'))).toBe(true);
+  expect(scripts.filter((path) => /screen-mobile-number|screen-start-loader/.test(path))).toEqual(
+    [],
+  );
   expect(paths.slice(0, 9)).toEqual([
     'App/Account/GetConfiguration',
     'App/Account/CheckAuthorized',

@@ -11,6 +11,7 @@ import { preloadStartPages, registerPages } from './app/register-pages';
 import { registerSingletons } from './app/register-singletons';
 import { ScreenIntro } from './app/screen-intro';
 import { StartGate } from './app/start-gate';
+import { AccessTokenStore } from './data/client/access-token-store';
 import { ControllerProviderAddress } from './data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from './data/controllers/controller-provider-checkout';
 import { ControllerProviderFavorites } from './data/controllers/controller-provider-favorites';
@@ -58,7 +59,16 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  preloadStartPages();
+  // A store that cannot be read holds no token: the start then leads to the sign-in.
+  preloadStartPages(
+    serviceLocator
+      .get(AccessTokenStore)
+      .read()
+      .then(
+        (token) => token !== null,
+        () => false,
+      ),
+  );
 }
 
 void main();

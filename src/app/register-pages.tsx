@@ -39,11 +39,16 @@ export function registerPages(): void {
 }
 
 /** Fetches the code of the pages that the start ends on, so that they show at once: each in a task of its
- * own, while the intro plays. */
-export function preloadStartPages(): void {
-  for (const page of [ScreenHomePage, ScreenMobileNumberPage, ScreenStartLoaderPage]) {
+ * own, while the intro plays. The sign-in screens' code comes only when no token is stored. */
+export function preloadStartPages(hasStoredToken: Promise<boolean>): void {
+  const preload = (page: { preload: () => void }) => {
     setTimeout(() => {
       page.preload();
     }, 0);
-  }
+  };
+  preload(ScreenHomePage);
+  void hasStoredToken.then((isStored) => {
+    if (!isStored)
+      for (const page of [ScreenMobileNumberPage, ScreenStartLoaderPage]) preload(page);
+  });
 }
