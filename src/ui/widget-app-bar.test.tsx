@@ -159,4 +159,13 @@ describe('WidgetAppBar', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a bar that stays put looks at no style of its page, which would lay the page out as it is drawn', () => {
+    const looks = vi.spyOn(window, 'getComputedStyle');
+    showBar({ title: 'جزئیات', showSearch: true });
+    const calls = looks.mock.calls.length;
+    looks.mockRestore();
+    expect(calls).toBe(0);
+    expect(screen.getByRole('banner')).toHaveTextContent('جزئیات');
+  });
 });

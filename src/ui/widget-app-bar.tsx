@@ -119,8 +119,10 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
 function useFloating(bar: RefObject<HTMLElement | null>, isFloating: boolean): void {
   useEffect(() => {
     const element = bar.current;
-    const scroller = element === null ? null : scrollerOf(element);
-    if (!isFloating || element === null || scroller === null) return;
+    // Looking for the scroller reads styles, which lays the page out: only a floating bar needs it.
+    if (!isFloating || element === null) return;
+    const scroller = scrollerOf(element);
+    if (scroller === null) return;
     let lastTop = scroller.scrollTop;
     // Floating again on a page already scrolled down, the bar waits out of sight for a scroll up.
     let hidden = Math.min(element.offsetHeight, Math.max(0, lastTop));
