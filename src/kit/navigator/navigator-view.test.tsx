@@ -80,16 +80,33 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('takes touches only on the top route, also while a new page fades in over the old one', () => {
+  it('takes touches only on the top route, also while a new page fades in over the old one; the page below is inert from the new page’s first frame', () => {
     const navigator = new Navigator();
-    navigator.push(new RouteFade(<button>open</button>));
+    const tapped = vi.fn();
+    navigator.push(new RouteFade(<button onClick={tapped}>open</button>));
     render(<NavigatorView navigator={navigator} />);
     act(() => {
       navigator.push(new RouteFade(<p>next</p>));
     });
+    // Made inert only once the new page is drawn: restyling the page below would hold that frame back.
+    expect(screen.getByText('open').closest('[inert]')).toBeNull();
+    act(() => {
+      screen.getByText('open').click();
+    });
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
     const below = screen.getByText('open').closest('[inert]');
     expect(below).not.toBeNull();
+    expect(below).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('next').closest('[inert]')).toBeNull();
+
+    act(() => {
+      navigator.pop();
+    });
+    // Back on top, at once.
+    expect(screen.getByText('open').closest('[inert]')).toBeNull();
   });
 
   it.each([

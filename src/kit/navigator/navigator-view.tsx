@@ -1,5 +1,5 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, MouseEvent, RefObject } from 'react';
 import { afterNextPaint } from '../after-next-paint';
 import { useListenable } from '../use-listenable';
@@ -49,9 +49,10 @@ interface RouteLayerProps {
 function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   const { route, phase, isCovered } = entry;
   // Only the top route takes touches: a page that a new one is fading in over must not be tapped again.
-  const isInert = isCovered || phase === 'leaving' || !navigator.isCurrent(route);
+  const isCurrent = !isCovered && phase !== 'leaving' && navigator.isCurrent(route);
+  const isInert = useInertAfterNextPaint(!isCurrent);
   const focusBox = useRef<HTMLDivElement>(null);
-  useFocusWhileCurrent(focusBox, !isInert);
+  useFocusWhileCurrent(focusBox, isCurrent);
   const className = [styles.layer, styles[route.transition], phaseClass[phase]].join(' ');
   // Clicks that come in one burst reach the page before it is drawn inert: a page that has just opened
   // another, or is leaving, ignores them, so that one tap opens one page.
@@ -123,6 +124,26 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * A route that stops being the top one is made inert (out of readers' and the keyboard's reach) once the
+ * new route's first frame has been drawn, as the focus moves: making a page inert restyles all of it,
+ * which would hold back the frame that answers the tap. Taps on it are ignored from the start
+ * (`ignoreUnlessOnTop`); a route that becomes the top one again is no longer inert at once.
+ */
+function useInertAfterNextPaint(isBelowTop: boolean): boolean {
+  const [isApplied, setApplied] = useState(isBelowTop);
+  useEffect(() => {
+    if (!isBelowTop) {
+      setApplied(false);
+      return;
+    }
+    return afterNextPaint(() => {
+      setApplied(true);
+    });
+  }, [isBelowTop]);
+  return isBelowTop && isApplied;
 }
 
 /**
