@@ -68,7 +68,6 @@ test('the account menu opens the orders, favourites, address book, account infor
 
 test('the web page rows open the service’s privacy, terms and contact pages outside the app', async ({
   page,
-  context,
   request,
 }) => {
   await openAccount(page, request);
@@ -77,7 +76,7 @@ test('the web page rows open the service’s privacy, terms and contact pages ou
     ['شرایط و قوانین', '/zimor-rules'],
     ['تماس با ما', '/contact-us'],
   ] as const) {
-    const [opened] = await Promise.all([context.waitForEvent('page'), openRow(page, row)]);
+    const [opened] = await Promise.all([page.waitForEvent('popup'), openRow(page, row)]);
     await opened.waitForLoadState();
     expect(new URL(opened.url()).pathname).toBe(path);
     await opened.close();

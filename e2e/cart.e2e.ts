@@ -103,7 +103,7 @@ async function openBill(page: Page): Promise<Locator> {
 /** Taps "پرداخت" on the bill and follows the bank page that opens in a window of its own. */
 async function openBankPage(page: Page): Promise<Page> {
   const [bank] = await Promise.all([
-    page.context().waitForEvent('page'),
+    page.waitForEvent('popup'),
     page.getByRole('button', { name: 'پرداخت' }).tap(),
   ]);
   await expect(bank.getByRole('heading', { name: 'درگاه پرداخت اینترنتی' })).toBeVisible();
