@@ -30,7 +30,10 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
       return Promise.resolve(void keystore.set(key, value));
     },
     removeItem: (key: string) => Promise.resolve(void keystore.delete(key)),
-    clear: () => Promise.resolve(keystore.clear()),
+    clear: () => {
+      keystore.clear();
+      return Promise.resolve();
+    },
     get: (key: string) => {
       const data = keystore.get(key);
       if (data === undefined) return Promise.resolve(null);
