@@ -43,7 +43,7 @@ describe('test routes', () => {
       ['/__test/users', '{}'],
       ['/__test/unsellable', JSON.stringify({ mobile: '09120000000', Id_License: 1 })],
       ['/__test/faults', JSON.stringify({ session: 'a', path: '*', kind: 'delay', delayMs: 1 })],
-    ]) {
+    ] as const) {
       const answer = await service.raw(path, { method: 'POST', headers, body });
       expect([path, answer.status]).toEqual([path, 415]);
     }
