@@ -95,7 +95,9 @@ export class AccessibilityAudit {
     const state = `${screen} ${kinds}`;
     if (this.#checked.has(state)) return;
     this.#checked.add(state);
-    const results = await new AxeBuilder({ page: this.#page }).analyze();
+    // The app draws no frames: checked within its own page, axe opens no blank page of its own beside the
+    // windows a road follows.
+    const results = await new AxeBuilder({ page: this.#page }).setLegacyMode().analyze();
     for (const violation of results.violations) {
       const nodes = violation.nodes.filter((node) => !isDesignColourPair(violation, node));
       if (nodes.length === 0) continue;

@@ -148,13 +148,12 @@ test('a service that fails shows its error dialog over the intro, then a retry t
 
 test('the bank returning with id_Invoice 0 opens the cart in the window already open', async ({
   page,
-  context,
   request,
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
   // The app opens the bank page in a window of its own, which the bank sends back to the app's address.
   const [bankWindow] = await Promise.all([
-    context.waitForEvent('page'),
+    page.waitForEvent('popup'),
     page.evaluate(() => {
       window.open('/?id_Invoice=0', '_blank', 'noopener');
     }),
@@ -212,7 +211,7 @@ test('with two app windows open, the bank’s return opens the cart in one of th
   await second.goto('/');
   await expect(homeScreen(second)).toBeVisible({ timeout: 30_000 });
   const [bankWindow] = await Promise.all([
-    context.waitForEvent('page'),
+    second.waitForEvent('popup'),
     second.evaluate(() => {
       window.open('/?id_Invoice=0', '_blank', 'noopener');
     }),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webAppLinksIn } from './app-links.web';
 import type { LaunchWindow } from './app-links.web';
 
@@ -39,8 +39,25 @@ function openAppWindows(count: number): string[][] {
   });
 }
 
-/** Lets the messages of the channel arrive. */
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Yields once each of `count` app windows has handled every message sent before this call: every window
+ * answers a link offered on the channel, and a channel's messages reach each window in the order sent.
+ */
+function windowsCaughtUp(count: number): Promise<void> {
+  const probe = new BroadcastChannel('zimor-app-links');
+  const id = crypto.randomUUID();
+  let offers = 0;
+  return new Promise((resolve) => {
+    probe.onmessage = (event: MessageEvent<{ kind?: string; id?: string }>) => {
+      if (event.data.kind !== 'offer' || event.data.id !== id) return;
+      offers += 1;
+      if (offers < count) return;
+      probe.close();
+      resolve();
+    };
+    probe.postMessage({ kind: 'link', id });
+  });
+}
 
 describe('app links on the web', () => {
   it.each([1, 2, 3])(
@@ -49,7 +66,10 @@ describe('app links on the web', () => {
       const windows = openAppWindows(count);
       const returning = windowAt(`${app}?id_Invoice=1234`);
       await expect(webAppLinksIn(returning).takeLaunchLink()).resolves.toBe('handed-over');
-      await delivered();
+      await vi.waitFor(() => {
+        expect(windows.flat()).toHaveLength(1);
+      });
+      await windowsCaughtUp(count);
       expect(windows.flat()).toEqual(['?id_Invoice=1234']);
       expect(returning.closeAsked).toBe(true);
       expect(returning.href).toBe(app);
@@ -58,10 +78,13 @@ describe('app links on the web', () => {
 
   it('hands each of two links in a row to one window only', async () => {
     const windows = openAppWindows(2);
-    for (const search of ['?id_Invoice=0', '?id_Invoice=77']) {
+    for (const [index, search] of ['?id_Invoice=0', '?id_Invoice=77'].entries()) {
       await webAppLinksIn(windowAt(`${app}${search}`)).takeLaunchLink();
-      await delivered();
+      await vi.waitFor(() => {
+        expect(windows.flat()).toHaveLength(index + 1);
+      });
     }
+    await windowsCaughtUp(2);
     expect(windows.flat().sort()).toEqual(['?id_Invoice=0', '?id_Invoice=77']);
   });
 
@@ -75,7 +98,7 @@ describe('app links on the web', () => {
   it('takes no link from an address without one, and offers nothing', async () => {
     const windows = openAppWindows(1);
     await expect(webAppLinksIn(windowAt(`${app}?x=1`)).takeLaunchLink()).resolves.toBeNull();
-    await delivered();
+    await windowsCaughtUp(1);
     expect(windows).toEqual([[]]);
   });
 });
