@@ -14,6 +14,13 @@ import styles from './screen-search.module.css';
 import { WidgetSearchBackAction } from './widget-search-back-action';
 import { WidgetSearchIconButton } from './widget-search-icon-button';
 
+/**
+ * The longest search text: a search is a few words, and 200 characters hold several long product names.
+ * Percent-encoded (up to nine characters for each one typed) they make an address under 2 kB, well inside
+ * the 8 kB request line a service's front commonly accepts.
+ */
+const searchTextMaxLength = 200;
+
 const pagesOpened = {
   ScreenSearchResults: (text) => <ScreenSearchResults text={text} />,
 } satisfies SearchPagesOpened;
@@ -46,6 +53,7 @@ export function ScreenSearch() {
                   autoComplete="off"
                   aria-label="جستجو"
                   placeholder="زیمور کن ..."
+                  maxLength={searchTextMaxLength}
                   // The keyboard comes up at once: typing is all this screen is for.
                   autoFocus
                   value={state.text}
