@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** Signs a fresh shopper with the demo's data in and opens the account tab. */
 async function openAccount(page: Page, request: Parameters<typeof createUser>[0]): Promise<void> {
@@ -19,7 +19,7 @@ function accountMenu(page: Page) {
 
 /** Takes a screenshot for the test's output once the fades under way have ended. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

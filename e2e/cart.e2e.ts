@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 import { createUser, makeUnsellable, setFault } from './local-service';
 import type { LocalUser } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** Offers of the local service's catalogue: a Karaj shop, out of reach of the demo's Tehran address, and
  * two phone cases of a Tehran shop that delivers there. */
@@ -23,7 +23,7 @@ const tehranPhone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 12
 
 /** A screenshot once the pictures have arrived and every transition has ended; no sideways scroll. */
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   // A page wider than the phone would make taps miss.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { clearFaults, createUser, setFault } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** A phone of the local service's catalogue in two colours from three sellers, with seven comments; its
  * second colour is in stock at a seller that delivers to the demo address. */
@@ -64,7 +64,7 @@ test('a product opened from its category’s list shows its sections and its bot
   for (const section of ['توضیحات', 'محصولات مرتبط', 'مشخصات', 'امتیاز', 'دیدگاه ها'])
     await expect(product.getByRole('heading', { name: section, exact: true })).toBeAttached();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await expectWithinWidth(page);
   await page.screenshot({ path: test.info().outputPath('product-top.png') });
   await product.getByRole('heading', { name: 'محصولات مرتبط' }).scrollIntoViewIfNeeded();
@@ -90,7 +90,7 @@ test('another colour chosen with its chip shows that colour’s offers', async (
   await expect(product.getByText('رنگ :', { exact: true }).locator('..')).toContainText(
     secondName.trim(),
   );
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('product-second-colour.png') });
 });
 
@@ -142,7 +142,7 @@ test('"خرید" puts the offer into its seller’s cart: the cart badge counts 
   await buy.tap();
   await expect(cartAction.getByTestId('cart-badge')).toHaveText('1');
   await expect(bar.getByText('به سبد خرید اضافه شد')).toBeVisible({ timeout: 10_000 });
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('product-added.png') });
 });
 
@@ -152,7 +152,7 @@ test('"مشاهده همه دیدگاه ها" lists every comment of the product
   const comments = shown(page, 'دیدگاه ها');
   await expect(comments.getByRole('article').first()).toBeVisible();
   await expect(comments.getByRole('heading', { name: 'نقات قوت' }).first()).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await expectWithinWidth(page);
   await page.screenshot({ path: test.info().outputPath('comments.png') });
   // Seven comments fit one page: the list ends without asking for another.
@@ -183,7 +183,7 @@ test('a comment written with its ratings, strengths and weaknesses is sent and l
   await form.getByRole('textbox', { name: 'نقاط ضعف' }).press('Enter');
   await expect(form.getByRole('button', { name: 'حذف باتری قوی' })).toBeVisible();
   await form.getByRole('textbox', { name: 'توضیحات :' }).fill('از خرید این گوشی راضی هستم');
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('comment-form.png'), fullPage: true });
 
   const sent = page.waitForRequest(/Profile\/InsertProductComment/);

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, lastSmsCode } from './local-service';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 // The local service's demo account (server/settings.ts).
 const demo = { mobile: '09120000000', password: 'zimor1234' };
@@ -197,7 +197,7 @@ test('the SMS code fills the boxes in the order typed, whichever box the shopper
   await expect(codeRow).toBeVisible();
   const code = await lastSmsCode(request, account.mobile);
   // Taps land where the boxes stand once the page has slid in.
-  await settled(page);
+  await settledAndAudited(page);
   const boxes = page.getByTestId('pin-box');
   const tapBox = async (index: number): Promise<void> => {
     const box = await boxes.nth(index).boundingBox();

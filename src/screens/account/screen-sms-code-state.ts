@@ -4,7 +4,7 @@ import { ApiAccount } from '../../data/api/api-account';
 import { ModelRegisterConfirm, ModelSetPasswordConfirm } from '../../data/models/account-models';
 import type { JsonObject } from '../../kit/json-codec';
 import { ViewState } from '../../kit/view-state';
-import { fieldText } from './field-text';
+import { fieldText } from '../../ui/forms/field-text';
 import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
 import { smsCodeKeyOf } from './sms-code-key-of';

@@ -7,7 +7,7 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { ModelArea, ModelAreaResponse } from '../../data/models/address-models';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { FormScreenState } from '../account/form-screen-state';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
 import type { AddressFlowPages } from './address-flow-pages';
 import { areaLevels } from './area-categories';
 import type { AreaCategories } from './area-categories';

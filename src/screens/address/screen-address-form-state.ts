@@ -8,10 +8,10 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { fieldText } from '../account/field-text';
-import type { FieldLimit } from '../account/field-text';
-import { FormScreenState } from '../account/form-screen-state';
-import { validateMobileNumber } from '../account/validate-mobile-number';
+import { fieldText } from '../../ui/forms/field-text';
+import type { FieldLimit } from '../../ui/forms/field-text';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
+import { validateMobileNumber } from '../../ui/forms/validate-mobile-number';
 import type { AddressFlowPages } from './address-flow-pages';
 import { reloadHeldAddresses } from './reload-held-addresses';
 

@@ -13,7 +13,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
-import { useFreshViewState } from './use-fresh-view-state';
+import { useFreshViewState } from '../../kit/use-fresh-view-state';
 import styles from './widget-address-card.module.css';
 import { WidgetAddressCardState } from './widget-address-card-state';
 import previewStyles from './widget-address-map-preview.module.css';
