@@ -20,6 +20,7 @@ export function registerFakePages(): void {
     ScreenStartLoader: standIn('ScreenStartLoader'),
     DialogServerError: standIn('DialogServerError'),
     ScreenMobileNumber: standIn('ScreenMobileNumber'),
+    ScreenPasswordLogin: standIn('ScreenPasswordLogin'),
     ScreenAccount: standIn('ScreenAccount'),
     SheetAddressChoice: standIn('SheetAddressChoice'),
     ScreenAddressList: standIn('ScreenAddressList'),
