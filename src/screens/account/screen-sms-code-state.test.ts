@@ -294,6 +294,43 @@ describe('ScreenSmsCodeState: the confirmation', () => {
     },
   );
 
+  it('a refusal after a confirmation whose answer never came asks for the account again before it says the code is wrong', async () => {
+    const lostThenSpent = [answerNeverCame, { Success: false, Errors: [1005] }] as const;
+    const { state, navigator, sent } = smsScreen(registerRequest, {
+      confirm: () => Promise.resolve(lostThenSpent[sent.length === 1 ? 0 : 1]),
+      // The service made the account only after the first check.
+      account: answering({ Success: true, Data: 0 }, { Success: true, Data: 2 }),
+    });
+    state.onCodeChanged('123456');
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shownPages(navigator)).toHaveLength(3);
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([
+      'registerConfirm',
+      'checkUserAccount',
+      'registerConfirm',
+      'checkUserAccount',
+    ]);
+    expect(shownPages(navigator)).toEqual([
+      'ScreenMobileNumber()',
+      'ScreenPasswordLogin(09351234567)',
+    ]);
+    expect(state.isCodeAccepted).toBe(true);
+  });
+
+  it('a refusal with no earlier lost answer asks for nothing more', async () => {
+    const { state, sent } = smsScreen(registerRequest, {
+      confirm: answering({ Success: false, Errors: [1005] }),
+    });
+    state.onCodeChanged('123456');
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(['registerConfirm']);
+    expect(state.isCodeAccepted).toBe(false);
+  });
+
   it('ignores "تایید" while the confirmation runs, and lets a resend run beside it', async () => {
     const confirm = pending<Answer>();
     const { state, sent } = smsScreen(registerRequest, { confirm: () => confirm.promise });

@@ -38,6 +38,8 @@ export class ScreenSmsCodeState extends ViewState {
   minutes = 1;
   seconds = 59;
   #stopCountdown: (() => void) | null = null;
+  /** A confirmation's answer never came: the service may have acted on it. */
+  #hasLostAnswer = false;
   readonly #dependencies: ScreenSmsCodeDependencies;
 
   /** The app's own service, token store, token holder and navigator unless given. */
@@ -113,11 +115,14 @@ export class ScreenSmsCodeState extends ViewState {
       () => this.isMounted,
     );
     // The service may have acted on a confirmation whose answer never came, after which the code is
-    // spent: once the account has a password, the way on is the password sign-in, not a wrong code.
-    if (sent.answer === answerNeverCame && (await this.#hasPassword()) && this.isMounted)
-      this.#openPasswordLogin();
+    // spent and a later confirmation refused: once the account has a password, the way on is the
+    // password sign-in, not a wrong code.
+    if (sent.answer === answerNeverCame) this.#hasLostAnswer = true;
+    const mayBeDone = sent.answer === answerNeverCame || (isRefused && this.#hasLostAnswer);
+    const isDone = mayBeDone && (await this.#hasPassword());
+    if (isDone && this.isMounted) this.#openPasswordLogin();
     this.rebuildIfMounted(() => {
-      if (isRefused) this.isCodeAccepted = false;
+      if (isRefused && !isDone) this.isCodeAccepted = false;
       this.isConfirmBusy = false;
     });
   }
