@@ -295,7 +295,10 @@ describe('ScreenSmsCodeState: the confirmation', () => {
   );
 
   it('a refusal after a confirmation whose answer never came asks for the account again before it says the code is wrong', async () => {
-    const lostThenSpent = [answerNeverCame, { Success: false, Errors: [1005] }] as const;
+    const lostThenSpent: [typeof answerNeverCame, Answer] = [
+      answerNeverCame,
+      { Success: false, Errors: [1005] },
+    ];
     const { state, navigator, sent } = smsScreen(registerRequest, {
       confirm: () => Promise.resolve(lostThenSpent[sent.length === 1 ? 0 : 1]),
       // The service made the account only after the first check.
