@@ -11,6 +11,7 @@ export type AppPages = {
   DialogServerError: [];
   // Sign-in and account.
   ScreenMobileNumber: [];
+  ScreenPasswordLogin: [mobile: string];
   ScreenAccount: [];
   // Addresses.
   SheetAddressChoice: [];

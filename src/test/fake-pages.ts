@@ -22,6 +22,7 @@ export function registerFakePages(real: Partial<PageFactories<AppPages>> = {}): 
     ScreenStartLoader: standIn('ScreenStartLoader'),
     DialogServerError: standIn('DialogServerError'),
     ScreenMobileNumber: standIn('ScreenMobileNumber'),
+    ScreenPasswordLogin: standIn('ScreenPasswordLogin'),
     ScreenAccount: standIn('ScreenAccount'),
     SheetAddressChoice: standIn('SheetAddressChoice'),
     ScreenAddressList: standIn('ScreenAddressList'),
