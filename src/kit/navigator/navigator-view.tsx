@@ -135,13 +135,14 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
 function useInertAfterNextPaint(isBelowTop: boolean): boolean {
   const [isApplied, setApplied] = useState(isBelowTop);
   useEffect(() => {
-    if (!isBelowTop) {
-      setApplied(false);
-      return;
-    }
-    return afterNextPaint(() => {
+    if (!isBelowTop) return;
+    const cancel = afterNextPaint(() => {
       setApplied(true);
     });
+    return () => {
+      cancel();
+      setApplied(false);
+    };
   }, [isBelowTop]);
   return isBelowTop && isApplied;
 }
