@@ -25,8 +25,9 @@ import {
 
 const runs = 3;
 const root = fileURLToPath(new URL('../..', import.meta.url));
-/** Inside the project, so that the bare page's imports find the project's React; never committed. */
-const scratch = join(root, 'node_modules', '.cache', 'bench-lighthouse');
+/** Inside the project, so that the bare page's imports find the project's React; never committed;
+ * one for each run, so that two runs (an earlier build beside the latest) may go side by side. */
+const scratch = join(root, 'node_modules', '.cache', `bench-lighthouse-${String(process.pid)}`);
 
 const barePageScript = `
 import { StrictMode } from 'react';

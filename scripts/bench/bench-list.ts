@@ -17,8 +17,9 @@ import { findChromium } from '../lib/chromium';
 import { freePortSync } from '../lib/free-port';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-/** Inside the project, so that the page's imports find the project's packages; never committed. */
-const scratch = join(root, 'node_modules', '.cache', 'bench-list');
+/** Inside the project, so that the page's imports find the project's packages; never committed;
+ * one for each run, so that two runs (an earlier build beside the latest) may go side by side. */
+const scratch = join(root, 'node_modules', '.cache', `bench-list-${String(process.pid)}`);
 const cpuSlowdown = 4;
 /** Each swipe moves the list this far, at this speed in pixels a second: a brisk scroll. */
 const swipePx = 600;

@@ -4,6 +4,7 @@
 // to its title on screen, and the longest task. Then five times with a description of 100,000 Persian characters
 // put into the answer, beside a bare page that lays out the same text in the same font, in the same run:
 // how long each blocks the main thread. Figures are printed, never asserted.
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
@@ -23,7 +24,9 @@ import {
 
 const runs = 5;
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const scratch = join(root, 'node_modules', '.cache', 'bench-product');
+/** Inside the project, so that the bare page's imports find the project's React; never committed; one
+ * for each run, so that two runs (an earlier build beside the latest) may go side by side. */
+const scratch = join(root, 'node_modules', '.cache', `bench-product-${String(process.pid)}`);
 const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
 const descriptionLength = 100_000;
 
@@ -200,6 +203,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     servers.stop();
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

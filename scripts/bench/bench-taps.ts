@@ -4,6 +4,7 @@
 // a product opened, put into the cart, its stepper's plus and minus, and a search tab. Each tap's Event
 // Timing duration is printed beside that of a bare React page's setState tap, measured in the same run
 // and the same browser (minimum, median and maximum). Figures are printed, never asserted.
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
@@ -23,7 +24,9 @@ import {
 
 const runs = 5;
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const scratch = join(root, 'node_modules', '.cache', 'bench-taps');
+/** Inside the project, so that the bare page's imports find the project's React; never committed; one
+ * for each run, so that two runs (an earlier build beside the latest) may go side by side. */
+const scratch = join(root, 'node_modules', '.cache', `bench-taps-${String(process.pid)}`);
 /** A phone of the local service's catalogue, with offers from three sellers. */
 const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
 
@@ -202,6 +205,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     servers.stop();
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 
