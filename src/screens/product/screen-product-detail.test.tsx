@@ -54,6 +54,11 @@ async function showProduct(answers: ProductAnswers = {}, sellerId = 0) {
   );
   await waitFor(() => {
     expect(screen.queryByText('در حال دریافت اطلاعات')).toBeNull();
+    // A page drawn: the sections below its first screen follow in a render of their own.
+    const isDrawn =
+      screen.queryByRole('main') === null ||
+      screen.queryByRole('heading', { level: 2, name: 'دیدگاه ها' }) !== null;
+    expect(isDrawn).toBe(true);
   });
   return { navigator, service };
 }

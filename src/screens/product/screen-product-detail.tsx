@@ -1,7 +1,7 @@
 // The product page: pictures, title and group, the sale options, the chosen seller and the other sellers,
 // description, related products, technical details, scores and comments, over a bottom bar that sells the
 // chosen offer.
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterNextPaint } from '../../kit/after-next-paint';
 import { useNavigator } from '../../kit/navigator/navigator-context';
@@ -246,6 +246,9 @@ function Comments({ state }: { state: ScreenProductDetailState }) {
 }
 
 function ProductPage({ state }: { state: ScreenProductDetailState }) {
+  // The first screen shows first; the sections below it follow in a render that yields to the browser,
+  // so that a long page never holds the main thread in one task.
+  const isBelowShown = useDeferredValue(true, false);
   const product = state.detail?.Data;
   if (product === null || product === undefined) return null;
   const pictures = product.Pictures ?? [];
@@ -271,24 +274,28 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
             </SectionCard>
           )}
           <MainCard state={state} />
-          <OtherSellers state={state} />
-          <Description content={product.Content} />
-          <RelatedProducts state={state} />
-          {groups.length > 0 && (
-            <SectionCard label="مشخصات">
-              <Heading text="مشخصات" />
-              <div className={gaps.gap10} />
-              <WidgetSpecificationGroups groups={groups} />
-            </SectionCard>
+          {isBelowShown && (
+            <>
+              <OtherSellers state={state} />
+              <Description content={product.Content} />
+              <RelatedProducts state={state} />
+              {groups.length > 0 && (
+                <SectionCard label="مشخصات">
+                  <Heading text="مشخصات" />
+                  <div className={gaps.gap10} />
+                  <WidgetSpecificationGroups groups={groups} />
+                </SectionCard>
+              )}
+              {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
+                <SectionCard label="امتیاز">
+                  <Heading text="امتیاز" />
+                  <div className={gaps.gap10} />
+                  <WidgetRatingBars scores={scores} />
+                </SectionCard>
+              )}
+              <Comments state={state} />
+            </>
           )}
-          {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
-            <SectionCard label="امتیاز">
-              <Heading text="امتیاز" />
-              <div className={gaps.gap10} />
-              <WidgetRatingBars scores={scores} />
-            </SectionCard>
-          )}
-          <Comments state={state} />
           <div className={styles.endGap} />
         </main>
       </div>
