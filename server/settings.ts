@@ -18,8 +18,8 @@ export interface Settings {
   demoPassword: string;
 }
 
-export const defaultDemoMobile = '09120000000';
-export const defaultDemoPassword = 'zimor1234';
+const defaultDemoMobile = '09120000000';
+const defaultDemoPassword = 'zimor1234';
 
 const mobilePattern = /^09\d{9}$/;
 
