@@ -7,11 +7,10 @@ import type { Plugin } from 'vite';
 import { serviceProxy } from './scripts/lib/service-proxy.ts';
 
 /** The intro's runtime fetches its script chunk, its WASM and the animation only once the first script
- * runs, and the browser finds the font only when it first lays text out: the page asks for all four at
- * once instead. */
-function preloadStartFiles(): Plugin {
+ * runs: the page asks for all three at once instead. */
+function preloadIntro(): Plugin {
   return {
-    name: 'zimor-preload-start-files',
+    name: 'zimor-preload-intro',
     apply: 'build',
     transformIndexHtml(_html, context) {
       const files = Object.keys(context.bundle ?? {});
@@ -26,11 +25,6 @@ function preloadStartFiles(): Plugin {
           pattern: /(^|\/)intro-[^/]*\.riv$/,
           rel: 'preload',
           extra: { as: 'fetch', type: 'application/octet-stream' },
-        },
-        {
-          pattern: /(^|\/)vazirmatn-arabic-wght-normal-[^/]*\.woff2$/,
-          rel: 'preload',
-          extra: { as: 'font', type: 'font/woff2' },
         },
       ];
       return wanted.flatMap(({ pattern, rel, extra }) => {
@@ -112,7 +106,7 @@ function firstFrameFirst(): Plugin {
 const serviceUrl = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), preloadStartFiles(), introFirstFrame(), firstFrameFirst()],
+  plugins: [react(), preloadIntro(), introFirstFrame(), firstFrameFirst()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   build: {
