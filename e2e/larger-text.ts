@@ -96,6 +96,18 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     top: Math.max(a.top, b.top),
     bottom: Math.min(a.bottom, b.bottom),
   });
+  /** A box's frame, open along an axis it scrolls in: what lies past it there is reached by scrolling. */
+  const reachOf = (box: Element): Rect => {
+    const style = getComputedStyle(box);
+    const frame = box.getBoundingClientRect();
+    const scrolls = (overflow: string) => ['auto', 'scroll'].includes(overflow);
+    return {
+      left: scrolls(style.overflowX) ? -Infinity : frame.left,
+      right: scrolls(style.overflowX) ? Infinity : frame.right,
+      top: scrolls(style.overflowY) ? -Infinity : frame.top,
+      bottom: scrolls(style.overflowY) ? Infinity : frame.bottom,
+    };
+  };
   const isEmpty = (r: Rect) => r.right - r.left < 0.5 || r.bottom - r.top < 0.5;
   const sticksOut = (inner: Rect, outer: Rect) =>
     inner.left < outer.left - slack ||
@@ -156,7 +168,7 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     let box: Element | null = null;
     let reachableSideways = false;
     let cut = false;
-    for (let outer = element.parentElement; outer !== null; outer = outer.parentElement) {
+    for (let outer: Element | null = element; outer !== null; outer = outer.parentElement) {
       const style = getComputedStyle(outer);
       const frame = outer.getBoundingClientRect();
       if (box === null && outer !== top.parentElement && drawsBox(style)) box = outer;
@@ -223,8 +235,7 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     const { shown, box, reachableSideways, cut } = visiblePart(element, whole);
     if (isEmpty(shown)) continue;
     const byDesign = isCutByDesign(element);
-    const boxRect = box?.getBoundingClientRect();
-    if (!byDesign && (cut || (boxRect !== undefined && sticksOut(whole, boxRect))))
+    if (!byDesign && (cut || (box !== null && sticksOut(whole, reachOf(box)))))
       outOfBox.push(describe(element, text));
     if (!reachableSideways && (whole.left < -slack || whole.right > viewport.right + slack))
       pastTheSides.push(describe(element, text));

@@ -30,6 +30,7 @@ export function useScaleDownToFit<Box extends HTMLElement, Content extends HTMLE
       inner.style.zoom = '';
       inner.style.whiteSpace = '';
       inner.style.flexWrap = '';
+      inner.style.maxInlineSize = '';
       const width = inner.offsetWidth;
       const height = inner.offsetHeight;
       // Not laid out (hidden, or no layout at all): nothing to fit.
@@ -47,6 +48,7 @@ export function useScaleDownToFit<Box extends HTMLElement, Content extends HTMLE
       inner.style.zoom = String(least);
       inner.style.whiteSpace = 'normal';
       inner.style.flexWrap = 'wrap';
+      inner.style.maxInlineSize = '100%';
     };
     if (typeof ResizeObserver === 'undefined') {
       fit();
