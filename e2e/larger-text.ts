@@ -96,24 +96,6 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     top: Math.max(a.top, b.top),
     bottom: Math.min(a.bottom, b.bottom),
   });
-  /** A box's frame, open along an axis it scrolls in: what lies past it there is reached by scrolling. */
-  const reachOf = (box: Element): Rect => {
-    const style = getComputedStyle(box);
-    const frame = box.getBoundingClientRect();
-    const scrolls = (overflow: string) => ['auto', 'scroll'].includes(overflow);
-    return {
-      left: scrolls(style.overflowX) ? -Infinity : frame.left,
-      right: scrolls(style.overflowX) ? Infinity : frame.right,
-      top: scrolls(style.overflowY) ? -Infinity : frame.top,
-      bottom: scrolls(style.overflowY) ? Infinity : frame.bottom,
-    };
-  };
-  const isEmpty = (r: Rect) => r.right - r.left < 0.5 || r.bottom - r.top < 0.5;
-  const sticksOut = (inner: Rect, outer: Rect) =>
-    inner.left < outer.left - slack ||
-    inner.right > outer.right + slack ||
-    inner.top < outer.top - slack ||
-    inner.bottom > outer.bottom + slack;
   /** A line cut short with "..." or a clamped paragraph is the design's own. */
   const isCutByDesign = (element: Element) => {
     for (let at: Element | null = element; at !== null && at !== top; at = at.parentElement) {
@@ -128,14 +110,14 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     const width = html.offsetWidth;
     return width > 0 ? element.getBoundingClientRect().width / width : 1;
   };
-  /** Draws a visible box: a background, a border, a shadow or a clip. */
+  /** Draws a visible box: a background, a border or a clip. */
   const drawsBox = (style: CSSStyleDeclaration) =>
     ['hidden', 'clip'].includes(style.overflowX) ||
     ['hidden', 'clip'].includes(style.overflowY) ||
     (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent') ||
     Number.parseFloat(style.borderTopWidth) > 0 ||
     Number.parseFloat(style.borderBottomWidth) > 0;
-
+  const isEmpty = (r: Rect) => r.right - r.left < 0.5 || r.bottom - r.top < 0.5;
   interface Ink {
     readonly element: Element;
     readonly node: Node;
@@ -143,6 +125,9 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     readonly name: string;
     /** The opaque layer laid over the page that holds it (a pinned bar, a badge), if any. */
     readonly layer: Element | null;
+    /** What of it the screen shows now, and the scroller it moves with. */
+    readonly seenNow: Rect;
+    readonly scroller: Element | null;
   }
   const layerOf = (element: Element) => {
     for (let at: Element | null = element; at !== null && at !== top; at = at.parentElement) {
@@ -160,45 +145,50 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
   const viewport: Rect = { left: 0, right: window.innerWidth, top: 0, bottom: window.innerHeight };
 
   /**
-   * The part of `rect` the screen shows: cut by every ancestor that clips, and kept whole along a scroller's
-   * axis (the shopper reaches it by scrolling). Also tells the first drawn box round it.
+   * The part of `rect` the screen can show: cut by every ancestor that clips, and kept whole along a
+   * scroller's axis (the shopper reaches it by scrolling); what the screen shows now; the nearest
+   * scroller; whether the text sticks out of the first box drawn round it; and what cuts it off.
    */
   const visiblePart = (element: Element, rect: Rect) => {
     let shown = rect;
-    let box: Element | null = null;
-    let reachableSideways = false;
-    let cut = false;
+    let seenNow = rect;
+    let scroller: Element | null = null;
+    let outOfItsBox: string | null = null;
+    let boxFound = false;
+    // Past a scroller along an axis, what lies outside an outer frame along it is reached by scrolling.
+    let reachedX = false;
+    let reachedY = false;
+    let cut: string | null = null;
+    const outside = (x: boolean, y: boolean, frame: Rect) =>
+      (x && (shown.left < frame.left - slack || shown.right > frame.right + slack)) ||
+      (y && (shown.top < frame.top - slack || shown.bottom > frame.bottom + slack));
     for (let outer: Element | null = element; outer !== null; outer = outer.parentElement) {
       const style = getComputedStyle(outer);
       const frame = outer.getBoundingClientRect();
-      if (box === null && outer !== top.parentElement && drawsBox(style)) box = outer;
       const clipsX = style.overflowX !== 'visible';
       const clipsY = style.overflowY !== 'visible';
       const scrollsX = ['auto', 'scroll'].includes(style.overflowX);
       const scrollsY = ['auto', 'scroll'].includes(style.overflowY);
-      if (scrollsX) reachableSideways = true;
-      if (
-        clipsX &&
-        !scrollsX &&
-        (shown.left < frame.left - slack || shown.right > frame.right + slack)
-      )
-        cut = true;
-      if (
-        clipsY &&
-        !scrollsY &&
-        (shown.top < frame.top - slack || shown.bottom > frame.bottom + slack)
-      )
-        cut = true;
-      if (clipsX || clipsY)
-        shown = intersect(shown, {
-          left: clipsX ? frame.left : -Infinity,
-          right: clipsX ? frame.right : Infinity,
-          top: clipsY ? frame.top : -Infinity,
-          bottom: clipsY ? frame.bottom : Infinity,
-        });
+      reachedX ||= scrollsX;
+      reachedY ||= scrollsY;
+      if (!boxFound && outer !== top.parentElement && drawsBox(style)) {
+        boxFound = true;
+        if (outside(!reachedX, !reachedY, frame)) outOfItsBox = `out of ${describe(outer, '')}`;
+      }
+      if (outside(clipsX && !reachedX, clipsY && !reachedY, frame))
+        cut ??= `cut by ${describe(outer, '')}`;
+      if (scroller === null && (scrollsX || scrollsY)) scroller = outer;
+      const frameOf = (x: boolean, y: boolean): Rect => ({
+        left: x ? frame.left : -Infinity,
+        right: x ? frame.right : Infinity,
+        top: y ? frame.top : -Infinity,
+        bottom: y ? frame.bottom : Infinity,
+      });
+      shown = intersect(shown, frameOf(clipsX && !reachedX, clipsY && !reachedY));
+      seenNow = intersect(seenNow, frameOf(clipsX, clipsY));
       if (outer === top) break;
     }
-    return { shown, box, reachableSideways, cut };
+    return { shown, seenNow, scroller, reachableSideways: reachedX, cut: cut ?? outOfItsBox };
   };
 
   const texts: { element: Element; node: Text }[] = [];
@@ -232,11 +222,9 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
       }),
       { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity },
     );
-    const { shown, box, reachableSideways, cut } = visiblePart(element, whole);
+    const { shown, seenNow, scroller, reachableSideways, cut } = visiblePart(element, whole);
     if (isEmpty(shown)) continue;
-    const byDesign = isCutByDesign(element);
-    if (!byDesign && (cut || (box !== null && sticksOut(whole, reachOf(box)))))
-      outOfBox.push(describe(element, text));
+    if (cut !== null && !isCutByDesign(element)) outOfBox.push(`${describe(element, text)} ${cut}`);
     if (!reachableSideways && (whole.left < -slack || whole.right > viewport.right + slack))
       pastTheSides.push(describe(element, text));
     for (const line of lines) {
@@ -248,6 +236,8 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
           rect: part,
           name: describe(element, text),
           layer: layerOf(element),
+          seenNow: intersect(line, seenNow),
+          scroller,
         });
     }
   }
@@ -256,12 +246,20 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     for (const icon of Array.from(top.querySelectorAll('svg[data-icon]'))) {
       if (!isShown(icon)) continue;
       const rect = icon.getBoundingClientRect();
-      const { shown, reachableSideways } = visiblePart(icon, rect);
+      const { shown, seenNow, scroller, reachableSideways } = visiblePart(icon, rect);
       if (isEmpty(shown)) continue;
       const name = `icon ${icon.getAttribute('data-icon') ?? ''}`;
       if (!reachableSideways && (rect.left < -slack || rect.right > viewport.right + slack))
         pastTheSides.push(name);
-      inks.push({ element: icon, node: icon, rect: shown, name, layer: layerOf(icon) });
+      inks.push({
+        element: icon,
+        node: icon,
+        rect: shown,
+        name,
+        layer: layerOf(icon),
+        seenNow,
+        scroller,
+      });
     }
     // A field's value is no text node: measure it in the field's own font against the room inside it.
     const canvas = document.createElement('canvas').getContext('2d');
@@ -292,7 +290,9 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
       if (b === undefined || a.node === b.node) continue;
       // A layer covers what lies under it by design; what it holds must still keep apart.
       if (a.layer !== b.layer) continue;
-      const both = intersect(a.rect, b.rect);
+      // Two that scroll apart meet only where the screen shows both at once.
+      const both =
+        a.scroller === b.scroller ? intersect(a.rect, b.rect) : intersect(a.seenNow, b.seenNow);
       if (both.right - both.left > slack && both.bottom - both.top > slack)
         overlapping.push(`${a.name} / ${b.name}`);
     }
