@@ -1,6 +1,6 @@
 // Roads for shoppers who set their phone's text larger: each screen on the way is looked at at the normal
 // size and at 125 %, 150 % and 200 %, and must hold at each (e2e/larger-text.ts says what holding means).
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { layoutFaultsAtLargerText, withFaults } from './larger-text';
 import { createUser } from './local-service';
@@ -20,7 +20,7 @@ function shown(page: Page, name: string): Locator {
 async function lookAtEachTextSize(
   page: Page,
 ): Promise<(screen: Locator, name: string) => Promise<void>> {
-  const session: CDPSession = await page.context().newCDPSession(page);
+  const session = await page.context().newCDPSession(page);
   return async (screen, name) => {
     await expect(screen).toBeVisible({ timeout: 15_000 });
     const faults = withFaults(await layoutFaultsAtLargerText(page, session));
@@ -29,7 +29,10 @@ async function lookAtEachTextSize(
   };
 }
 
-test('the road to the cart holds at every text size', async ({ page, request }) => {
+test('signing in and browsing down to a category’s products hold at every text size', async ({
+  page,
+  request,
+}) => {
   const look = await lookAtEachTextSize(page);
   const shopper = await createUser(request, { withDemoData: true });
   if (shopper.password === null) throw new Error('the road needs an account with a password');
@@ -57,12 +60,15 @@ test('the road to the cart holds at every text size', async ({ page, request }) 
   const phones = shown(page, 'گوشی موبایل');
   await expect(phones.getByRole('button', { name: new RegExp(phone) }).first()).toBeVisible();
   await look(phones, 'products');
-  await phones
-    .getByRole('button', { name: new RegExp(phone) })
-    .first()
-    .tap();
-  const product = shown(page, phone);
-  await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible();
+});
+
+test('a product into the cart, the cart, the seller’s cart and the bill hold at every text size', async ({
+  page,
+  request,
+}) => {
+  const look = await lookAtEachTextSize(page);
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const product = await openProductBySearch(page, 'ماهان مدل Neo 5', phone);
   await look(product, 'product');
   const colour = product.getByRole('group', { name: 'رنگ' }).getByRole('button').nth(1);
   await colour.tap();
@@ -73,7 +79,14 @@ test('the road to the cart holds at every text size', async ({ page, request }) 
   const toCart = bar.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' });
   await expect(toCart).toBeVisible();
   await look(product, 'product-added');
-  await toCart.tap();
+  await page.getByRole('button', { name: 'سبد خرید 1', exact: true }).tap();
+  const cart = shown(page, 'سبد خرید');
+  const sellerShare = cart.getByRole('region', { name: 'سبد خرید موبایل سپهر' });
+  await expect(sellerShare.getByRole('button', { name: 'مشاهده سبد خرید' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await look(cart, 'cart');
+  await sellerShare.getByRole('button', { name: 'مشاهده سبد خرید' }).tap();
   const sellerCart = page.getByRole('main', { name: /^سبد خرید ./ });
   await expect(sellerCart.getByRole('group', { name: phone })).toBeVisible({ timeout: 15_000 });
   await look(sellerCart, 'seller-cart');

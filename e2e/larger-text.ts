@@ -117,6 +117,19 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent') ||
     Number.parseFloat(style.borderTopWidth) > 0 ||
     Number.parseFloat(style.borderBottomWidth) > 0;
+  const scrolls = (overflow: string) => ['auto', 'scroll'].includes(overflow);
+  /**
+   * A band made to scroll sideways, as a row of cards: it does not scroll down. A page that scrolls
+   * sideways as well as down has content past its sides.
+   */
+  const isStrip = (element: Element) => {
+    const style = getComputedStyle(element);
+    return (
+      scrolls(style.overflowX) &&
+      element.scrollHeight <= element.clientHeight + slack &&
+      element.clientHeight < window.innerHeight / 2
+    );
+  };
   const isEmpty = (r: Rect) => r.right - r.left < 0.5 || r.bottom - r.top < 0.5;
   interface Ink {
     readonly element: Element;
@@ -167,8 +180,8 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
       const frame = outer.getBoundingClientRect();
       const clipsX = style.overflowX !== 'visible';
       const clipsY = style.overflowY !== 'visible';
-      const scrollsX = ['auto', 'scroll'].includes(style.overflowX);
-      const scrollsY = ['auto', 'scroll'].includes(style.overflowY);
+      const scrollsX = isStrip(outer);
+      const scrollsY = ['auto', 'scroll'].includes(style.overflowY) && !scrollsX;
       reachedX ||= scrollsX;
       reachedY ||= scrollsY;
       if (!boxFound && outer !== top.parentElement && drawsBox(style)) {
@@ -202,7 +215,7 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
 
   for (const { element, node } of texts) {
     const drawnPx = Number.parseFloat(getComputedStyle(element).fontSize) * drawnScale(element);
-    const text = (node.textContent ?? '').trim();
+    const text = node.data.trim();
     if (isNormal) element.setAttribute(mark, String(drawnPx));
     const normalPx = Number.parseFloat(element.getAttribute(mark) ?? 'NaN');
     if (!isNormal && drawnPx < normalPx - 0.25)
@@ -225,7 +238,7 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     const { shown, seenNow, scroller, reachableSideways, cut } = visiblePart(element, whole);
     if (isEmpty(shown)) continue;
     if (cut !== null && !isCutByDesign(element)) outOfBox.push(`${describe(element, text)} ${cut}`);
-    if (!reachableSideways && (whole.left < -slack || whole.right > viewport.right + slack))
+    if (!reachableSideways && (shown.left < -slack || shown.right > viewport.right + slack))
       pastTheSides.push(describe(element, text));
     for (const line of lines) {
       const part = intersect(line, shown);
@@ -304,6 +317,16 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
     outOfBox: [...new Set(outOfBox)],
     pastTheSides: [...new Set(pastTheSides)],
     smallerThanNormal,
-    scrollsSideways: document.documentElement.scrollWidth > window.innerWidth,
+    scrollsSideways:
+      document.documentElement.scrollWidth > window.innerWidth ||
+      [top, ...Array.from(top.querySelectorAll('*'))].some((element) => {
+        const style = getComputedStyle(element);
+        return (
+          scrolls(style.overflowX) &&
+          !isStrip(element) &&
+          isShown(element) &&
+          element.scrollWidth > element.clientWidth + slack
+        );
+      }),
   };
 }
