@@ -9,7 +9,7 @@ import { untilStill } from './settled';
  * Text and background pairs that the app's fixed design colours put together, allowed below the contrast
  * axe asks for. A colour-contrast finding is dropped only when its colours are one of these pairs.
  */
-export const designColourPairs: readonly DesignColourPair[] = [
+const designColourPairs: readonly DesignColourPair[] = [
   {
     text: '#ffffff',
     background: '#986db0',
@@ -48,7 +48,7 @@ export const designColourPairs: readonly DesignColourPair[] = [
   },
 ];
 
-export interface DesignColourPair {
+interface DesignColourPair {
   readonly text: string;
   readonly background: string;
   /** The style colours and where the pair shows. */
@@ -95,7 +95,9 @@ export class AccessibilityAudit {
     const state = `${screen} ${kinds}`;
     if (this.#checked.has(state)) return;
     this.#checked.add(state);
-    const results = await new AxeBuilder({ page: this.#page }).analyze();
+    // The app draws no frames: checked within its own page, axe opens no blank page of its own beside the
+    // windows a road follows.
+    const results = await new AxeBuilder({ page: this.#page }).setLegacyMode().analyze();
     for (const violation of results.violations) {
       const nodes = violation.nodes.filter((node) => !isDesignColourPair(violation, node));
       if (nodes.length === 0) continue;

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** Signs a fresh shopper with the demo's data in and opens the account tab. */
 async function openAccount(page: Page, request: Parameters<typeof createUser>[0]): Promise<void> {
@@ -19,7 +19,7 @@ function accountMenu(page: Page) {
 
 /** Takes a screenshot for the test's output once the fades under way have ended. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -68,7 +68,6 @@ test('the account menu opens the orders, favourites, address book, account infor
 
 test('the web page rows open the service’s privacy, terms and contact pages outside the app', async ({
   page,
-  context,
   request,
 }) => {
   await openAccount(page, request);
@@ -77,7 +76,7 @@ test('the web page rows open the service’s privacy, terms and contact pages ou
     ['شرایط و قوانین', '/zimor-rules'],
     ['تماس با ما', '/contact-us'],
   ] as const) {
-    const [opened] = await Promise.all([context.waitForEvent('page'), openRow(page, row)]);
+    const [opened] = await Promise.all([page.waitForEvent('popup'), openRow(page, row)]);
     await opened.waitForLoadState();
     expect(new URL(opened.url()).pathname).toBe(path);
     await opened.close();
@@ -123,6 +122,32 @@ test('log-out leaves only the mobile-number screen, and a reload stays signed ou
   await expect(mobile).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
 });
+
+for (const [refusal, operations] of [
+  ['removal', ['delete']],
+  ['removal and overwrite', ['delete', 'put']],
+] as const) {
+  test(`log-out with a token store that refuses ${refusal}: a fresh start lands on the mobile-number screen`, async ({
+    page,
+    request,
+  }) => {
+    await openAccount(page, request);
+    // The browser's store refuses from now on, as a profile whose storage has gone bad does.
+    await page.evaluate((refused) => {
+      for (const operation of refused) {
+        IDBObjectStore.prototype[operation] = () => {
+          throw new DOMException('The store refused', 'UnknownError');
+        };
+      }
+    }, operations);
+    await openRow(page, 'خروج از حساب کاربری');
+    const mobile = page.getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' });
+    await expect(mobile).toBeVisible();
+    await page.reload();
+    await expect(mobile).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
+  });
+}
 
 test('the order history lists the demo orders, newest first, and an order opens its detail', async ({
   page,

@@ -148,13 +148,12 @@ test('a service that fails shows its error dialog over the intro, then a retry t
 
 test('the bank returning with id_Invoice 0 opens the cart in the window already open', async ({
   page,
-  context,
   request,
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
   // The app opens the bank page in a window of its own, which the bank sends back to the app's address.
   const [bankWindow] = await Promise.all([
-    context.waitForEvent('page'),
+    page.waitForEvent('popup'),
     page.evaluate(() => {
       window.open('/?id_Invoice=0', '_blank', 'noopener');
     }),
@@ -202,6 +201,23 @@ test('a return tab the browser keeps open hands its link over and starts no seco
   }
 });
 
+test('a return tab with a link the app ignores starts the app there, with no note about another tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const tab = await context.newPage();
+  await tab.goto('/?id_Invoice=abc');
+  // The same browser holds the shopper's token: the tab's own start ends on the home screen.
+  await expect(homeScreen(tab)).toBeVisible({ timeout: 30_000 });
+  expect(new URL(tab.url()).search).toBe('');
+  await expect(tab.getByText('نتیجه پرداخت در برگه دیگر زیمور باز شد.')).toHaveCount(0);
+  // The window already open was left as it was.
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('main', { name: 'سبد خرید' })).toHaveCount(0);
+});
+
 test('with two app windows open, the bank’s return opens the cart in one of them only', async ({
   page,
   context,
@@ -212,7 +228,7 @@ test('with two app windows open, the bank’s return opens the cart in one of th
   await second.goto('/');
   await expect(homeScreen(second)).toBeVisible({ timeout: 30_000 });
   const [bankWindow] = await Promise.all([
-    context.waitForEvent('page'),
+    second.waitForEvent('popup'),
     second.evaluate(() => {
       window.open('/?id_Invoice=0', '_blank', 'noopener');
     }),

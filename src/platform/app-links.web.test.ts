@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webAppLinksIn } from './app-links.web';
 import type { LaunchWindow } from './app-links.web';
 
@@ -39,8 +39,28 @@ function openAppWindows(count: number): string[][] {
   });
 }
 
-/** Lets the messages of the channel arrive. */
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Yields once each of `count` app windows has handled every message sent before this call: every window
+ * answers a link offered on the channel, and a channel's messages reach each window in the order sent.
+ */
+function windowsCaughtUp(count: number): Promise<void> {
+  const probe = new BroadcastChannel('zimor-app-links');
+  const id = crypto.randomUUID();
+  let offers = 0;
+  return new Promise((resolve) => {
+    probe.onmessage = (event: MessageEvent<{ kind?: string; id?: string }>) => {
+      if (event.data.kind !== 'offer' || event.data.id !== id) return;
+      offers += 1;
+      if (offers < count) return;
+      probe.close();
+      resolve();
+    };
+    probe.postMessage({ kind: 'link', id });
+  });
+}
+
+/** The links the app acts on, as the app's own rule says: "0", or an invoice's digits. */
+const actedOn = (link: URL) => /^\d+$/.test(link.searchParams.get('id_Invoice') ?? '');
 
 describe('app links on the web', () => {
   it.each([1, 2, 3])(
@@ -48,8 +68,11 @@ describe('app links on the web', () => {
     async (count) => {
       const windows = openAppWindows(count);
       const returning = windowAt(`${app}?id_Invoice=1234`);
-      await expect(webAppLinksIn(returning).takeLaunchLink()).resolves.toBe('handed-over');
-      await delivered();
+      await expect(webAppLinksIn(returning).takeLaunchLink(actedOn)).resolves.toBe('handed-over');
+      await vi.waitFor(() => {
+        expect(windows.flat()).toHaveLength(1);
+      });
+      await windowsCaughtUp(count);
       expect(windows.flat()).toEqual(['?id_Invoice=1234']);
       expect(returning.closeAsked).toBe(true);
       expect(returning.href).toBe(app);
@@ -58,24 +81,40 @@ describe('app links on the web', () => {
 
   it('hands each of two links in a row to one window only', async () => {
     const windows = openAppWindows(2);
-    for (const search of ['?id_Invoice=0', '?id_Invoice=77']) {
-      await webAppLinksIn(windowAt(`${app}${search}`)).takeLaunchLink();
-      await delivered();
+    for (const [index, search] of ['?id_Invoice=0', '?id_Invoice=77'].entries()) {
+      await webAppLinksIn(windowAt(`${app}${search}`)).takeLaunchLink(actedOn);
+      await vi.waitFor(() => {
+        expect(windows.flat()).toHaveLength(index + 1);
+      });
     }
+    await windowsCaughtUp(2);
     expect(windows.flat().sort()).toEqual(['?id_Invoice=0', '?id_Invoice=77']);
   });
 
   it('keeps the link for its own start when no app window is open', async () => {
     const returning = windowAt(`${app}?id_Invoice=0&x=1`);
-    const link = await webAppLinksIn(returning).takeLaunchLink();
+    const link = await webAppLinksIn(returning).takeLaunchLink(actedOn);
     expect(link instanceof URL && link.search).toBe('?id_Invoice=0&x=1');
     expect([returning.closeAsked, returning.href]).toEqual([false, `${app}?x=1`]);
   });
 
+  it.each(['abc', '', '12a'])(
+    'keeps a link it would ignore (id_Invoice=%j) for its own start, even with an app window open',
+    async (invoice) => {
+      const windows = openAppWindows(1);
+      const returning = windowAt(`${app}?id_Invoice=${invoice}`);
+      const link = await webAppLinksIn(returning).takeLaunchLink(actedOn);
+      expect(link instanceof URL && link.searchParams.get('id_Invoice')).toBe(invoice);
+      await windowsCaughtUp(1);
+      expect(windows).toEqual([[]]);
+      expect([returning.closeAsked, returning.href]).toEqual([false, app]);
+    },
+  );
+
   it('takes no link from an address without one, and offers nothing', async () => {
     const windows = openAppWindows(1);
-    await expect(webAppLinksIn(windowAt(`${app}?x=1`)).takeLaunchLink()).resolves.toBeNull();
-    await delivered();
+    await expect(webAppLinksIn(windowAt(`${app}?x=1`)).takeLaunchLink(actedOn)).resolves.toBeNull();
+    await windowsCaughtUp(1);
     expect(windows).toEqual([[]]);
   });
 });
