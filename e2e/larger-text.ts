@@ -6,8 +6,8 @@ import type { CDPSession, Page } from '@playwright/test';
 import { untilStill } from './settled';
 
 /** The browser's default text size and the larger ones a reader may set. */
-export const normalTextSize = 16;
-export const largerTextSizes = [20, 24, 32] as const;
+const normalTextSize = 16;
+const largerTextSizes = [20, 24, 32] as const;
 
 /** What the screen on top does wrong at one text size; every list empty when it holds. */
 export interface LayoutFaults {
@@ -20,7 +20,7 @@ export interface LayoutFaults {
 }
 
 /** Sets the reader's text size and waits until the page is laid out and still at it. */
-export async function setTextSize(page: Page, session: CDPSession, size: number): Promise<void> {
+async function setTextSize(page: Page, session: CDPSession, size: number): Promise<void> {
   await session.send('Page.setFontSizes', { fontSizes: { standard: size } });
   await page.waitForFunction(
     (px) => getComputedStyle(document.documentElement).fontSize === px,
