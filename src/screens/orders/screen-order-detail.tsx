@@ -5,8 +5,7 @@ import type { ApiOrders } from '../../data/api/api-orders';
 import type { ModelOrderDetail } from '../../data/models/order-models';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
-import type { AppTextStyleName } from '../../ui/app-style';
-import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import { formatJalaliDateTime } from '../../ui/format';
 import gaps from '../../ui/gaps.module.css';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
@@ -23,6 +22,7 @@ import styles from './screen-order-detail.module.css';
 import { WidgetDashedLine } from './widget-dashed-line';
 import { WidgetOrderLine } from './widget-order-line';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenOrderDetailProps {
   readonly orderId: number;
@@ -48,24 +48,6 @@ function SectionTitle({ title }: { readonly title: string }) {
       <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />
       <span className={textStyleClass('stylePrimary16Bold')}>{title}</span>
     </div>
-  );
-}
-
-/** An amount in Toman in `style`, then " تومان " in `wordStyle`. */
-function Toman({
-  rial,
-  style,
-  wordStyle = 'styleDark14',
-}: {
-  readonly rial: number;
-  readonly style: AppTextStyleName;
-  readonly wordStyle?: AppTextStyleName;
-}) {
-  return (
-    <span className={textStyleClass(style)}>
-      {formatPrice(rial)}
-      <span className={textStyleClass(wordStyle)}> تومان </span>
-    </span>
   );
 }
 
@@ -126,13 +108,13 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
         <SectionTitle title="صورتحساب" />
         <Gap height={20} />
         <LabelRow label="قیمت محصولات ">
-          <Toman rial={bill.productsPrice} style="styleDark14Bold" />
+          <WidgetToman rial={bill.productsPrice} style="styleDark14Bold" />
         </LabelRow>
         <Gap height={20} />
         {bill.discount !== null && (
           <>
             <LabelRow label="تخفیف محصولات ">
-              <Toman rial={bill.discount} style="styleRed14Bold" />
+              <WidgetToman rial={bill.discount} style="styleRed14Bold" />
             </LabelRow>
             <Gap height={20} />
           </>
@@ -140,7 +122,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
         <WidgetDashedLine color={appColorAt('primary', 0.8)} />
         <Gap height={20} />
         <LabelRow label="مجموع سبد خرید ">
-          <Toman rial={bill.cartTotal} style="styleDark14Bold" />
+          <WidgetToman rial={bill.cartTotal} style="styleDark14Bold" />
         </LabelRow>
         <Gap height={20} />
         <div className={styles.deliveryRow}>
@@ -150,14 +132,14 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
             {bill.delivery === 0 ? (
               <span className={textStyleClass('styleBlue14Bold')}>رایگان</span>
             ) : (
-              <Toman rial={bill.delivery} style="styleDark14Bold" />
+              <WidgetToman rial={bill.delivery} style="styleDark14Bold" />
             )}
           </span>
         </div>
         <Gap height={30} />
         <div className={styles.paidBox}>
           <LabelRow label="مبلغ پرداخت شده ">
-            <Toman rial={bill.paid} style="stylePrimary18Bold" wordStyle="styleDark16" />
+            <WidgetToman rial={bill.paid} style="stylePrimary18Bold" wordStyle="styleDark16" />
           </LabelRow>
         </div>
         <div className={styles.divider} role="separator" />

@@ -5,7 +5,7 @@ import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { AppStyle, appColorAt } from '../../ui/app-style';
-import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import { formatJalaliDateTime } from '../../ui/format';
 import { Icon } from '../../ui/icon';
 import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
@@ -15,6 +15,7 @@ import { ScreenOrderDetail } from './screen-order-detail';
 import styles from './widget-order-card.module.css';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 const buttonColor = appColorAt('primary', 0.2);
 
@@ -65,10 +66,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
         <div className={styles.amountRow}>
           <FactRow icon={0xf01c1}>
             {'مبلغ : '}
-            <span className={textStyleClass('stylePrimary14Bold')}>
-              {formatPrice(order.Price ?? 0)}
-            </span>
-            {' تومان'}
+            <WidgetToman rial={order.Price ?? 0} style="stylePrimary14Bold" />
           </FactRow>
           <WidgetButton
             color={buttonColor}
