@@ -15,7 +15,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import { useController } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
@@ -89,7 +89,7 @@ function BillCard({
   readonly seller: ModelCartSeller;
 }) {
   return (
-    <WidgetCard shadowColor={AppStyle.greyShades[300]} blurRadius={5} shadowOffset={{ x: 0, y: 5 }}>
+    <WidgetCard {...cardShadows.lifted300}>
       <div className={shared.column}>
         <p className={styles.titleRow}>
           <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />

@@ -11,7 +11,7 @@ import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
@@ -72,13 +72,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
     <span className={textStyleClass('styleDark14Bold')}>{text ?? ''}</span>
   );
   return (
-    <WidgetCard
-      underline
-      shadowColor={AppStyle.greyShades[200]}
-      blurRadius={5}
-      shadowOffset={{ x: 0, y: 5 }}
-      contentInsets={20}
-    >
+    <WidgetCard underline {...cardShadows.lifted200} contentInsets={20}>
       <div className={styles.column}>
         <WidgetOrderSellerHeader pictureId={order.Pic101} seller={seller} onTap={onOpenStore} />
         <Gap height={20} />

@@ -10,7 +10,7 @@ import { Icon } from '../../ui/icon';
 import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { ScreenOrderDetail } from './screen-order-detail';
 import styles from './widget-order-card.module.css';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
@@ -41,9 +41,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
     <WidgetCard
       underline
       // The light grey that a card's shadow has unless its place names another.
-      shadowColor={AppStyle.greyShades[300]}
-      blurRadius={5}
-      shadowOffset={{ x: 0, y: 5 }}
+      {...cardShadows.lifted300}
       contentInsets={20}
     >
       <div className={styles.column}>
