@@ -157,14 +157,20 @@ export class TestService {
     );
   }
 
+  /** POSTs `body` as JSON to one of the test routes. */
+  postTestRoute(path: string, body: unknown): Promise<Answer> {
+    return this.raw(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
   /** A fresh user through the test route. */
   async newUser(
     options: { withPassword?: boolean; withDemoData?: boolean } = {},
   ): Promise<TestUser> {
-    const answer = await this.raw('/__test/users', {
-      method: 'POST',
-      body: JSON.stringify(options),
-    });
+    const answer = await this.postTestRoute('/__test/users', options);
     const { mobile, password, token } = answer.json;
     if (typeof mobile !== 'string' || typeof token !== 'string')
       throw new Error('no user was made');

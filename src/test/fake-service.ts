@@ -3,7 +3,7 @@
 import { isJsonObject } from '../kit/json-codec';
 import type { JsonObject, JsonValue } from '../kit/json-codec';
 import { ApiClient } from '../data/client/api-client';
-import type { RequestContext } from '../data/client/api-client';
+import type { RequestContext } from '../data/client/api-client-context';
 import { unsetCoordinate } from '../data/client/location-holder';
 import { PackagePlatform } from '../data/client/package-platform';
 import { TimeoutError } from '../data/client/retry';
