@@ -6,42 +6,25 @@ import { debugLog } from '../../kit/debug-log';
 import { isJsonObject, parseJson } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
-import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
-import { RouteDialog } from '../../kit/navigator/route';
-import { pages } from '../../pages';
 import { apiBaseUrl } from './api-base-url';
-import { AppData } from './app-data';
-import { LocationHolder } from './location-holder';
-import type { Coordinate } from './location-holder';
+import { ApiClientContext } from './api-client-context';
+import type { RequestContext } from './api-client-context';
 import { answerNeverCame } from './change-answer';
 import type { ChangeAnswer } from './change-answer';
 import { applicationIdOf } from './package-platform';
-import type { PackagePlatform } from './package-platform';
 import { encodeQueryValue, formatCoordinate, readAsUrl } from './request-url';
 import { isRetryableError, realTimers, retryRequest, TimeoutError } from './retry';
 import type { Timers } from './retry';
-import { TokenHolder } from './token-holder';
 import { fetchTransport } from './transport';
 import type { Transport, TransportRequest, TransportResponse } from './transport';
 
-/** What a request carries, read from the singletons when it is built. */
-export interface RequestContext {
-  readonly platform: PackagePlatform;
-  readonly versionName: string;
-  readonly os: string | null;
-  readonly coordinate: Coordinate;
-  readonly token: string | null;
-}
-
-export interface ApiClientDependencies {
+export interface ApiClientDependencies extends Pick<
+  ApiClientContext,
+  'readContext' | 'signInAgain' | 'showServerError'
+> {
   readonly transport: Transport;
   readonly timers: Timers;
   readonly baseUrl: string;
-  readonly readContext: () => RequestContext;
-  /** A 4xx answer: the mobile-number screen in place of every page. */
-  readonly signInAgain: () => void;
-  /** Any other failed status: the server-error dialog. */
-  readonly showServerError: () => void;
 }
 
 export interface RequestOptions {
@@ -51,32 +34,21 @@ export interface RequestOptions {
   readonly repeatsAfterTimeout?: boolean;
 }
 
-function contextFromSingletons(): RequestContext {
-  const appData = serviceLocator.get(AppData);
-  return {
-    platform: appData.platform,
-    versionName: appData.versionName,
-    os: appData.os,
-    coordinate: serviceLocator.get(LocationHolder).coordinate,
-    token: serviceLocator.get(TokenHolder).token,
-  };
+// The app's context is looked up at each use: a client may be made before the app's wiring has run.
+function appContext(): ApiClientContext {
+  return serviceLocator.get(ApiClientContext);
 }
 
 const defaultDependencies: ApiClientDependencies = {
   transport: fetchTransport,
   timers: realTimers,
   baseUrl: apiBaseUrl,
-  readContext: contextFromSingletons,
+  readContext: () => appContext().readContext(),
   signInAgain() {
-    serviceLocator.get(NavigatorHolder).replaceAllWith(pages.make('ScreenMobileNumber'));
+    appContext().signInAgain();
   },
   showServerError() {
-    serviceLocator.get(NavigatorHolder).navigatorKey.push(
-      new RouteDialog(pages.make('DialogServerError'), {
-        barrierColor: 'rgba(0, 0, 0, 0.25)',
-        isBarrierDismissible: true,
-      }),
-    );
+    appContext().showServerError();
   },
 };
 

@@ -29,7 +29,7 @@ export type CommentWritePhase = 'failed' | 'loading' | 'ready';
 const startRating = 0.6;
 
 /** The comment field's rule: some text, blanks included. */
-export function validateComment(text: string): string | null {
+function validateComment(text: string): string | null {
   return text === '' ? 'متن خود را وارد کنید' : null;
 }
 

@@ -6,10 +6,8 @@ import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { uiPictures } from '../../ui/ui-pictures';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import { ScreenSearchResults } from './screen-search-results';
 import { ScreenSearchState } from './screen-search-state';
 import bar from './search-bar.module.css';
-import type { SearchPagesOpened } from './search-pages-opened';
 import styles from './screen-search.module.css';
 import { WidgetSearchBackAction } from './widget-search-back-action';
 import { WidgetSearchIconButton } from './widget-search-icon-button';
@@ -21,14 +19,10 @@ import { WidgetSearchIconButton } from './widget-search-icon-button';
  */
 const searchTextMaxLength = 200;
 
-const pagesOpened = {
-  ScreenSearchResults: (text) => <ScreenSearchResults text={text} />,
-} satisfies SearchPagesOpened;
-
 export function ScreenSearch() {
   const navigator = useNavigator();
   const route = useRoute();
-  const state = useViewState(() => new ScreenSearchState(navigator, route, pagesOpened));
+  const state = useViewState(() => new ScreenSearchState(navigator, route));
   return (
     <WidgetPageFrame safeTop>
       <main className={styles.page} aria-label="جستجو">
