@@ -22,7 +22,13 @@ export function registerFakePages(real: Partial<PageFactories<AppPages>> = {}): 
     ScreenStartLoader: standIn('ScreenStartLoader'),
     DialogServerError: standIn('DialogServerError'),
     ScreenMobileNumber: standIn('ScreenMobileNumber'),
+    ScreenRegister: standIn('ScreenRegister'),
+    ScreenNewPassword: standIn('ScreenNewPassword'),
+    ScreenPasswordLogin: standIn('ScreenPasswordLogin'),
+    // The request's kind stands for the request.
+    ScreenSmsCode: (request, smsCodeKey) => fakePage('ScreenSmsCode', request.kind, smsCodeKey),
     ScreenAccount: standIn('ScreenAccount'),
+    ScreenAccountInfo: standIn('ScreenAccountInfo'),
     SheetAddressChoice: standIn('SheetAddressChoice'),
     ScreenAddressList: standIn('ScreenAddressList'),
     ScreenAddressArea: standIn('ScreenAddressArea'),

@@ -18,6 +18,7 @@ import { MemoryCredentialStore } from '../../platform/credential-store.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
+import { accountPages } from './account-pages';
 import { ScreenAccount } from './screen-account';
 import { memoryPlatformServices } from '../../test/memory-platform';
 
@@ -31,7 +32,8 @@ let controllers: {
 };
 
 beforeEach(() => {
-  registerFakePages();
+  // The account information opens as itself; every other page is a stand-in.
+  registerFakePages({ ScreenAccountInfo: accountPages.ScreenAccountInfo });
   credentials = new MemoryCredentialStore();
   credentials.entries.set('jwt', 'token-1');
   holder = new NavigatorHolder();
