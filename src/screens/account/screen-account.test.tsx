@@ -18,8 +18,8 @@ import { MemoryCredentialStore } from '../../platform/credential-store.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
-import { accountPages } from './account-pages';
 import { ScreenAccount } from './screen-account';
+import { ScreenAccountInfo } from './screen-account-info';
 import { memoryPlatformServices } from '../../test/memory-platform';
 
 let credentials: MemoryCredentialStore;
@@ -33,7 +33,7 @@ let controllers: {
 
 beforeEach(() => {
   // The account information opens as itself; every other page is a stand-in.
-  registerFakePages({ ScreenAccountInfo: accountPages.ScreenAccountInfo });
+  registerFakePages({ ScreenAccountInfo: () => <ScreenAccountInfo /> });
   credentials = new MemoryCredentialStore();
   credentials.entries.set('jwt', 'token-1');
   holder = new NavigatorHolder();
