@@ -39,6 +39,8 @@ export type AppPages = {
   ScreenSearchResults: [text: string];
   // Product and store pages.
   ScreenProductDetail: [productId: number, sellerId: number];
+  ScreenComments: [productId: number];
+  ScreenCommentWrite: [productGroupId: number, productId: number];
   ScreenStore: [storeId: number];
   /** Completes with the chosen offer's licence id, or null. */
   SheetSaleOption: [productId: number, sellerId: number];

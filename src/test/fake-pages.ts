@@ -43,6 +43,8 @@ export function registerFakePages(real: Partial<PageFactories<AppPages>> = {}): 
     ScreenSearch: standIn('ScreenSearch'),
     ScreenSearchResults: standIn('ScreenSearchResults'),
     ScreenProductDetail: standIn('ScreenProductDetail'),
+    ScreenComments: standIn('ScreenComments'),
+    ScreenCommentWrite: standIn('ScreenCommentWrite'),
     ScreenStore: standIn('ScreenStore'),
     SheetSaleOption: standIn('SheetSaleOption'),
     ScreenCart: standIn('ScreenCart'),
