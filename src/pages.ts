@@ -30,6 +30,8 @@ export type AppPages = {
   ScreenHome: [];
   ScreenCategories: [parentId: number, title: string];
   ScreenCategoryLanding: [categoryId: number, title: string];
+  /** 103: the most visited, 104: the new products. */
+  ScreenRecommendedProducts: [categoryId: number, recommendId: number, title: string];
   ScreenCategoryProducts: [categoryId: number];
   ScreenCategoryWorkshops: [categoryId: number];
   ScreenStoresByCommite: [commiteId: number];

@@ -37,6 +37,7 @@ export function registerFakePages(real: Partial<PageFactories<AppPages>> = {}): 
     ScreenHome: standIn('ScreenHome'),
     ScreenCategories: standIn('ScreenCategories'),
     ScreenCategoryLanding: standIn('ScreenCategoryLanding'),
+    ScreenRecommendedProducts: standIn('ScreenRecommendedProducts'),
     ScreenCategoryProducts: standIn('ScreenCategoryProducts'),
     ScreenCategoryWorkshops: standIn('ScreenCategoryWorkshops'),
     ScreenStoresByCommite: standIn('ScreenStoresByCommite'),
