@@ -123,6 +123,32 @@ test('log-out leaves only the mobile-number screen, and a reload stays signed ou
   await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
 });
 
+for (const [refusal, operations] of [
+  ['removal', ['delete']],
+  ['removal and overwrite', ['delete', 'put']],
+] as const) {
+  test(`log-out with a token store that refuses ${refusal}: a fresh start lands on the mobile-number screen`, async ({
+    page,
+    request,
+  }) => {
+    await openAccount(page, request);
+    // The browser's store refuses from now on, as a profile whose storage has gone bad does.
+    await page.evaluate((refused) => {
+      for (const operation of refused) {
+        IDBObjectStore.prototype[operation] = () => {
+          throw new DOMException('The store refused', 'UnknownError');
+        };
+      }
+    }, operations);
+    await openRow(page, 'خروج از حساب کاربری');
+    const mobile = page.getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' });
+    await expect(mobile).toBeVisible();
+    await page.reload();
+    await expect(mobile).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
+  });
+}
+
 test('the order history lists the demo orders, newest first, and an order opens its detail', async ({
   page,
   request,

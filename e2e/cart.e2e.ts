@@ -305,6 +305,35 @@ test('another delivery address chosen from the seller’s cart comes back to tha
   await expect(again.getByText('تهران، ونک')).toBeVisible();
 });
 
+test('deleting the chosen last address in the cart’s address book marks the one the cart now uses; "تایید" opens the seller’s cart for it', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  const sellerCart = await openSellerCart(page);
+  await sellerCart.getByRole('button', { name: 'تغییر آدرس' }).tap();
+  const book = shown(page, 'آدرس ها');
+  await book.getByText('تهران، ونک').tap();
+  await expect(book.getByRole('radio', { name: 'محل کار' })).toBeChecked();
+
+  const workCard = book
+    .locator('div', { has: page.getByRole('heading', { name: 'محل کار' }) })
+    .last();
+  const cartReload = page.waitForRequest(/\/Api\/Checkout\/SetCart_Mobile$/);
+  await workCard.getByRole('button', { name: 'حذف' }).tap();
+  await expect(book.getByRole('heading', { name: 'محل کار' })).toHaveCount(0);
+  const home = book.getByRole('radio', { name: 'خانه' });
+  await expect(home).toBeChecked();
+  const cartAddress = ((await cartReload).postDataJSON() as { Id_Address: number }).Id_Address;
+  await shot(page, 'address-book-after-delete');
+
+  const chosen = page.waitForRequest(/\/Api\/Profile\/SetDefaultUserAddress$/);
+  await page.getByRole('button', { name: 'تایید' }).tap();
+  expect(((await chosen).postDataJSON() as { Id_Address: number }).Id_Address).toBe(cartAddress);
+  const again = shown(page, `سبد خرید ${tehranShop}`);
+  await expect(again.getByText('خانه', { exact: true })).toBeVisible({ timeout: 15_000 });
+});
+
 test('a seller’s cart is emptied only after "تایید"; the last one leaves the empty cart', async ({
   page,
   request,

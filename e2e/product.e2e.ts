@@ -237,3 +237,46 @@ test('a comment dated past what a date can hold fails the product page’s load,
     timeout: 15_000,
   });
 });
+
+test('a comment whose answer never came closes the form once the service holds it; another on the same product, refused as there, closes too', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  const product = await openPhone(page);
+  await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  const form = shown(page, 'دیدگاه شما');
+  const text = form.getByRole('textbox', { name: 'توضیحات :' });
+  await text.fill('رسیدن پاسخ طول کشید');
+  // The service saves the comment 17 s after it came; the app gives up on the answer at 15 s and asks
+  // for the product's comments, whose answer the service holds back until after it has saved it.
+  await setFault(request, testSession, {
+    path: 'Profile/InsertProductComment',
+    kind: 'delay',
+    delayMs: 17_000,
+    times: 1,
+  });
+  await setFault(request, testSession, {
+    path: 'Product/GetProductComment',
+    kind: 'delay',
+    delayMs: 5_000,
+    times: 1,
+  });
+  const sends: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/Api/Profile/InsertProductComment')) sends.push(sent.method());
+  });
+  await form.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  await expect(form).toHaveCount(0, { timeout: 40_000 });
+  expect(sends).toEqual(['POST']);
+  await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible();
+
+  // A second comment on the same product: the service refuses it as already there, and the form closes
+  // as after a success instead of holding the shopper.
+  await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  await shown(page, 'دیدگاه شما').getByRole('textbox', { name: 'توضیحات :' }).fill('دوباره');
+  const refusal = page.waitForResponse(/\/Api\/Profile\/InsertProductComment/);
+  await shown(page, 'دیدگاه شما').getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  expect(((await (await refusal).json()) as { Errors: unknown[] }).Errors).toEqual([6001]);
+  await expect(shown(page, 'دیدگاه شما')).toHaveCount(0);
+});

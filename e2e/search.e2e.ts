@@ -3,7 +3,7 @@
 // text with no hit.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser } from './local-service';
+import { createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
 import { settledAndAudited } from './settled';
 
@@ -149,4 +149,40 @@ test('the search screen: the logo, the field with its hint and the clear button'
   await expect(results(page)).toHaveCount(0);
   await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-screen.png') });
+});
+
+test('a very long text is cut to a length a search can use; a refusal of the request’s size fails that tab alone, signed in', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await signIn(page, await createUser(request));
+  await homeScreen(page).getByRole('button', { name: 'جستجو' }).tap();
+  const field = page.getByRole('searchbox', { name: 'جستجو' });
+  // 14,000 characters: as a query, an address far past what the service's front takes.
+  await field.fill('موبایل '.repeat(2_000));
+  await expect(field).toHaveValue('موبایل '.repeat(2_000).slice(0, 200));
+  const sent = page.waitForRequest(/\/Api\/Store\/SearchProductGroup\?/);
+  await field.press('Enter');
+  expect((await sent).url().length).toBeLessThan(8_192);
+  const groups = tabPanel(page, 'ProductGroup');
+  await expect(groups.getByRole('button', { name: /موبایل/ }).first()).toBeVisible();
+
+  // The service's front refuses a request's size: that tab fails, and nothing signs the shopper out.
+  await setFault(request, testSession, {
+    path: 'Store/SearchProductGroup',
+    kind: 'status',
+    status: 431,
+    times: 1,
+  });
+  await results(page).getByRole('button', { name: 'جستجو' }).tap();
+  await field.fill('موبایل');
+  await field.press('Enter');
+  const retry = groups.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('ورود و ثبت نام')).toHaveCount(0);
+  await expect(results(page).getByRole('button', { name: 'جستجو' })).toHaveText('موبایل');
+  await retry.tap();
+  await expect(groups.getByRole('button').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });

@@ -18,6 +18,7 @@ function register(): void {
       read: () => Promise.resolve(null),
       write: () => Promise.resolve(),
       remove: () => Promise.resolve(),
+      removeAll: () => Promise.resolve(),
     },
     readDevice: () =>
       Promise.resolve({

@@ -10,7 +10,7 @@ import { TimeoutError } from '../data/client/retry';
 import type { Timers } from '../data/client/retry';
 import type { TransportRequest, TransportResponse } from '../data/client/transport';
 
-export const fakeBaseUrl = 'https://service.zimor.test/Api/';
+const fakeBaseUrl = 'https://service.zimor.test/Api/';
 
 export interface RecordedRequest {
   readonly method: 'GET' | 'POST';

@@ -1,6 +1,7 @@
 // The one road from the app to the JSON service: common parameters, bearer token, time-out and retry, and
 // status handling. Every failure ends as null (and a debug line), except that a change tells an answer that
-// never came; a 4xx answer restarts sign-in, any other failed status shows the server-error dialog.
+// never came; a 4xx answer restarts sign-in (but for one about the request's own size), any other failed
+// status shows the server-error dialog.
 import { debugLog } from '../../kit/debug-log';
 import { isJsonObject, parseJson } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
@@ -157,11 +158,21 @@ export class ApiClient {
       }
       return value;
     }
+    if (requestSizeStatuses.has(status)) {
+      debugLog(`The request was too large for the service: HTTP ${String(status)}`);
+      return null;
+    }
     if (status >= 400 && status <= 499) this.#dependencies.signInAgain();
     else this.#dependencies.showServerError();
     return null;
   }
 }
+
+/**
+ * Answers about the request's own size (body, address, headers): they say nothing about the sign-in, so
+ * the call simply fails and its screen shows its failed-load view.
+ */
+const requestSizeStatuses: ReadonlySet<number> = new Set([413, 414, 431]);
 
 function commonQuery(context: RequestContext): string {
   return [

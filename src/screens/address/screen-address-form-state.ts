@@ -27,7 +27,7 @@ export type AddressFormField =
   'title' | 'recipient' | 'landline' | 'cityCode' | 'mobile' | 'postalCode' | 'address';
 
 /** The fields in screen order, each with its limit. */
-export const addressFormLimits: Readonly<Record<AddressFormField, FieldLimit>> = {
+const addressFormLimits: Readonly<Record<AddressFormField, FieldLimit>> = {
   title: { maxLength: 100 },
   recipient: { maxLength: 100 },
   landline: { maxLength: 8, digitsOnly: true },
@@ -38,7 +38,7 @@ export const addressFormLimits: Readonly<Record<AddressFormField, FieldLimit>> =
 };
 
 /** The route name under which the delivery-address chooser is open. */
-export const addressPickRouteName = '/AddressPick';
+const addressPickRouteName = '/AddressPick';
 
 const required = (text: string | null, message: string): string | null =>
   (text ?? '') === '' ? message : null;

@@ -19,7 +19,7 @@ import { findSellerCart } from '../../ui/find-seller-cart';
 import type { CartScreenLinks, CartScreenPhase } from './screen-cart-state';
 
 /** The refusal of a payment whose cart holds lines that can no longer be sold. */
-export const unsellableLinesError = 5003;
+const unsellableLinesError = 5003;
 
 export interface BillDialogs {
   /** "خطا در اتصال به بانک" with "تایید" alone; completes once closed. */

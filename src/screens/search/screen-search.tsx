@@ -12,6 +12,13 @@ import styles from './screen-search.module.css';
 import { WidgetSearchBackAction } from './widget-search-back-action';
 import { WidgetSearchIconButton } from './widget-search-icon-button';
 
+/**
+ * The longest search text: a search is a few words, and 200 characters hold several long product names.
+ * Percent-encoded (up to nine characters for each one typed) they make an address under 2 kB, well inside
+ * the 8 kB request line a service's front commonly accepts.
+ */
+const searchTextMaxLength = 200;
+
 export function ScreenSearch() {
   const navigator = useNavigator();
   const route = useRoute();
@@ -40,6 +47,7 @@ export function ScreenSearch() {
                   autoComplete="off"
                   aria-label="جستجو"
                   placeholder="زیمور کن ..."
+                  maxLength={searchTextMaxLength}
                   // The keyboard comes up at once: typing is all this screen is for.
                   autoFocus
                   value={state.text}
