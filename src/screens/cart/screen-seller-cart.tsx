@@ -6,7 +6,6 @@ import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle } from '../../ui/app-style';
-import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController } from '../../ui/use-controller';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
@@ -26,6 +25,7 @@ import styles from './widget-cart-bottom-bar.module.css';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import { WidgetSellerCartGroup } from './widget-seller-cart-group';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenSellerCartProps {
   readonly sellerId: number;
@@ -48,10 +48,7 @@ function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: 
         <div ref={box} className={styles.totalBox}>
           <p ref={content} className={styles.total}>
             <span className={textStyleClass('styleDark14')}>جمع کل : </span>
-            <span className={textStyleClass('stylePrimary14Bold')}>
-              {formatPrice(amountToPay(seller))}
-            </span>
-            <span className={textStyleClass('styleDark14')}> تومان </span>
+            <WidgetToman rial={amountToPay(seller)} style="stylePrimary14Bold" />
           </p>
         </div>
       </div>
