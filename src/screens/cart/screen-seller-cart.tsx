@@ -25,6 +25,8 @@ import styles from './widget-cart-bottom-bar.module.css';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import { WidgetSellerCartGroup } from './widget-seller-cart-group';
 import gaps from '../../ui/gaps.module.css';
+import room from '../../ui/room-under-bar.module.css';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenSellerCartProps {
@@ -33,8 +35,9 @@ export interface ScreenSellerCartProps {
 
 function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
+  const bar = useRoomUnderBar();
   return (
-    <div className={shared.bottomBar}>
+    <div ref={bar} className={shared.bottomBar}>
       <div className={styles.apart}>
         <WidgetButton
           className={styles.toBill}
@@ -105,7 +108,7 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
                 <WidgetSellerCartGroup key={generation} group={group} />
               )}
               <div className={gaps.gap20} />
-              {delivers && <div className={gaps.gap60} />}
+              {group !== null && <div className={room.room} />}
             </main>
             {group !== null &&
               (delivers ? (
