@@ -5,4 +5,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
+  // The live region lives outside the rendered tree: what one test said is not heard in the next.
+  for (const region of document.querySelectorAll('body > [role="status"]')) region.remove();
 });

@@ -53,7 +53,7 @@ export function useFocusHandOver(
     const next =
       heir === 'first'
         ? controls[0]
-        : (controls[Math.min(Math.max(last.place, 0), controls.length - 1)] ?? undefined);
+        : controls[Math.min(Math.max(last.place, 0), controls.length - 1)];
     next?.focus({ preventScroll: true });
   });
 }

@@ -239,7 +239,8 @@ export class WidgetAddToCartState extends ViewState {
       debugLog(`Cart change failed: ${String(error)}`);
     }
     this.#finish(undo);
-    return isTaken && this.isMounted;
+    // Said even when the control has been drawn anew meanwhile (a seller cart redraws its lines).
+    return isTaken;
   }
 
   /** Ends a change: puts the guess back when it was not taken, starts the notice's timer, lifts the veil. */

@@ -416,9 +416,6 @@ describe('WidgetAddToCart', () => {
   });
 
   describe('for a keyboard and a screen reader', () => {
-    beforeEach(() => {
-      for (const region of document.querySelectorAll('[role="status"]')) region.remove();
-    });
     /** Focuses `control` as Tab does and presses it. */
     function press(control: HTMLElement) {
       control.focus();
