@@ -14,6 +14,7 @@ import {
 import { ModelMainCategoryItem } from '../data/models/main-category-models';
 import { captureDebugLog } from '../kit/debug-log';
 import { serviceLocator } from '../kit/locator';
+import { registerStoreMenu } from '../test/store-menu.fake';
 import { Navigator } from '../kit/navigator/navigator';
 import { NavigatorView } from '../kit/navigator/navigator-view';
 import { RouteFade } from '../kit/navigator/route';
@@ -34,6 +35,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   log = captureDebugLog();
   serviceLocator.resetForTests();
+  registerStoreMenu();
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => mediaBase));
   registerFakePages();
   navigator = new Navigator();
