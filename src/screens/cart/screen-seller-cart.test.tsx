@@ -84,16 +84,20 @@ describe('ScreenSellerCart', () => {
   it.each<[string, string, string, string | null]>([
     ['رنگ', 'مشکی', '212121', 'rgb(33, 33, 33)'],
     ['سایز', 'XL', '', null],
-  ])('option kind %s: "%s" in its chip, a colour swatch: %s', async (kind, value, code, swatch) => {
-    const fields = { SalesOption: value, SalesOptionTitle: kind, SalesOptionColor: code };
-    await showSellerCart(cartSeller(7), [cartLine(7, 70, fields)]);
-    const row = within(line('کالای 70')).getByText(`${kind} :`);
-    expect(row.parentElement).toHaveTextContent(value);
-    const swatches = within(line('کالای 70')).queryAllByTestId('color-swatch');
-    expect(swatches.map((element) => element.style.background)).toEqual(
-      swatch === null ? [] : [swatch],
-    );
-  });
+  ])(
+    'option kind %s: "%s" in its chip and in the line\'s name, a colour swatch: %s',
+    async (kind, value, code, swatch) => {
+      const fields = { SalesOption: value, SalesOptionTitle: kind, SalesOptionColor: code };
+      await showSellerCart(cartSeller(7), [cartLine(7, 70, fields)]);
+      const named = line(`کالای 70، ${kind} ${value}`);
+      const row = within(named).getByText(`${kind} :`);
+      expect(row.parentElement).toHaveTextContent(value);
+      const swatches = within(named).queryAllByTestId('color-swatch');
+      expect(swatches.map((element) => element.style.background)).toEqual(
+        swatch === null ? [] : [swatch],
+      );
+    },
+  );
 
   it('a line without a sale option has no option row', async () => {
     await showSellerCart(cartSeller(7), [cartLine(7, 70)]);
