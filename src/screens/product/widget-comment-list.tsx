@@ -17,7 +17,7 @@ function commentRow(comment: ModelComment) {
       blurRadius={5}
       shadowOffset={shadowOffset}
     >
-      <WidgetCommentCard comment={comment} />
+      <WidgetCommentCard comment={comment} headingLevel={2} />
     </WidgetCard>
   );
 }
