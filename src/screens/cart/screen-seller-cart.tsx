@@ -41,7 +41,7 @@ function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: 
   // A stepper of a line changes the total far from the focus.
   useAnnounceChange(`جمع کل : ${total} تومان`);
   return (
-    <div className={shared.bottomBar}>
+    <footer className={shared.bottomBar}>
       <div className={styles.apart}>
         <WidgetButton
           className={styles.toBill}
@@ -60,7 +60,7 @@ function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: 
           </p>
         </div>
       </div>
-    </div>
+    </footer>
   );
 }
 

@@ -11,12 +11,12 @@ export function WidgetAddressWarningBar() {
   const address = useController('address');
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
   return (
-    <div className={shared.bottomBar}>
+    <footer className={shared.bottomBar}>
       <div ref={box} className={styles.warningBox}>
         <p ref={content} className={classNames(styles.warning, textStyleClass('styleRed14'))}>
           {addressWarningText(address.addresses)}
         </p>
       </div>
-    </div>
+    </footer>
   );
 }

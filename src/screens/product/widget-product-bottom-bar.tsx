@@ -65,7 +65,7 @@ export function WidgetProductBottomBar({
     <p className={classNames(styles.notice, textStyleClass(style))}>{text}</p>
   );
   return (
-    <div className={styles.bar} data-testid="bottom-bar" data-content={content}>
+    <footer className={styles.bar} data-testid="bottom-bar" data-content={content}>
       {content === 'unavailable' && notice('ناموجود', 'styleRed16Bold')}
       {content === 'outOfRange' && notice('خارج از محدوده', 'styleRed16Bold')}
       {content === 'completing' && notice('در حال تکمیل اطلاعات توسط فروشنده', 'styleBlue12')}
@@ -85,6 +85,6 @@ export function WidgetProductBottomBar({
           <Price offer={offer} />
         </div>
       )}
-    </div>
+    </footer>
   );
 }

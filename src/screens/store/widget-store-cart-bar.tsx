@@ -18,7 +18,7 @@ export interface WidgetStoreCartBarProps {
 export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCartBarProps) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
   return (
-    <div
+    <footer
       className={classNames(styles.bar, isShown && styles.shown)}
       data-testid="store-cart-bar"
       data-shown={isShown}
@@ -40,6 +40,6 @@ export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCa
           <span className={textStyleClass('styleDark14')}> تومان </span>
         </p>
       </div>
-    </div>
+    </footer>
   );
 }
