@@ -111,11 +111,11 @@ export class AccessibilityAudit {
   /** The findings that fail the road, each once: every impact, minor ones included. */
   failing(): string[] {
     const lines = this.findings.flatMap((finding) =>
-        finding.targets.map(
-          (target) =>
-            `${finding.screen}: ${finding.rule} (${finding.impact}) ${target}: ${finding.help}`,
-        ),
-      );
+      finding.targets.map(
+        (target) =>
+          `${finding.screen}: ${finding.rule} (${finding.impact}) ${target}: ${finding.help}`,
+      ),
+    );
     return [...new Set(lines)];
   }
 }

@@ -160,7 +160,7 @@ test("a new address from the chooser: area levels, the map at the device's posit
   await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
   await page.getByRole('button', { name: 'ادامه' }).tap();
   await expect(page.getByText('استان خود را انتخاب کنید')).toBeVisible();
-  await expect(page.getByText('بخش خود را انتخاب کنید')).toBeVisible();
+  await expect(page.getByRole('main').getByText('بخش خود را انتخاب کنید')).toBeVisible();
 
   const map = await chooseSaadatAbad(page, true);
   await shot(page, 'map');

@@ -88,7 +88,9 @@ async function openSellerCart(page: Page): Promise<Locator> {
     .getByRole('button', { name: 'مشاهده سبد خرید' })
     .tap();
   const sellerCart = shown(page, `سبد خرید ${tehranShop}`);
-  await expect(page.getByText('جمع کل :')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('contentinfo').getByText('جمع کل :')).toBeVisible({
+    timeout: 15_000,
+  });
   return sellerCart;
 }
 
@@ -149,7 +151,7 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   const line = sellerCart.getByRole('group', { name: siliconeCase.title });
   await expect(line.getByText('%16')).toBeVisible();
   // 2,460,000 + 4,680,000 Rial, delivered free.
-  await expect(page.getByText('جمع کل : 714,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 714,000 تومان')).toBeVisible();
   await shot(page, 'seller-cart');
   // The way to the bill is as high as the 60-high bar at the foot of the page, above the navigation.
   const toBill = await boxOf(page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }));
@@ -158,7 +160,7 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   expect(toBill.y + toBill.height).toBe(navigationTop.y);
   await line.getByRole('button', { name: 'افزایش' }).tap();
   await expect(line.getByText('2', { exact: true })).toBeVisible();
-  await expect(page.getByText('جمع کل : 960,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 960,000 تومان')).toBeVisible();
   // Elsewhere on the line: the product page.
   await line.getByText(siliconeCase.title).tap();
   await expect(shown(page, siliconeCase.title)).toBeVisible({ timeout: 15_000 });
@@ -191,7 +193,7 @@ test('a plus whose answer comes after the time-out: the stepper and the total sh
   const user = await shopperWithCart(page, request, siliconeCase.license);
   const sellerCart = await openSellerCart(page);
   const line = sellerCart.getByRole('group', { name: siliconeCase.title });
-  await expect(page.getByText('جمع کل : 246,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 246,000 تومان')).toBeVisible();
   // The service answers only after 20 s; the app gives up on the attempt after 15 s.
   await setFault(request, testSession, {
     path: 'Cart/AddCart',
@@ -204,7 +206,7 @@ test('a plus whose answer comes after the time-out: the stepper and the total sh
   await expect(line.getByTestId('add-to-cart-veil')).toBeHidden({ timeout: 30_000 });
   await expect.poll(() => heldCount(request, user, siliconeCase.license)).toBe(2);
   await expect(line.getByText('2', { exact: true })).toBeVisible();
-  await expect(page.getByText('جمع کل : 492,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 492,000 تومان')).toBeVisible();
 });
 
 /** Three clicks in one task, as a mouse or a script can send them before the next frame is drawn. */
@@ -232,7 +234,9 @@ test('a burst of clicks opens one seller cart and one bill; back goes the way it
       .getByRole('region', { name: `سبد خرید ${tehranShop}` })
       .getByRole('button', { name: 'مشاهده سبد خرید' }),
   );
-  await expect(page.getByText('جمع کل :')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('contentinfo').getByText('جمع کل :')).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(pagesNamed(page, `سبد خرید ${tehranShop}`)).toHaveCount(1);
   await clickBurst(page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }));
   const bill = shown(page, `صورت حساب ${tehranShop}`);

@@ -78,7 +78,7 @@ export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null })
   // The animation's first frame lies under the canvas: it shows until the artboard is drawn over it, the
   // same picture the page showed before the script ran. Band and retry row are white on the brand colour.
   return (
-    <main className={styles.page} dir="rtl" aria-label="زیمور">
+    <section className={styles.page} dir="rtl" aria-label="زیمور">
       {firstFrameUrl !== null && <img className={styles.artboard} src={firstFrameUrl} alt="" />}
       <canvas ref={canvas} className={styles.artboard} aria-hidden />
       {(state.isArtboardLoaded || state.hasAnimationEnded) && (
@@ -99,6 +99,6 @@ export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null })
           )}
         </div>
       )}
-    </main>
+    </section>
   );
 }
