@@ -284,3 +284,40 @@ test('the map shows a city of streets, blocks, parks and a river that the shoppe
   await map.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();
   await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
 });
+
+test('the map is a named region that the keyboard moves, and the pin’s place is heard as it moves', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const chooser = await openChooser(page);
+  await chooser.getByRole('button', { name: 'آدرس جدید' }).tap();
+  const screen = await chooseSaadatAbad(page);
+  const map = screen.getByRole('region', { name: 'نقشه' });
+  await expect(map).toHaveAccessibleDescription(
+    /^نشانگر در عرض جغرافیایی [\d.]+ و طول جغرافیایی [\d.]+$/,
+  );
+  const before = await map
+    .getAttribute('aria-describedby')
+    .then((id) => page.locator(`[id="${id ?? ''}"]`).textContent());
+  for (let presses = 0; presses < 50; presses++) {
+    if (await map.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(map).toBeFocused();
+  // Opened at zoom 13: "+" comes closer by one level, an arrow pans.
+  await page.keyboard.press('+');
+  await expect(map.locator('img.leaflet-tile-loaded[src*="/tiles/14/"]').first()).toBeVisible();
+  await mapAtRest(page);
+  await page.keyboard.press('ArrowUp');
+  await mapAtRest(page);
+  await expect(map).not.toHaveAccessibleDescription(before ?? '');
+  const heard = page.locator('body > [role="status"][aria-live="polite"]');
+  await expect(heard).toContainText(
+    (await page
+      .locator(`[id="${(await map.getAttribute('aria-describedby')) ?? ''}"]`)
+      .textContent()) ?? 'the place',
+  );
+  await screen.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();
+  await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
+});
