@@ -250,7 +250,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
   await tabTo(page, colour);
   await page.keyboard.press('Enter');
   await expect(colour).toHaveAttribute('aria-pressed', 'true');
-  const bar = page.getByRole('contentinfo');
+  const bar = page.getByTestId('bottom-bar');
   await tabTo(page, bar.getByRole('button', { name: 'خرید', exact: true }));
   await page.keyboard.press('Enter');
   await expect(bar.getByText('1', { exact: true })).toBeVisible();
