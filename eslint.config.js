@@ -47,7 +47,9 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A callback that does nothing is said so with `() => {}`: a default handler, a test's ignored event.
       '@typescript-eslint/no-empty-function': 'off',
+      // It asks for `value!` where `as` narrows, and the strict set forbids `value!`: the two cannot both hold.
       '@typescript-eslint/non-nullable-type-assertion-style': 'off',
       // Navigation yields the route's result; most callers rightly do not wait for it.
       '@typescript-eslint/no-floating-promises': [

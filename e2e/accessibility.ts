@@ -9,7 +9,7 @@ import { untilStill } from './settled';
  * Text and background pairs that the app's fixed design colours put together, allowed below the contrast
  * axe asks for. A colour-contrast finding is dropped only when its colours are one of these pairs.
  */
-export const designColourPairs: readonly DesignColourPair[] = [
+const designColourPairs: readonly DesignColourPair[] = [
   {
     text: '#ffffff',
     background: '#986db0',
@@ -48,7 +48,7 @@ export const designColourPairs: readonly DesignColourPair[] = [
   },
 ];
 
-export interface DesignColourPair {
+interface DesignColourPair {
   readonly text: string;
   readonly background: string;
   /** The style colours and where the pair shows. */

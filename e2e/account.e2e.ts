@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** Signs a fresh shopper with the demo's data in and opens the account tab. */
 async function openAccount(page: Page, request: Parameters<typeof createUser>[0]): Promise<void> {
@@ -19,7 +19,7 @@ function accountMenu(page: Page) {
 
 /** Takes a screenshot for the test's output once the fades under way have ended. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -122,6 +122,32 @@ test('log-out leaves only the mobile-number screen, and a reload stays signed ou
   await expect(mobile).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
 });
+
+for (const [refusal, operations] of [
+  ['removal', ['delete']],
+  ['removal and overwrite', ['delete', 'put']],
+] as const) {
+  test(`log-out with a token store that refuses ${refusal}: a fresh start lands on the mobile-number screen`, async ({
+    page,
+    request,
+  }) => {
+    await openAccount(page, request);
+    // The browser's store refuses from now on, as a profile whose storage has gone bad does.
+    await page.evaluate((refused) => {
+      for (const operation of refused) {
+        IDBObjectStore.prototype[operation] = () => {
+          throw new DOMException('The store refused', 'UnknownError');
+        };
+      }
+    }, operations);
+    await openRow(page, 'خروج از حساب کاربری');
+    const mobile = page.getByRole('textbox', { name: 'شماره همراه خود را وارد نمایید :' });
+    await expect(mobile).toBeVisible();
+    await page.reload();
+    await expect(mobile).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
+  });
+}
 
 test('the order history lists the demo orders, newest first, and an order opens its detail', async ({
   page,

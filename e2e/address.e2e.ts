@@ -5,7 +5,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 import { homeScreen, signIn } from './shopper';
 
 const shot = (page: Page, name: string) =>
@@ -278,7 +278,7 @@ test('the map shows a city of streets, blocks, parks and a river that the shoppe
     await expect(
       map.locator(`img.leaflet-tile-loaded[src*="/tiles/${zoom}/"]`).first(),
     ).toBeVisible();
-    await settled(page);
+    await settledAndAudited(page);
     await shot(page, `map-zoom-${zoom}`);
   }
   await map.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();

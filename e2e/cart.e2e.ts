@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 import { createUser, makeUnsellable, setFault } from './local-service';
 import type { LocalUser } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** Offers of the local service's catalogue: a Karaj shop, out of reach of the demo's Tehran address, and
  * two phone cases of a Tehran shop that delivers there. */
@@ -23,7 +23,7 @@ const tehranPhone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 12
 
 /** A screenshot once the pictures have arrived and every transition has ended; no sideways scroll. */
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   // A page wider than the phone would make taps miss.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
@@ -307,6 +307,35 @@ test('another delivery address chosen from the seller’s cart comes back to tha
   const again = shown(page, `سبد خرید ${tehranShop}`);
   await expect(again.getByText('محل کار', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(again.getByText('تهران، ونک')).toBeVisible();
+});
+
+test('deleting the chosen last address in the cart’s address book marks the one the cart now uses; "تایید" opens the seller’s cart for it', async ({
+  page,
+  request,
+}) => {
+  await shopperWithCart(page, request, siliconeCase.license);
+  const sellerCart = await openSellerCart(page);
+  await sellerCart.getByRole('button', { name: 'تغییر آدرس' }).tap();
+  const book = shown(page, 'آدرس ها');
+  await book.getByText('تهران، ونک').tap();
+  await expect(book.getByRole('radio', { name: 'محل کار' })).toBeChecked();
+
+  const workCard = book
+    .locator('div', { has: page.getByRole('heading', { name: 'محل کار' }) })
+    .last();
+  const cartReload = page.waitForRequest(/\/Api\/Checkout\/SetCart_Mobile$/);
+  await workCard.getByRole('button', { name: 'حذف' }).tap();
+  await expect(book.getByRole('heading', { name: 'محل کار' })).toHaveCount(0);
+  const home = book.getByRole('radio', { name: 'خانه' });
+  await expect(home).toBeChecked();
+  const cartAddress = ((await cartReload).postDataJSON() as { Id_Address: number }).Id_Address;
+  await shot(page, 'address-book-after-delete');
+
+  const chosen = page.waitForRequest(/\/Api\/Profile\/SetDefaultUserAddress$/);
+  await page.getByRole('button', { name: 'تایید' }).tap();
+  expect(((await chosen).postDataJSON() as { Id_Address: number }).Id_Address).toBe(cartAddress);
+  const again = shown(page, `سبد خرید ${tehranShop}`);
+  await expect(again.getByText('خانه', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
 
 test('a seller’s cart is emptied only after "تایید"; the last one leaves the empty cart', async ({

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { homeScreen, signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
@@ -44,7 +44,7 @@ test('the home shows the delivery address, the search box and the first page of 
   ]);
   await expect(page.getByTestId('shortcut-dots').locator('[data-current]')).toHaveCount(3);
   await expect(firstPage.locator('[data-phase="arrived"]')).toHaveCount(3);
-  await settled(page);
+  await settledAndAudited(page);
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
   await page.screenshot({ path: test.info().outputPath('home.png') });
@@ -62,12 +62,12 @@ test('a category shortcut opens its landing page with its blocks and product str
   await expect(landing.getByRole('button', { name: 'موبایل', exact: true }).first()).toBeAttached();
   await expect(landing.getByRole('button', { name: /^(دسته بندی|مشاهده کالاها)$/ })).toHaveCount(0);
   await expect(landing.locator('[data-phase="loading"]')).toHaveCount(0);
-  await settled(page);
+  await settledAndAudited(page);
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
   await page.screenshot({ path: test.info().outputPath('landing.png') });
   await landing.getByRole('region', { name: 'محصولات جدید' }).scrollIntoViewIfNeeded();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('landing-newest.png') });
 });
 
@@ -81,7 +81,7 @@ test('the shortcut strip turns to the next page, and a committee shortcut opens 
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
   const services = homeScreen(page).getByRole('button', { name: 'خدمات منزل' });
   await expect(services).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('home-second-page.png') });
   await services.tap();
   await expect(page.getByRole('heading', { name: 'فروشگاه ها' })).toBeVisible();
@@ -129,7 +129,7 @@ test('the breadcrumb of a category leads back up the tree', async ({ page }) => 
     'aria-current',
     'page',
   );
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('breadcrumb.png') });
 
   await path.getByRole('button', { name: 'موبایل', exact: true }).tap();

@@ -4,7 +4,7 @@ import type { Locator, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** Opens the category browser and walks down the titles given, ending on the list they lead to. */
 async function browse(page: Page, ...titles: string[]): Promise<void> {
@@ -128,7 +128,7 @@ async function openMobiles(
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -213,7 +213,7 @@ test('a slow second page, once in, leaves the shopper far from the end: the thir
 }) => {
   const asked = pagesAsked(page, 101);
   const { list } = await openMobiles(page, request);
-  await settled(page);
+  await settledAndAudited(page);
   await setFault(request, testSession, {
     path: 'Product/GetProductByCategory',
     kind: 'delay',
@@ -224,7 +224,7 @@ test('a slow second page, once in, leaves the shopper far from the end: the thir
   await swipeToEnd(page, list);
   const eleventh = card(list, (await titlesOf(await secondPage))[0] ?? '');
   await expect(eleventh).toBeAttached();
-  await settled(page);
+  await settledAndAudited(page);
   // The second page's rows have taken their room: the shopper now stands far from the end.
   const { offset, extent } = await scrollOf(list);
   expect(extent - offset).toBeGreaterThan(300);

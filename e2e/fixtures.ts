@@ -2,13 +2,11 @@
 // with a serious accessibility fault, and tags every request of the test with its own session, so that
 // faults a test switches on in the local service reach that test's page only.
 import { expect, test as base } from '@playwright/test';
+import { testSessionHeader } from '../server/testing/fault-switch';
 import { AccessibilityAudit } from './accessibility';
 import { checkOnSettle } from './settled';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** The header that carries a test's session id to the local service. */
-export const testSessionHeader = 'X-Zimor-Test-Session';
 
 export const test = base.extend<{
   offLoopbackGuard: undefined;

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** The glyphs that point forward: the chevron and the arrow at a row's end. */
 const forwardGlyphs = ['e79e', 'f63b'];
@@ -18,7 +18,7 @@ function shown(page: Page, name: string): Locator {
  * are drawn on a 24 grid with ink on the middle line at 15.5 when they point right, at 8.5 once mirrored.
  */
 async function glyphPoints(screen: Locator): Promise<string[]> {
-  await settled(screen.page());
+  await settledAndAudited(screen.page());
   return screen.evaluate((main, icons) => {
     const inkAt = (glyph: SVGSVGElement, x: number, y: number): boolean => {
       const box = glyph.getBoundingClientRect();

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { clearFaults, createUser, setFault } from './local-service';
 import { signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** A phone of the local service's catalogue in two colours from three sellers, with seven comments; its
  * second colour is in stock at a seller that delivers to the demo address. */
@@ -64,7 +64,7 @@ test('a product opened from its category’s list shows its sections and its bot
   for (const section of ['توضیحات', 'محصولات مرتبط', 'مشخصات', 'امتیاز', 'دیدگاه ها'])
     await expect(product.getByRole('heading', { name: section, exact: true })).toBeAttached();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await expectWithinWidth(page);
   await page.screenshot({ path: test.info().outputPath('product-top.png') });
   await product.getByRole('heading', { name: 'محصولات مرتبط' }).scrollIntoViewIfNeeded();
@@ -90,7 +90,7 @@ test('another colour chosen with its chip shows that colour’s offers', async (
   await expect(product.getByText('رنگ :', { exact: true }).locator('..')).toContainText(
     secondName.trim(),
   );
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('product-second-colour.png') });
 });
 
@@ -142,7 +142,7 @@ test('"خرید" puts the offer into its seller’s cart: the cart badge counts 
   await buy.tap();
   await expect(cartAction.getByTestId('cart-badge')).toHaveText('1');
   await expect(bar.getByText('به سبد خرید اضافه شد')).toBeVisible({ timeout: 10_000 });
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('product-added.png') });
 });
 
@@ -152,7 +152,7 @@ test('"مشاهده همه دیدگاه ها" lists every comment of the product
   const comments = shown(page, 'دیدگاه ها');
   await expect(comments.getByRole('article').first()).toBeVisible();
   await expect(comments.getByRole('heading', { name: 'نقات قوت' }).first()).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await expectWithinWidth(page);
   await page.screenshot({ path: test.info().outputPath('comments.png') });
   // Seven comments fit one page: the list ends without asking for another.
@@ -183,7 +183,7 @@ test('a comment written with its ratings, strengths and weaknesses is sent and l
   await form.getByRole('textbox', { name: 'نقاط ضعف' }).press('Enter');
   await expect(form.getByRole('button', { name: 'حذف باتری قوی' })).toBeVisible();
   await form.getByRole('textbox', { name: 'توضیحات :' }).fill('از خرید این گوشی راضی هستم');
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('comment-form.png'), fullPage: true });
 
   const sent = page.waitForRequest(/Profile\/InsertProductComment/);
@@ -236,4 +236,47 @@ test('a comment dated past what a date can hold fails the product page’s load,
   await expect(shown(page, phone).getByRole('heading', { level: 1, name: phone })).toBeVisible({
     timeout: 15_000,
   });
+});
+
+test('a comment whose answer never came closes the form once the service holds it; another on the same product, refused as there, closes too', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  const product = await openPhone(page);
+  await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  const form = shown(page, 'دیدگاه شما');
+  const text = form.getByRole('textbox', { name: 'توضیحات :' });
+  await text.fill('رسیدن پاسخ طول کشید');
+  // The service saves the comment 17 s after it came; the app gives up on the answer at 15 s and asks
+  // for the product's comments, whose answer the service holds back until after it has saved it.
+  await setFault(request, testSession, {
+    path: 'Profile/InsertProductComment',
+    kind: 'delay',
+    delayMs: 17_000,
+    times: 1,
+  });
+  await setFault(request, testSession, {
+    path: 'Product/GetProductComment',
+    kind: 'delay',
+    delayMs: 5_000,
+    times: 1,
+  });
+  const sends: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/Api/Profile/InsertProductComment')) sends.push(sent.method());
+  });
+  await form.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  await expect(form).toHaveCount(0, { timeout: 40_000 });
+  expect(sends).toEqual(['POST']);
+  await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible();
+
+  // A second comment on the same product: the service refuses it as already there, and the form closes
+  // as after a success instead of holding the shopper.
+  await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  await shown(page, 'دیدگاه شما').getByRole('textbox', { name: 'توضیحات :' }).fill('دوباره');
+  const refusal = page.waitForResponse(/\/Api\/Profile\/InsertProductComment/);
+  await shown(page, 'دیدگاه شما').getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  expect(((await (await refusal).json()) as { Errors: unknown[] }).Errors).toEqual([6001]);
+  await expect(shown(page, 'دیدگاه شما')).toHaveCount(0);
 });

@@ -3,9 +3,9 @@
 // text with no hit.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser } from './local-service';
+import { createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 const results = (page: Page) => page.getByRole('main', { name: 'نتایج جستجو' });
 const tabPanel = (page: Page, kind: string) => page.locator(`#search-panel-${kind}`);
@@ -33,7 +33,7 @@ test('a Persian word finds hits by kind; a product hit opens the product and bac
 
   const groups = tabPanel(page, 'ProductGroup');
   await expect(groups.getByRole('button').first()).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-categories.png') });
 
   const productPages: string[] = [];
@@ -49,7 +49,7 @@ test('a Persian word finds hits by kind; a product hit opens the product and bac
   await expect(firstHit).toBeVisible();
   await expect(products.getByText('تومان').first()).toBeVisible();
   await expect(groups).toBeHidden();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-products.png') });
 
   // Near the end of the list, page 2 (the last 7 offers), after which the list ends without a spinner.
@@ -69,11 +69,11 @@ test('a Persian word finds hits by kind; a product hit opens the product and bac
   expect(scrolled).toBeGreaterThan(0);
   await page.getByRole('tab', { name: 'خدمت' }).tap();
   await expect(tabPanel(page, 'Service').getByText('نتیجهای یافت نشد')).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-services.png') });
   await page.getByRole('tab', { name: 'تامین کننده' }).tap();
   await expect(tabPanel(page, 'WorkShop').getByRole('button').first()).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-stores.png') });
   await page.getByRole('tab', { name: 'کالا' }).tap();
   expect(await products.evaluate((panel) => panel.scrollTop)).toBe(scrolled);
@@ -114,7 +114,7 @@ test('a new search from the results opens over them; back shows the earlier resu
   await page.getByRole('tab', { name: 'خدمت' }).tap();
   const services = tabPanel(page, 'Service');
   await expect(services.getByRole('button').first()).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-services-hits.png') });
   await services.getByRole('button').first().tap();
   await expect(results(page)).toBeHidden();
@@ -130,7 +130,7 @@ test('a text with no hit shows the no-result view', async ({ page, request }) =>
   await signIn(page, await createUser(request));
   await search(page, 'ققققق');
   await expect(tabPanel(page, 'ProductGroup').getByText('نتیجهای یافت نشد')).toBeVisible();
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-no-result.png') });
 });
 
@@ -147,6 +147,42 @@ test('the search screen: the logo, the field with its hint and the clear button'
   await page.getByRole('button', { name: 'پاک کردن' }).tap();
   await expect(field).toHaveValue('');
   await expect(results(page)).toHaveCount(0);
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath('search-screen.png') });
+});
+
+test('a very long text is cut to a length a search can use; a refusal of the request’s size fails that tab alone, signed in', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  await signIn(page, await createUser(request));
+  await homeScreen(page).getByRole('button', { name: 'جستجو' }).tap();
+  const field = page.getByRole('searchbox', { name: 'جستجو' });
+  // 14,000 characters: as a query, an address far past what the service's front takes.
+  await field.fill('موبایل '.repeat(2_000));
+  await expect(field).toHaveValue('موبایل '.repeat(2_000).slice(0, 200));
+  const sent = page.waitForRequest(/\/Api\/Store\/SearchProductGroup\?/);
+  await field.press('Enter');
+  expect((await sent).url().length).toBeLessThan(8_192);
+  const groups = tabPanel(page, 'ProductGroup');
+  await expect(groups.getByRole('button', { name: /موبایل/ }).first()).toBeVisible();
+
+  // The service's front refuses a request's size: that tab fails, and nothing signs the shopper out.
+  await setFault(request, testSession, {
+    path: 'Store/SearchProductGroup',
+    kind: 'status',
+    status: 431,
+    times: 1,
+  });
+  await results(page).getByRole('button', { name: 'جستجو' }).tap();
+  await field.fill('موبایل');
+  await field.press('Enter');
+  const retry = groups.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('ورود و ثبت نام')).toHaveCount(0);
+  await expect(results(page).getByRole('button', { name: 'جستجو' })).toHaveText('موبایل');
+  await retry.tap();
+  await expect(groups.getByRole('button').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });

@@ -23,8 +23,8 @@ export function checkOnSettle(page: Page, check: () => Promise<void>): void {
   checksOnSettle.set(page, check);
 }
 
-/** Waits until the page looks as the shopper sees it, then runs the checks the test set up for it. */
-export async function settled(page: Page): Promise<void> {
+/** Waits until the page looks as the shopper sees it, then runs the road's checks: its accessibility audit. */
+export async function settledAndAudited(page: Page): Promise<void> {
   await untilStill(page);
   await checksOnSettle.get(page)?.();
 }

@@ -1,7 +1,8 @@
-// The shell every screen stands on: the app bar and the bottom navigation in the phone viewport.
+// The shell every screen stands on: the app bar and the bottom navigation in the phone viewport, and a
+// page whose code cannot be fetched.
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
-import { signIn } from './shopper';
+import { homeScreen, signIn } from './shopper';
 
 test('the category browser shows the app bar and the bottom navigation within the phone width', async ({
   page,
@@ -36,4 +37,31 @@ test('the browser back returns from a deeper category level to the level above',
   await page.goBack();
   await expect(page.getByRole('main', { name: 'دسته بندی' })).toBeVisible();
   await expect(page.getByRole('main', { name: 'کالای دیجیتال' })).toHaveCount(0);
+});
+
+test('a page whose code cannot be fetched offers the way back beside "تلاش مجدد", and loads once the network is back', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request));
+  const searchCode = /\/assets\/screen-search-[^/]*\.(js|css)$/;
+  await page.route(searchCode, (route) => route.abort('internetdisconnected'));
+  const openSearch = () => homeScreen(page).getByRole('button', { name: 'جستجو' }).tap();
+  const back = page.getByRole('button', { name: 'بازگشت' });
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+
+  await openSearch();
+  await expect(retry).toBeVisible();
+  await expect(back).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('page-code-not-fetched.png') });
+  await back.tap();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(retry).toHaveCount(0);
+
+  await openSearch();
+  await expect(retry).toBeVisible();
+  await page.unroute(searchCode);
+  await retry.tap();
+  await expect(page.getByRole('searchbox', { name: 'جستجو' })).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });

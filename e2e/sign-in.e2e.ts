@@ -2,8 +2,8 @@
 // password confirmed by the SMS code the local service sent, and a refused password.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, lastSmsCode } from './local-service';
-import { settled } from './settled';
+import { createUser, lastSmsCode, setFault } from './local-service';
+import { settledAndAudited } from './settled';
 
 // The local service's demo account (server/settings.ts).
 const demo = { mobile: '09120000000', password: 'zimor1234' };
@@ -197,7 +197,7 @@ test('the SMS code fills the boxes in the order typed, whichever box the shopper
   await expect(codeRow).toBeVisible();
   const code = await lastSmsCode(request, account.mobile);
   // Taps land where the boxes stand once the page has slid in.
-  await settled(page);
+  await settledAndAudited(page);
   const boxes = page.getByTestId('pin-box');
   const tapBox = async (index: number): Promise<void> => {
     const box = await boxes.nth(index).boundingBox();
@@ -224,5 +224,46 @@ test('the SMS code fills the boxes in the order typed, whichever box the shopper
   const confirmation = page.waitForRequest(/App\/Account\/SetPasswordConfirm/);
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
   expect((await confirmation).postDataJSON()).toMatchObject({ SmsCode: code });
+  await expectHomeAlone(page);
+});
+
+test('a registration whose confirmation answer never came leads to the password sign-in of the number', async ({
+  page,
+  request,
+  testSession,
+}, testInfo) => {
+  const mobile = unknownMobile(testInfo.testId);
+  await enterMobile(page, mobile);
+  await page.getByLabel('کد ملی :').fill('0012345679');
+  await page.getByLabel('نام :', { exact: true }).fill('مریم');
+  await page.getByLabel('نام خانوادگی :').fill('کریمی');
+  await page.getByLabel('رمز عبور :', { exact: true }).fill('secret-3');
+  await page.getByLabel('تکرار رمز عبور :').fill('secret-3');
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
+  const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+  await expect(codeRow).toBeVisible();
+  await codeRow.pressSequentially(await lastSmsCode(request, mobile));
+
+  // The service makes the account 17 s after the confirmation came; the app gives up on the answer at
+  // 15 s and asks for the number's account, whose answer the service holds back until after that.
+  await setFault(request, testSession, {
+    path: 'App/Account/RegisterConfirm',
+    kind: 'delay',
+    delayMs: 17_000,
+    times: 1,
+  });
+  await setFault(request, testSession, {
+    path: 'App/Account/CheckUserAccount',
+    kind: 'delay',
+    delayMs: 5_000,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'تایید', exact: true }).tap();
+  await expect(page.getByText('ورود به زیمور')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText('کد وارد شده اشتباه می باشد')).toHaveCount(0);
+  await expect(codeRow).toHaveCount(0);
+
+  await page.getByLabel('رمز عبور :', { exact: true }).fill('secret-3');
+  await page.getByRole('button', { name: 'ورود' }).tap();
   await expectHomeAlone(page);
 });

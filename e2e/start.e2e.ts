@@ -201,6 +201,23 @@ test('a return tab the browser keeps open hands its link over and starts no seco
   }
 });
 
+test('a return tab with a link the app ignores starts the app there, with no note about another tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const tab = await context.newPage();
+  await tab.goto('/?id_Invoice=abc');
+  // The same browser holds the shopper's token: the tab's own start ends on the home screen.
+  await expect(homeScreen(tab)).toBeVisible({ timeout: 30_000 });
+  expect(new URL(tab.url()).search).toBe('');
+  await expect(tab.getByText('نتیجه پرداخت در برگه دیگر زیمور باز شد.')).toHaveCount(0);
+  // The window already open was left as it was.
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('main', { name: 'سبد خرید' })).toHaveCount(0);
+});
+
 test('with two app windows open, the bank’s return opens the cart in one of them only', async ({
   page,
   context,

@@ -6,7 +6,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { homeScreen, signIn } from './shopper';
-import { settled } from './settled';
+import { settledAndAudited } from './settled';
 
 /** The clothes shop of Saadat Abad (store 15), which delivers there, and its t-shirt in three sizes. */
 const shop = 'پوشاک نگین';
@@ -20,7 +20,7 @@ function shown(page: Page, name: string): Locator {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settledAndAudited(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 

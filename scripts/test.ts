@@ -53,6 +53,16 @@ step('CSS module declarations', ['tsx', 'scripts/style/generate-css-module-types
 step('typecheck (app)', ['tsc', '-p', 'tsconfig.app.json']);
 step('typecheck (service, scripts, e2e)', ['tsc', '-p', 'tsconfig.node.json']);
 step('lint', ['eslint', '.', '--max-warnings=0']);
+step('import circles and feature folders', [
+  'depcruise',
+  'src',
+  'server',
+  'scripts',
+  'e2e',
+  '--config',
+  '.dependency-cruiser.mjs',
+]);
+step('unused files, exports and dependencies', ['knip']);
 step('format', ['prettier', '--check', '.']);
 const built = step('build', ['vite', 'build']);
 // The phone projects take the build and get their entries back; the unit tests then read them as synced.

@@ -1,4 +1,4 @@
-// The local service as a Hono app: request log, fault switch, the JSON API under /Api/, media, map tiles, the
+// The local service as a Hono app: request log, host check, body cap, fault switch, the JSON API under /Api/, media, map tiles, the
 // bank page and the test routes. `createApp` needs no socket, so tests call `app.request` directly.
 import { Hono } from 'hono';
 import { hashPassword } from './auth/password';
@@ -21,7 +21,9 @@ import { ApiRoutes } from './http/api-routes';
 import { registerMediaRoutes } from './media/media-routes';
 import { registerTileRoutes } from './media/tile-routes';
 import { registerSiteRoutes } from './site/site-routes';
+import { bodyCap } from './http/body-cap';
 import { failure, jsonResponse } from './http/envelope';
+import { hostCheck } from './http/host-check';
 import type { ServiceEnv } from './http/service-env';
 import type { ServiceContext, Sleep } from './service-context';
 import { createServiceContext, realSleep } from './service-context';
@@ -78,6 +80,8 @@ export async function createApp(options: AppOptions): Promise<ServiceApp> {
       );
     });
   }
+  app.use('*', hostCheck(options.settings));
+  app.use('*', bodyCap());
   app.use('/Api/*', faultMiddleware(context));
 
   const api = new ApiRoutes(app, context);

@@ -1,4 +1,5 @@
 // The local service's settings, read once from the environment at start.
+import { characterCount } from './http/text-length';
 
 /** What the service is told by its environment; see server/README.md. */
 export interface Settings {
@@ -17,8 +18,8 @@ export interface Settings {
   demoPassword: string;
 }
 
-export const defaultDemoMobile = '09120000000';
-export const defaultDemoPassword = 'zimor1234';
+const defaultDemoMobile = '09120000000';
+const defaultDemoPassword = 'zimor1234';
 
 const mobilePattern = /^09\d{9}$/;
 
@@ -46,7 +47,7 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
     throw new Error('ZIMOR_DEMO_MOBILE must be 11 digits starting with 09');
   }
   const demoPassword = env['ZIMOR_DEMO_PASSWORD'] ?? defaultDemoPassword;
-  if (demoPassword === '' || demoPassword.length > 32) {
+  if (demoPassword === '' || characterCount(demoPassword) > 32) {
     throw new Error('ZIMOR_DEMO_PASSWORD must be 1 to 32 characters');
   }
   return {

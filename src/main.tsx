@@ -4,6 +4,7 @@ import './ui/global.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
+import { appLinkTargetOf } from './app/app-link-target';
 import { openLink } from './app/app-links-listener';
 import { HandedOverNote } from './app/handed-over-note';
 import { platformAdapters } from './app/platform-adapters';
@@ -39,7 +40,9 @@ async function main(): Promise<void> {
 
   // Back from the bank: an open app window takes the link over, and this one closes. One the browser keeps
   // open shows where the payment went on, and starts no second app.
-  const launchLink = await serviceLocator.get(PlatformServices).appLinks.takeLaunchLink();
+  const launchLink = await serviceLocator
+    .get(PlatformServices)
+    .appLinks.takeLaunchLink((link) => appLinkTargetOf(link) !== null);
   if (launchLink === 'handed-over') {
     root.render(<HandedOverNote />);
     return;

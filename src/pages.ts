@@ -11,11 +11,15 @@ export type AppPages = {
   DialogServerError: [];
   // Sign-in and account.
   ScreenMobileNumber: [];
+  ScreenPasswordLogin: [mobile: string];
   ScreenAccount: [];
   // Addresses.
   SheetAddressChoice: [];
   ScreenAddressList: [];
   ScreenAddressArea: [];
+  /** The map opens on this point. */
+  ScreenAddressMap: [latitude: number, longitude: number];
+  ScreenAddressForm: [];
   // Catalogue.
   ScreenHome: [];
   ScreenCategories: [parentId: number, title: string];
@@ -25,6 +29,8 @@ export type AppPages = {
   ScreenStoresByCommite: [commiteId: number];
   // Search.
   ScreenSearch: [];
+  /** The results of one search text, used as typed. */
+  ScreenSearchResults: [text: string];
   // Product and store pages.
   ScreenProductDetail: [productId: number, sellerId: number];
   ScreenStore: [storeId: number];
@@ -33,6 +39,7 @@ export type AppPages = {
   // Cart, orders and favourites.
   ScreenCart: [];
   ScreenSellerCart: [sellerId: number];
+  ScreenBill: [sellerId: number];
   ScreenOrders: [];
   ScreenOrderDetail: [orderId: number, invoiceId: number];
   ScreenFavorites: [];

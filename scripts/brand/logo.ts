@@ -55,7 +55,7 @@ export const logoParts: readonly LogoPart[] = [
 ];
 
 /** #RRGGBB of an opaque 0xAARRGGBB colour. */
-export function cssColor(color: number): string {
+function cssColor(color: number): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 

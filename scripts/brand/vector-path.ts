@@ -56,7 +56,7 @@ export function circle(cx: number, cy: number, r: number, isReversed = false): C
  * A polygon whose corners are rounded with the given radii (0 keeps a corner sharp). Each rounded corner is
  * an arc tangent to both of its sides, drawn as one cubic.
  */
-export function roundedPolygon(points: readonly Point[], radii: readonly number[]): Contour {
+function roundedPolygon(points: readonly Point[], radii: readonly number[]): Contour {
   const corners = points.map((corner, index) => {
     const before = points[(index + points.length - 1) % points.length] as Point;
     const after = points[(index + 1) % points.length] as Point;
@@ -149,19 +149,6 @@ export function arch(
     ],
     [0, outer, outer, 0, 0, inner, inner, 0],
   );
-}
-
-/** Moves and scales every point: `scale` about the origin, then by (dx, dy). */
-export function transformContour(contour: Contour, scale: number, dx: number, dy: number): Contour {
-  const move = (point: Point): Point => ({ x: point.x * scale + dx, y: point.y * scale + dy });
-  return {
-    start: move(contour.start),
-    segments: contour.segments.map((segment) => ({
-      control1: move(segment.control1),
-      control2: move(segment.control2),
-      to: move(segment.to),
-    })),
-  };
 }
 
 /** SVG path data of the contours, with coordinates rounded to 0.01. */

@@ -6,7 +6,7 @@
  * `material`: Material Icons, whose code points in the app's views follow the app's own numbering, not the
  * icon package's: the name picks the glyph.
  */
-export type GlyphSet = 'mdi' | 'material';
+type GlyphSet = 'mdi' | 'material';
 
 export interface WantedGlyph {
   readonly codePoint: number;

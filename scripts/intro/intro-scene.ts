@@ -20,7 +20,7 @@ export interface SceneShape {
   readonly contours: readonly Contour[];
 }
 
-export interface SceneGroup {
+interface SceneGroup {
   readonly kind: 'group';
   readonly name: string;
   readonly x: number;
@@ -33,13 +33,13 @@ export type SceneItem = SceneShape | SceneGroup;
 
 export type SceneEase = 'easeOut' | 'easeInOut' | 'overshoot';
 
-export interface SceneKey {
+interface SceneKey {
   readonly frame: number;
   readonly value: number;
   readonly ease: 'linear' | SceneEase;
 }
 
-export interface SceneTrack {
+interface SceneTrack {
   /** Name of the group or shape. */
   readonly target: string;
   readonly property: RiveAnimatableName;

@@ -22,7 +22,7 @@ export type RiveObject = {
   };
 }[RiveTypeName];
 
-export const riveMajorVersion = 7;
+const riveMajorVersion = 7;
 
 /** Two bits per key in the table of contents. */
 const kindBits: Record<RiveValueKind, number> = { uint: 0, string: 1, double: 2, color: 3 };

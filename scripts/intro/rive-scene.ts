@@ -22,7 +22,7 @@ export interface RivePathShape extends RiveGroup {
   readonly contours: readonly Contour[];
 }
 
-export interface RiveKeyFrame {
+interface RiveKeyFrame {
   readonly frame: number;
   readonly value: number;
   /** How the value moves on to the next key: linear, or along an ease made by `cubicEase`. */

@@ -14,7 +14,7 @@ export interface AppLink {
 }
 
 /** Why the app asks for the device location, as the system shows it with the question. */
-export const locationReason =
+const locationReason =
   'زیمور برای نشان دادن جای شما روی نقشه، هنگام انتخاب آدرس تحویل، به موقعیت مکانی دستگاه نیاز دارد.';
 
 /**

@@ -24,7 +24,7 @@ function childElements(parent: Element): Element[] {
 const android = (element: Element, name: string): string | null =>
   element.getAttribute(`android:${name}`);
 
-export interface LinkFilter {
+interface LinkFilter {
   readonly actions: readonly string[];
   readonly categories: readonly string[];
   readonly autoVerify: boolean;

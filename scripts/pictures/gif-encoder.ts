@@ -3,7 +3,7 @@
 
 export type Rgb = readonly [red: number, green: number, blue: number];
 
-export interface GifFrame {
+interface GifFrame {
   /** One palette index per pixel, row by row. */
   readonly indices: Uint8Array;
   /** How long the frame shows, in hundredths of a second. */

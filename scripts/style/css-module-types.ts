@@ -9,7 +9,7 @@ import { DtsCreator } from 'typed-css-modules/lib/dts-creator.js';
 export const cssModuleTypesDir = '.css-module-types';
 
 /** The CSS modules under `dir`, as paths relative to the working directory. */
-export function findCssModules(dir: string): string[] {
+function findCssModules(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((path) => path.endsWith('.module.css'))
     .map((path) => join(dir, path))

@@ -1,7 +1,7 @@
 // The records of the seed catalogue: categories, stores, products with their offers, services, comments, areas.
 import type { PictureShape } from '../media/picture-shape';
 
-export type CategoryKind = 'product' | 'service';
+type CategoryKind = 'product' | 'service';
 
 export interface Category {
   id: number;

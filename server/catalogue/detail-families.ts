@@ -20,7 +20,7 @@ export type DetailFamily =
   | 'book'
   | 'stationery';
 
-export interface AttributeTemplate {
+interface AttributeTemplate {
   title: string;
   answers: readonly string[];
   /** Several answers at once (several rows of one attribute). */

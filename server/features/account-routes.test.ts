@@ -35,7 +35,6 @@ describe('configuration', () => {
       '127.0.0.1:5173',
       'http://cdn.test/m',
     ],
-    ['a Host that is no host name', {}, 'evil.test/x?', 'http://127.0.0.1:8787/media'],
   ])(
     'announces the media base from %s, without a trailing slash',
     async (_, env, host, expected) => {
@@ -156,6 +155,21 @@ describe('sign-in road', () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ Success: false, Errors: [code] });
     expect((await service.raw('/__test/sms?mobile=09124445566')).status).toBe(404);
+  });
+
+  it('counts a password in characters, as the form does: 32 with an emoji are taken, 33 are not', async () => {
+    const service = await TestService.start();
+    const password = (length: number) => `${'ر'.repeat(length - 1)}🔑`;
+    const taken = await service.post(
+      'App/Account/Register',
+      registration('09124445566', { Password: password(32), PasswordConfirm: password(32) }),
+    );
+    expect(taken.json['Success']).toBe(true);
+    const tooLong = await service.post(
+      'App/Account/Register',
+      registration('09124445577', { Password: password(33), PasswordConfirm: password(33) }),
+    );
+    expect(tooLong.json).toMatchObject({ Success: false, Errors: [1004] });
   });
 
   it('refuses a wrong code, gives up a key after five wrong codes, and a resend replaces the key', async () => {

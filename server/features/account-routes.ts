@@ -6,6 +6,7 @@ import { randomKey } from '../auth/token-store';
 import type { ApiRoutes } from '../http/api-routes';
 import { errorCodes } from '../http/error-codes';
 import { Refusal } from '../http/refusal';
+import { characterCount } from '../http/text-length';
 import type { BodyInput } from '../http/request-input';
 import type { ServiceContext } from '../service-context';
 import { emptyProfile } from '../state/account';
@@ -27,7 +28,7 @@ function filled(input: BodyInput, key: string, label: string): string {
 /** The new password and its repetition, equal and of 1 to 32 characters. */
 function newPassword(input: BodyInput): string {
   const password = input.optionalText('Password') ?? '';
-  if (password === '' || password.length > 32) {
+  if (password === '' || characterCount(password) > 32) {
     throw new Refusal(errorCodes.invalidPassword, 'رمز عبور باید 1 تا 32 نویسه باشد');
   }
   if (input.optionalText('PasswordConfirm') !== password) {

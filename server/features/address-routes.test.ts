@@ -99,6 +99,31 @@ describe('address book', () => {
     expect(await addresses(service, user.token)).toEqual([]);
   });
 
+  // The form counts characters, as a shopper does: an emoji is one, though it takes two UTF-16 units.
+  it.each([
+    ['Title', 100],
+    ['Reciver', 100],
+    ['Address', 250],
+  ] as const)('counts the length of %s in characters, up to %i', async (key, limit) => {
+    const { service, user } = await start(false);
+    const withEmoji = (length: number) => `${'آ'.repeat(length - 1)}🏠`;
+    const kept = await service.post(
+      'Profile/InsertUserAddress',
+      { ...newAddress, [key]: withEmoji(limit) },
+      { token: user.token },
+    );
+    expect(kept.json['Success']).toBe(true);
+    const tooLong = await service.post(
+      'Profile/InsertUserAddress',
+      { ...newAddress, [key]: withEmoji(limit + 1) },
+      { token: user.token },
+    );
+    expect(tooLong.json).toMatchObject({ Success: false, Errors: [1000] });
+    expect((await addresses(service, user.token)).map((address) => address[key])).toEqual([
+      withEmoji(limit),
+    ]);
+  });
+
   it('sets the default, and deleting the default passes it to the first remaining address', async () => {
     const { service, user } = await start();
     const [work, home] = await addresses(service, user.token);

@@ -3,6 +3,7 @@
 import { isValidMobile } from '../auth/identity-rules';
 import type { ApiRoutes } from '../http/api-routes';
 import { errorCodes } from '../http/error-codes';
+import { characterCount } from '../http/text-length';
 import { Refusal } from '../http/refusal';
 import type { BodyInput } from '../http/request-input';
 import type { ServiceContext } from '../service-context';
@@ -18,7 +19,7 @@ function field(
 ): string {
   const value = input.optionalText(key)?.trim() ?? '';
   if (value === '') throw new Refusal(errorCodes.missingField, `${label} را وارد کنید`);
-  if (value.length > limit || (pattern !== undefined && !pattern.test(value))) {
+  if (characterCount(value) > limit || (pattern !== undefined && !pattern.test(value))) {
     throw new Refusal(errorCodes.invalidRequest, `${label} صحیح نمی باشد`);
   }
   return value;

@@ -232,9 +232,9 @@ describe('cart', () => {
     const { service, user, first, second } = await start();
     await add(service, user.token, first);
     await add(service, user.token, second);
-    const marked = await service.raw('/__test/unsellable', {
-      method: 'POST',
-      body: JSON.stringify({ mobile: user.mobile, Id_License: first.id }),
+    const marked = await service.postTestRoute('/__test/unsellable', {
+      mobile: user.mobile,
+      Id_License: first.id,
     });
     expect(marked.status).toBe(200);
     const withError = await cart(service, user.token);

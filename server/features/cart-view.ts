@@ -7,7 +7,7 @@ import { pictureJson } from './catalogue-json';
 import { Shopper } from './shopper';
 
 /** The most units of one line the cart takes. */
-export const lineLimit = 5;
+const lineLimit = 5;
 
 export interface SellerShare {
   store: Store;
@@ -29,7 +29,7 @@ export function maxCount(shopper: Shopper, license: License): number {
 }
 
 /** The address a seller's share goes to: its own choice, else the whole cart's; null when none is chosen. */
-export function shareAddress(account: Account, storeId: number): Address | null {
+function shareAddress(account: Account, storeId: number): Address | null {
   const id = account.cart.sellerAddress.get(storeId) ?? account.cart.addressId;
   return account.addresses.find((address) => address.id === id) ?? null;
 }

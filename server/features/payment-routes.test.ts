@@ -90,10 +90,7 @@ describe('payment', () => {
 
   it('refuses a share with lines that can no longer be sold with 5003 first, naming them', async () => {
     const { service, user, ours } = await start();
-    await service.raw('/__test/unsellable', {
-      method: 'POST',
-      body: JSON.stringify({ mobile: user.mobile, Id_License: ours.id }),
-    });
+    await service.postTestRoute('/__test/unsellable', { mobile: user.mobile, Id_License: ours.id });
     const answer = await payment(service, user.token, 7, 11);
     expect(shapeErrors(answer.body, envelope(paymentData))).toEqual([]);
     expect(answer.json).toMatchObject({ Success: false, Errors: [5003] });

@@ -1,7 +1,7 @@
 // Matching a free-text search: Arabic yeh and keh read as Persian, blanks and half-spaces alike, every word
 // of the query found somewhere in the item's text.
 
-export function normalizeSearchText(text: string): string {
+function normalizeSearchText(text: string): string {
   return text
     .replace(/\u064A/g, '\u06CC')
     .replace(/\u0643/g, '\u06A9')

@@ -288,7 +288,7 @@ export function groundAtUnits(x: number, y: number, detail: Detail): Ground {
 }
 
 /** Mercator units of a place on the globe. */
-export function unitsOf(latitude: number, longitude: number): [number, number] {
+function unitsOf(latitude: number, longitude: number): [number, number] {
   const phi = (latitude * Math.PI) / 180;
   return [
     (longitude * Math.PI * earthRadius) / 180,

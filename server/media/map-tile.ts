@@ -7,7 +7,7 @@ import type { Rgb } from './raster';
 import { Raster } from './raster';
 import { toPng } from './pictures';
 
-export const tileSize = 256;
+const tileSize = 256;
 
 const colours: Readonly<Record<Ground, Rgb>> = {
   ground: [242, 239, 233],

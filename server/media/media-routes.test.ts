@@ -1,7 +1,7 @@
 import { decode } from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { dataOf, listOf, recordOf, TestService } from '../test-support/test-service';
-import { pictureSpecOf } from './picture-spec';
+import { pictureRecipeOf } from './picture-recipe';
 
 function size(body: ArrayBuffer, type: string): [number, number] {
   const bytes = Buffer.from(body);
@@ -144,7 +144,7 @@ describe('media', () => {
 
     expect(paths.size).toBeGreaterThan(500);
     const unnamed = [...paths].filter(
-      (path) => pictureSpecOf(service.context.catalogue, path) === null,
+      (path) => pictureRecipeOf(service.context.catalogue, path) === null,
     );
     expect(unnamed).toEqual([]);
     // Drawing them all takes long; a few of each kind are drawn for real.

@@ -5,8 +5,8 @@ import type { ServiceEnv } from '../http/service-env';
 import type { ServiceContext } from '../service-context';
 import { missing, picture } from './media-response';
 import { PictureCache } from './picture-cache';
-import type { PictureSpec } from './picture-spec';
-import { pictureSpecOf } from './picture-spec';
+import type { PictureRecipe } from './picture-recipe';
+import { pictureRecipeOf } from './picture-recipe';
 import {
   bankLogo,
   bannerPicture,
@@ -17,18 +17,18 @@ import {
   toPng,
 } from './pictures';
 
-function draw(spec: PictureSpec): Buffer {
-  switch (spec.kind) {
+function draw(recipe: PictureRecipe): Buffer {
+  switch (recipe.kind) {
     case 'item':
-      return toJpeg(itemPicture(spec.figure, spec.hue, spec.variant, spec.size));
+      return toJpeg(itemPicture(recipe.figure, recipe.hue, recipe.variant, recipe.size));
     case 'banner':
-      return toJpeg(bannerPicture(spec.figure, spec.hue, spec.width, spec.height));
+      return toJpeg(bannerPicture(recipe.figure, recipe.hue, recipe.width, recipe.height));
     case 'logo':
-      return toJpeg(logoPicture(spec.hue, 160));
+      return toJpeg(logoPicture(recipe.hue, 160));
     case 'person':
       return toJpeg(personPicture(160));
     case 'bank':
-      return toPng(bankLogo(spec.hue, 128));
+      return toPng(bankLogo(recipe.hue, 128));
   }
 }
 
@@ -36,11 +36,11 @@ export function registerMediaRoutes(app: Hono<ServiceEnv>, context: ServiceConte
   const cache = new PictureCache();
   app.get('/media/*', (c) => {
     const path = c.req.path.slice('/media/'.length);
-    const spec = pictureSpecOf(context.catalogue, path);
-    if (spec === null) return missing();
+    const recipe = pictureRecipeOf(context.catalogue, path);
+    if (recipe === null) return missing();
     return picture(
-      cache.get(path, () => draw(spec)),
-      spec.kind === 'bank' ? 'image/png' : 'image/jpeg',
+      cache.get(path, () => draw(recipe)),
+      recipe.kind === 'bank' ? 'image/png' : 'image/jpeg',
     );
   });
 }

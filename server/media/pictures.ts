@@ -7,7 +7,7 @@ import { drawFigure } from './figures';
 import { encodePng } from './png-encoder';
 import { hsl, Raster } from './raster';
 
-export function paletteOf(hue: number): Palette {
+function paletteOf(hue: number): Palette {
   return {
     main: hsl(hue, 0.55, 0.5),
     dark: hsl(hue, 0.45, 0.28),

@@ -104,7 +104,7 @@ export function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 
-export function mix(a: Rgb, b: Rgb, t: number): Rgb {
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
   const channel = (index: 0 | 1 | 2): number => Math.round(a[index] + (b[index] - a[index]) * t);
   return [channel(0), channel(1), channel(2)];
 }

@@ -31,7 +31,7 @@ export interface CartLine {
   count: number;
 }
 
-export interface Cart {
+interface Cart {
   /** In the order the lines were first added. */
   lines: CartLine[];
   /** The delivery address chosen for the whole cart; 0 for none. */
@@ -88,7 +88,7 @@ export interface Invoice {
   orderId: number | null;
 }
 
-export interface UserComment {
+interface UserComment {
   id: number;
   productId: number;
   text: string;

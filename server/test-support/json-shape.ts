@@ -35,7 +35,7 @@ export function oneOf(...values: unknown[]): Shape {
 }
 
 /** A text of the form `pattern` gives. */
-export function matching(pattern: RegExp): Shape {
+function matching(pattern: RegExp): Shape {
   return { kind: 'matching', pattern };
 }
 

@@ -1,5 +1,6 @@
 // Drives a fresh service in tests through `app.request`: adds the common parameters the app sends, signs
-// users in through the test routes, and reads answers as JSON.
+// users in through the test routes, and reads answers as JSON. Every successful API answer is read by the
+// app's own model of its path first, so the service and the app cannot drift apart on a key.
 import type { Hono } from 'hono';
 import type { AppOptions, ServiceApp } from '../app';
 import { createApp } from '../app';
@@ -8,6 +9,9 @@ import type { ServiceEnv } from '../http/service-env';
 import type { ServiceContext } from '../service-context';
 import type { Settings } from '../settings';
 import { readSettings } from '../settings';
+import { answerModels } from '../../src/test/answer-models';
+import { testSessionHeader } from '../testing/fault-switch';
+import { modelErrors } from './model-check';
 
 /** One catalogue per test file: it never changes, and building it is the slow part. */
 const sharedCatalogue = new Catalogue();
@@ -93,6 +97,27 @@ export class TestService {
     };
   }
 
+  /**
+   * The answer to "/Api/" + `target`. It fails the test when the app's model of `path` cannot read a
+   * successful answer whole, except on a road's session, whose answers a test may have faulted on purpose.
+   */
+  private async api(
+    path: string,
+    target: string,
+    init: RequestInit,
+    options: RequestOptions,
+  ): Promise<Answer> {
+    const answer = await this.raw(`/Api/${target}`, init);
+    const codec = answerModels[path.split('?')[0] ?? ''];
+    const isFaultable = options.headers?.[testSessionHeader] !== undefined;
+    if (codec === undefined || answer.status !== 200 || isFaultable) return answer;
+    const problems = modelErrors(answer.body, codec);
+    if (problems.length > 0) {
+      throw new Error(`${codec.name} does not read the answer of ${path}:\n${problems.join('\n')}`);
+    }
+    return answer;
+  }
+
   /** GET "/Api/" + path with the common query keys behind the path's own. */
   async get(path: string, options: RequestOptions = {}): Promise<Answer> {
     const [latitude, longitude] = options.at ?? [0, 0];
@@ -101,9 +126,12 @@ export class TestService {
       `Latitude=${latitude.toFixed(4)}&Longitude=${longitude.toFixed(4)}`,
     );
     const separator = path.includes('?') ? '&' : '?';
-    return this.raw(`/Api/${path}${separator}${common}`, {
-      headers: this.headersOf(options, true),
-    });
+    return this.api(
+      path,
+      `${path}${separator}${common}`,
+      { headers: this.headersOf(options, true) },
+      options,
+    );
   }
 
   /** POST "/Api/" + path with the common body keys after the caller's. */
@@ -121,10 +149,20 @@ export class TestService {
       Longitude: longitude,
       ...body,
     };
-    return this.raw(`/Api/${path}`, {
+    return this.api(
+      path,
+      path,
+      { method: 'POST', headers: this.headersOf(options, true), body: JSON.stringify(full) },
+      options,
+    );
+  }
+
+  /** POSTs `body` as JSON to one of the test routes. */
+  postTestRoute(path: string, body: unknown): Promise<Answer> {
+    return this.raw(path, {
       method: 'POST',
-      headers: this.headersOf(options, true),
-      body: JSON.stringify(full),
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
     });
   }
 
@@ -132,10 +170,7 @@ export class TestService {
   async newUser(
     options: { withPassword?: boolean; withDemoData?: boolean } = {},
   ): Promise<TestUser> {
-    const answer = await this.raw('/__test/users', {
-      method: 'POST',
-      body: JSON.stringify(options),
-    });
+    const answer = await this.postTestRoute('/__test/users', options);
     const { mobile, password, token } = answer.json;
     if (typeof mobile !== 'string' || typeof token !== 'string')
       throw new Error('no user was made');

@@ -18,9 +18,10 @@ async function faultyService(
       return Promise.resolve();
     },
   });
-  const added = await service.raw('/__test/faults', {
-    method: 'POST',
-    body: JSON.stringify({ session: 'test-1', path: configuration, ...fault }),
+  const added = await service.postTestRoute('/__test/faults', {
+    session: 'test-1',
+    path: configuration,
+    ...fault,
   });
   expect(added.status).toBe(200);
   return { service, waits };
@@ -122,9 +123,11 @@ describe('fault switch', () => {
 
   it('faults every API path with "*", and no other path', async () => {
     const service = await TestService.start();
-    await service.raw('/__test/faults', {
-      method: 'POST',
-      body: JSON.stringify({ session: 'test-1', path: '*', kind: 'status', status: 502 }),
+    await service.postTestRoute('/__test/faults', {
+      session: 'test-1',
+      path: '*',
+      kind: 'status',
+      status: 502,
     });
     expect((await service.get(configuration, { headers: session })).status).toBe(502);
     expect(
@@ -159,10 +162,7 @@ describe('fault switch', () => {
     ['zero times', { session: 's', path: configuration, kind: 'drop', times: 0 }],
   ])('refuses a fault with %s, saying why', async (_, body) => {
     const service = await TestService.start();
-    const answer = await service.raw('/__test/faults', {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
+    const answer = await service.postTestRoute('/__test/faults', body);
     expect(answer.status).toBe(400);
     expect(answer.json['error']).toEqual(expect.any(String));
   });
@@ -174,6 +174,7 @@ describe('fault switch', () => {
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     await fetch(`${base}/__test/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ session: 'real', path: configuration, kind: 'drop', times: 1 }),
     });
     const url = `${base}/Api/${configuration}?Id_Application=107&Browser=1.0.7&Os=null&Latitude=0.0&Longitude=0.0`;
@@ -197,6 +198,7 @@ describe('fault switch', () => {
     for (const fault of faults) {
       await fetch(`${base}/__test/faults`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: configuration, ...fault }),
       });
       const answer = await fetch(url, { headers: { 'X-Zimor-Test-Session': fault.session } });

@@ -2,9 +2,10 @@
 // malformed or non-object body, a wrong-typed field, or a dropped connection. Requests of other sessions, and
 // requests without a session, are never touched.
 
+/** The header that carries a road's session id from its page to the local service. */
 export const testSessionHeader = 'X-Zimor-Test-Session';
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'nonObject' | 'wrongType' | 'drop';
+type FaultKind = 'delay' | 'status' | 'malformed' | 'nonObject' | 'wrongType' | 'drop';
 
 export interface Fault {
   /** The API path after "/Api/", e.g. "App/Account/GetConfiguration"; "*" for every API path. */

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { TestService, testSettings } from '../test-support/test-service';
-import { isLoopback, socketPeerAddress } from './test-routes';
+import { isLoopback } from '../http/loopback';
+import { socketPeerAddress } from './test-routes';
 
 describe('test routes', () => {
   it('answers health always, and nothing else unless test routes are on', async () => {
@@ -32,6 +33,33 @@ describe('test routes', () => {
   });
 
   it.each([
+    ['no type', {}],
+    ['plain text, as a form of another site may send it', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a type that only starts like JSON', { 'Content-Type': 'application/jsonp' }],
+  ])('takes only JSON bodies: refuses one of %s with 415', async (_, headers) => {
+    const service = await TestService.start();
+    for (const [path, body] of [
+      ['/__test/users', '{}'],
+      ['/__test/unsellable', JSON.stringify({ mobile: '09120000000', Id_License: 1 })],
+      ['/__test/faults', JSON.stringify({ session: 'a', path: '*', kind: 'delay', delayMs: 1 })],
+    ] as const) {
+      const answer = await service.raw(path, { method: 'POST', headers, body });
+      expect([path, answer.status]).toEqual([path, 415]);
+    }
+    // None of them acted: no user made, no offer marked, no fault set.
+    expect(service.context.users.findByMobile('09350000001')).toBeNull();
+    expect(service.context.users.findByMobile('09120000000')?.unsellable.has(1)).toBe(false);
+    expect(service.context.faults.clear('a')).toBe(0);
+    const json = await service.raw('/__test/users', {
+      method: 'POST',
+      headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body: '{}',
+    });
+    expect(json.status).toBe(200);
+  });
+
+  it.each([
     ['127.0.0.1', true],
     ['::1', true],
     ['::ffff:127.0.0.1', true],
@@ -55,7 +83,10 @@ describe('test routes', () => {
     });
     await new Promise((resolve) => server.once('listening', resolve));
     const { port } = server.address() as AddressInfo;
-    const response = await fetch(`http://127.0.0.1:${port}/__test/users`, { method: 'POST' });
+    const response = await fetch(`http://127.0.0.1:${port}/__test/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(response.status).toBe(200);
     expect(seen).toBe('127.0.0.1');
     expect(socketPeerAddress).toBeTypeOf('function');

@@ -1,8 +1,9 @@
 // The routes end-to-end tests use to drive the service: health (always), and, only when test routes are
-// switched on and only for loopback peers, the last SMS code of a number, a fresh signed-in user, a user's
+// switched on and only for loopback peers (bodies in JSON only), the last SMS code of a number, a fresh signed-in user, a user's
 // offer made unsellable, and the fault switch.
 import type { Context, Hono } from 'hono';
 import { jsonResponse } from '../http/envelope';
+import { isLoopback } from '../http/loopback';
 import { randomKey } from '../auth/token-store';
 import { hashPassword } from '../auth/password';
 import type { ServiceEnv } from '../http/service-env';
@@ -17,12 +18,11 @@ export type PeerAddressOf = (bindings: ServiceEnv['Bindings']) => string | null;
 export const socketPeerAddress: PeerAddressOf = (bindings) =>
   bindings.incoming?.socket.remoteAddress ?? null;
 
-export function isLoopback(address: string): boolean {
-  const plain = address.replace(/^::ffff:/, '').trim();
-  return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain) || plain === 'localhost';
+function isJson(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
 
-function error(status: 400 | 403 | 404, message: string): Response {
+function error(status: 400 | 403 | 404 | 415, message: string): Response {
   return jsonResponse({ error: message }, status);
 }
 
@@ -60,6 +60,10 @@ export function registerTestRoutes(
       forwarded.some((part) => part !== '' && !isLoopback(part))
     ) {
       return error(403, 'test routes answer loopback peers only');
+    }
+    // A page of another site may post plain text or a form here without asking; JSON it may not.
+    if (c.req.method === 'POST' && !isJson(c.req.header('Content-Type'))) {
+      return error(415, 'test routes take JSON bodies only (Content-Type: application/json)');
     }
     await next();
     return;

@@ -15,9 +15,12 @@ import { AppRoot } from './app-root';
 import { StartGate } from './start-gate';
 import { memoryPlatformServices } from '../test/memory-platform';
 import { ControllersContext } from '../ui/use-controller';
+import { TokenHolder } from '../data/client/token-holder';
+import { onDemand } from '../ui/on-demand-page';
 
 let holder: NavigatorHolder;
 let log: ReturnType<typeof captureDebugLog>;
+let tokenHolder: TokenHolder;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -29,6 +32,9 @@ beforeEach(() => {
   serviceLocator.registerLazySingleton(NavigatorHolder, () => holder);
   serviceLocator.registerLazySingleton(StartGate, () => new StartGate());
   serviceLocator.registerLazySingleton(PlatformServices, () => memoryPlatformServices());
+  tokenHolder = new TokenHolder();
+  tokenHolder.token = 'signed-in';
+  serviceLocator.registerLazySingleton(TokenHolder, () => tokenHolder);
 });
 afterEach(() => {
   log.restore();
@@ -89,9 +95,57 @@ describe('AppRoot with a page that fails while it is drawn', () => {
     expect(holder.navigatorKey.routes).toHaveLength(2);
   });
 
-  it('gives way to the home screen when the failed page is the only one', async () => {
+  it.each([
+    ['a signed-in shopper', 'signed-in', 'ScreenHome()'],
+    ['a shopper who has logged out', '', 'ScreenMobileNumber()'],
+    ['a shopper who never signed in', null, 'ScreenMobileNumber()'],
+  ])('as the only page, gives way to where %s starts', async (_shopper, token, startPage) => {
+    tokenHolder.token = token;
     showApp(<FaultyPage fault={{ isOn: true }} />);
     await user().click(screen.getByRole('button', { name: 'بازگشت' }));
-    expect(shownPages(holder.navigatorKey)).toEqual(['ScreenHome()']);
+    expect(shownPages(holder.navigatorKey)).toEqual([startPage]);
+  });
+});
+
+describe('AppRoot with a page whose code cannot be fetched', () => {
+  function Comments(): ReactElement {
+    return <main>comments</main>;
+  }
+  /** A page whose code fails to arrive while `network.isDown`. */
+  function pageBehind(network: { isDown: boolean }) {
+    const Page = onDemand(() =>
+      network.isDown ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(Comments),
+    );
+    return <Page />;
+  }
+
+  it('offers the way back beside "تلاش مجدد", back to the page below', async () => {
+    showApp(<main>home</main>, pageBehind({ isDown: true }));
+    expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+
+    await user().click(screen.getByRole('button', { name: 'بازگشت' }));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('home')).toBeVisible();
+    expect(holder.navigatorKey.routes).toHaveLength(1);
+  });
+
+  it('fetches the code again on "تلاش مجدد" and shows the page', async () => {
+    const network = { isDown: true };
+    showApp(<main>home</main>, pageBehind(network));
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+
+    network.isDown = false;
+    await user().click(retry);
+    expect(await screen.findByText('comments')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+  });
+
+  it('as the only page of a shopper not signed in, gives way to the mobile-number screen', async () => {
+    tokenHolder.token = null;
+    showApp(pageBehind({ isDown: true }));
+    await user().click(await screen.findByRole('button', { name: 'بازگشت' }));
+    expect(shownPages(holder.navigatorKey)).toEqual(['ScreenMobileNumber()']);
   });
 });

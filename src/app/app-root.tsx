@@ -1,6 +1,7 @@
 // The root view: portrait, the app's style, right to left, the one navigator, the back action and the app
 // links that bring the shopper back from the bank.
 import { useEffect, useState } from 'react';
+import { TokenHolder } from '../data/client/token-holder';
 import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { NavigatorView } from '../kit/navigator/navigator-view';
@@ -16,14 +17,20 @@ import { StartGate } from './start-gate';
 
 const styleVariables = appStyleCssVariables();
 
-/** A failed page: back closes it, or, as the only page, gives way to the home screen. */
-function faultViewOf(holder: NavigatorHolder): RouteFaultView {
+/**
+ * A failed page, whether its drawing failed or its code could not be fetched: back closes it, or, as the
+ * only page, gives way to where the shopper starts (the home screen when signed in, else the sign-in).
+ */
+function faultViewOf(holder: NavigatorHolder, tokenHolder: TokenHolder): RouteFaultView {
   const navigator = holder.navigatorKey;
   return ({ route, retry }) => (
     <WidgetPageFault
       onBack={() => {
         if (navigator.routes.indexOf(route) > 0) navigator.removeRoute(route);
-        else void holder.replaceAllWith(pages.make('ScreenHome'));
+        else
+          void holder.replaceAllWith(
+            pages.make(tokenHolder.hasToken ? 'ScreenHome' : 'ScreenMobileNumber'),
+          );
       }}
       onRetry={retry}
     />
@@ -33,7 +40,7 @@ function faultViewOf(holder: NavigatorHolder): RouteFaultView {
 export function AppRoot() {
   const holder = serviceLocator.get(NavigatorHolder);
   const platform = serviceLocator.get(PlatformServices);
-  const [faultView] = useState(() => faultViewOf(holder));
+  const [faultView] = useState(() => faultViewOf(holder, serviceLocator.get(TokenHolder)));
   // Read once, without re-drawing the root at each change of the cart or the addresses.
   const { checkout, address } = useControllers();
 

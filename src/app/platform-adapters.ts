@@ -20,6 +20,7 @@ const webCredentialStore: CredentialStore = {
   read: async (key) => (await credentialStore()).read(key),
   write: async (key, value) => (await credentialStore()).write(key, value),
   remove: async (key) => (await credentialStore()).remove(key),
+  removeAll: async () => (await credentialStore()).removeAll(),
 };
 
 const location = async (): Promise<DeviceLocation> =>

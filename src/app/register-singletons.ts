@@ -1,6 +1,9 @@
 // The process-wide singletons, registered in the service locator in their order; each is made on its first
-// lookup. The platform's adapters come from the composition root.
+// lookup. The platform's adapters come from the composition root. Here too the service client gets what it
+// takes from the app: what a request carries, the way back to sign-in and the server-error dialog.
 import { AccessTokenStore } from '../data/client/access-token-store';
+import { ApiClientContext } from '../data/client/api-client-context';
+import type { RequestContext } from '../data/client/api-client-context';
 import { AppData } from '../data/client/app-data';
 import type { DeviceReport } from '../platform/device-info';
 import { LocationHolder } from '../data/client/location-holder';
@@ -8,6 +11,8 @@ import { MediaUrls } from '../data/client/media-urls';
 import { TokenHolder } from '../data/client/token-holder';
 import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
+import { RouteDialog } from '../kit/navigator/route';
+import { pages } from '../pages';
 import type { CredentialStore } from '../platform/credential-store';
 import { PlatformServices } from '../platform/platform-services';
 import { StartGate } from './start-gate';
@@ -35,5 +40,33 @@ export function registerSingletons(platform: PlatformAdapters): void {
   serviceLocator.registerLazySingleton(
     MediaUrls,
     () => new MediaUrls(() => serviceLocator.get(AppData).mediaBase),
+  );
+  serviceLocator.registerLazySingleton(
+    ApiClientContext,
+    () => new ApiClientContext(requestContextOfSingletons, signInAgain, showServerError),
+  );
+}
+
+function requestContextOfSingletons(): RequestContext {
+  const identity = serviceLocator.get(AppData);
+  return {
+    platform: identity.platform,
+    versionName: identity.versionName,
+    os: identity.os,
+    coordinate: serviceLocator.get(LocationHolder).coordinate,
+    token: serviceLocator.get(TokenHolder).token,
+  };
+}
+
+function signInAgain(): void {
+  serviceLocator.get(NavigatorHolder).replaceAllWith(pages.make('ScreenMobileNumber'));
+}
+
+function showServerError(): void {
+  serviceLocator.get(NavigatorHolder).navigatorKey.push(
+    new RouteDialog(pages.make('DialogServerError'), {
+      barrierColor: 'rgba(0, 0, 0, 0.25)',
+      isBarrierDismissible: true,
+    }),
   );
 }

@@ -6,7 +6,7 @@ import type { ControllerProviderCheckout } from '../data/controllers/controller-
 import type { ControllerProviderFavorites } from '../data/controllers/controller-provider-favorites';
 
 /** What a load yields: an answer with a "Success" flag, or nothing. */
-export type StartLoadAnswer = { readonly Success?: unknown } | null;
+type StartLoadAnswer = { readonly Success?: unknown } | null;
 
 export type StartLoad = () => Promise<StartLoadAnswer>;
 
@@ -31,7 +31,7 @@ export function startLoadsOf(holders: StartDataHolders): StartLoad[] {
 }
 
 /** A load fails when its answer is missing or its "Success" is false; an absent "Success" passes. */
-export function isFailedStartLoad(answer: StartLoadAnswer): boolean {
+function isFailedStartLoad(answer: StartLoadAnswer): boolean {
   return answer === null || answer.Success === false;
 }
 

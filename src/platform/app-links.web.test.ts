@@ -59,13 +59,16 @@ function windowsCaughtUp(count: number): Promise<void> {
   });
 }
 
+/** The links the app acts on, as the app's own rule says: "0", or an invoice's digits. */
+const actedOn = (link: URL) => /^\d+$/.test(link.searchParams.get('id_Invoice') ?? '');
+
 describe('app links on the web', () => {
   it.each([1, 2, 3])(
     'with %i app windows open, exactly one takes the link and the returning page closes',
     async (count) => {
       const windows = openAppWindows(count);
       const returning = windowAt(`${app}?id_Invoice=1234`);
-      await expect(webAppLinksIn(returning).takeLaunchLink()).resolves.toBe('handed-over');
+      await expect(webAppLinksIn(returning).takeLaunchLink(actedOn)).resolves.toBe('handed-over');
       await vi.waitFor(() => {
         expect(windows.flat()).toHaveLength(1);
       });
@@ -79,7 +82,7 @@ describe('app links on the web', () => {
   it('hands each of two links in a row to one window only', async () => {
     const windows = openAppWindows(2);
     for (const [index, search] of ['?id_Invoice=0', '?id_Invoice=77'].entries()) {
-      await webAppLinksIn(windowAt(`${app}${search}`)).takeLaunchLink();
+      await webAppLinksIn(windowAt(`${app}${search}`)).takeLaunchLink(actedOn);
       await vi.waitFor(() => {
         expect(windows.flat()).toHaveLength(index + 1);
       });
@@ -90,14 +93,27 @@ describe('app links on the web', () => {
 
   it('keeps the link for its own start when no app window is open', async () => {
     const returning = windowAt(`${app}?id_Invoice=0&x=1`);
-    const link = await webAppLinksIn(returning).takeLaunchLink();
+    const link = await webAppLinksIn(returning).takeLaunchLink(actedOn);
     expect(link instanceof URL && link.search).toBe('?id_Invoice=0&x=1');
     expect([returning.closeAsked, returning.href]).toEqual([false, `${app}?x=1`]);
   });
 
+  it.each(['abc', '', '12a'])(
+    'keeps a link it would ignore (id_Invoice=%j) for its own start, even with an app window open',
+    async (invoice) => {
+      const windows = openAppWindows(1);
+      const returning = windowAt(`${app}?id_Invoice=${invoice}`);
+      const link = await webAppLinksIn(returning).takeLaunchLink(actedOn);
+      expect(link instanceof URL && link.searchParams.get('id_Invoice')).toBe(invoice);
+      await windowsCaughtUp(1);
+      expect(windows).toEqual([[]]);
+      expect([returning.closeAsked, returning.href]).toEqual([false, app]);
+    },
+  );
+
   it('takes no link from an address without one, and offers nothing', async () => {
     const windows = openAppWindows(1);
-    await expect(webAppLinksIn(windowAt(`${app}?x=1`)).takeLaunchLink()).resolves.toBeNull();
+    await expect(webAppLinksIn(windowAt(`${app}?x=1`)).takeLaunchLink(actedOn)).resolves.toBeNull();
     await windowsCaughtUp(1);
     expect(windows).toEqual([[]]);
   });

@@ -74,14 +74,16 @@ export function webAppLinksIn(launchWindow: LaunchWindow): AppLinks {
       };
     },
 
-    async takeLaunchLink() {
+    async takeLaunchLink(isActedOn) {
       const launch = new URL(launchWindow.href);
       if (!launch.searchParams.has(linkParameter)) return null;
       // The link is used once: a reload must not open the order again.
       const cleaned = new URL(launch);
       cleaned.searchParams.delete(linkParameter);
       launchWindow.replaceAddress(cleaned);
-      if (!(await handOver(launch))) return launch;
+      // Only a link that opens something goes over: one the app ignores would leave the shopper with a
+      // note about a window where nothing opened.
+      if (!isActedOn(launch) || !(await handOver(launch))) return launch;
       // A window the browser will not let close stays open: it must not become a second app.
       launchWindow.close();
       return 'handed-over';

@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../kit/debug-log';
 import type { CredentialStore } from './credential-store';
@@ -9,12 +9,31 @@ import type { WebCredentialEnvironment } from './credential-store.web';
 
 // The secure-storage plugin over one map of the system's store: its item calls keep the text, its `get` and
 // `set` keep JSON and turn a text in the form of a date into a date, as the plugin does.
+// Each item keeps the keychain access it was written with: the plugin's default, `whenUnlocked` (0), until
+// the app sets another.
 const keystore = vi.hoisted(() => new Map<string, string>());
+const keychain = vi.hoisted(() => ({ defaultAccess: 0, accessOf: new Map<string, number>() }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  KeychainAccess: {
+    whenUnlocked: 0,
+    whenUnlockedThisDeviceOnly: 1,
+    afterFirstUnlock: 2,
+    afterFirstUnlockThisDeviceOnly: 3,
+    whenPasscodeSetThisDeviceOnly: 4,
+  },
   SecureStorage: {
+    setDefaultKeychainAccess: (access: number) =>
+      Promise.resolve(void (keychain.defaultAccess = access)),
     getItem: (key: string) => Promise.resolve(keystore.get(key) ?? null),
-    setItem: (key: string, value: string) => Promise.resolve(void keystore.set(key, value)),
+    setItem: (key: string, value: string) => {
+      keychain.accessOf.set(key, keychain.defaultAccess);
+      return Promise.resolve(void keystore.set(key, value));
+    },
     removeItem: (key: string) => Promise.resolve(void keystore.delete(key)),
+    clear: () => {
+      keystore.clear();
+      return Promise.resolve();
+    },
     get: (key: string) => {
       const data = keystore.get(key);
       if (data === undefined) return Promise.resolve(null);
@@ -73,6 +92,7 @@ describe.each<[string, () => CredentialStore]>([
     'the phone store',
     () => {
       keystore.clear();
+      keychain.defaultAccess = 0;
       return nativeCredentialStore;
     },
   ],
@@ -91,6 +111,17 @@ describe.each<[string, () => CredentialStore]>([
     expect(await store.read('other')).toBe('x');
   });
 
+  it('forgets every text on a remove of all, and takes texts again afterwards', async () => {
+    const store = makeStore();
+    await store.write('jwt', token);
+    await store.write('other', 'x');
+    await store.removeAll();
+    await store.removeAll();
+    expect([await store.read('jwt'), await store.read('other')]).toEqual([null, null]);
+    await store.write('jwt', 'next');
+    expect(await store.read('jwt')).toBe('next');
+  });
+
   it('gives back a text that looks like a date or like JSON as the same text', async () => {
     const store = makeStore();
     for (const text of ['2024-01-01T00:00:00.000Z', '"quoted"', '{"a":1}', '12']) {
@@ -100,7 +131,43 @@ describe.each<[string, () => CredentialStore]>([
   });
 });
 
+describe('the phone store', () => {
+  it('keeps every text to this device: no backup restores it on another phone', async () => {
+    keychain.accessOf.clear();
+    keychain.defaultAccess = 0;
+    await nativeCredentialStore.write('jwt', token);
+    await nativeCredentialStore.write('jwt', '');
+    await nativeCredentialStore.write('other', 'x');
+    expect(Object.fromEntries(keychain.accessOf)).toEqual({ jwt: 1, other: 1 });
+  });
+});
+
 describe('the web store', () => {
+  it('drops the texts with their key, though the browser refuses to delete or overwrite them', async () => {
+    const profile = browserProfile();
+    const store = createWebCredentialStore(() => profile);
+    await store.write('jwt', token);
+    const otherTab = createWebCredentialStore(() => profile);
+    expect(await otherTab.read('jwt')).toBe(token);
+    const refuse = () => {
+      throw new DOMException('refused', 'UnknownError');
+    };
+    const refusals = [
+      vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(refuse),
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(refuse),
+    ];
+    try {
+      await expect(store.remove('jwt')).rejects.toThrow('refused');
+      await expect(store.write('jwt', '')).rejects.toThrow('refused');
+      await store.removeAll();
+    } finally {
+      for (const refusal of refusals) refusal.mockRestore();
+    }
+    expect(await createWebCredentialStore(() => profile).read('jwt')).toBeNull();
+    expect(await otherTab.read('jwt')).toBeNull();
+    expect(await storedValues(profile, 'keys')).toEqual([]);
+  });
+
   it('keeps only ciphertext at rest, under a key that cannot be exported', async () => {
     const profile = browserProfile();
     const store = createWebCredentialStore(() => profile);

@@ -7,4 +7,6 @@ export interface CredentialStore {
   write(key: string, value: string): Promise<void>;
   /** Forgets `key`; nothing happens when there is nothing under it. */
   remove(key: string): Promise<void>;
+  /** Forgets every text and whatever opens them: the last resort when a text cannot be removed. */
+  removeAll(): Promise<void>;
 }

@@ -1,5 +1,6 @@
 // The credential store in the browser: each text encrypted with AES-GCM under a key that cannot be
-// exported, made once and kept (as the key object itself) in IndexedDB beside the encrypted texts.
+// exported, made once and kept (as the key object itself) in IndexedDB beside the encrypted texts. Dropping
+// the whole database drops the key with the texts.
 import { debugLog } from '../kit/debug-log';
 import type { CredentialStore } from './credential-store';
 
@@ -183,6 +184,27 @@ export function createWebCredentialStore(
 
     async remove(name) {
       await deleteSecret(await open(), name);
+    },
+
+    async removeAll() {
+      const opened = database;
+      database = null;
+      cryptoKey = null;
+      if (opened !== null) (await opened.catch(() => null))?.close();
+      await new Promise<void>((resolve, reject) => {
+        const request = environment().indexedDB.deleteDatabase(databaseName);
+        request.onsuccess = () => {
+          resolve();
+        };
+        // Other tabs are told to close theirs; the deletion waits for them, and every later open of the
+        // database waits behind the deletion, so nothing can read the old texts any more.
+        request.onblocked = () => {
+          resolve();
+        };
+        request.onerror = () => {
+          reject(request.error ?? new Error('IndexedDB could not be deleted'));
+        };
+      });
     },
   } satisfies CredentialStore;
 }

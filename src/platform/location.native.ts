@@ -1,12 +1,17 @@
 // The location service on the phone, from the geolocation plugin. The plugin refuses its permission calls
 // while the system's service is off, which is how the app tells that it is off; a position read on Android
-// asks the system to switch the service on.
+// asks the system to switch the service on. On Android the plugin reads the position only through Google
+// Play services: on a phone without them the web view reads the system's own location instead.
 import { Geolocation } from '@capacitor/geolocation';
 import type { PermissionStatus } from '@capacitor/geolocation';
 import type { DeviceLocation, DevicePosition, LocationPermission } from './location';
+import { webLocation } from './location.web';
 
 /** The plugin's error code for a switched-off location service. */
 const serviceOffCode = 'OS-PLUG-GLOC-0007';
+
+/** The plugin's codes for Play services that are missing, or must be installed or updated first. */
+const playServicesCodes: ReadonlySet<unknown> = new Set(['OS-PLUG-GLOC-0014', 'OS-PLUG-GLOC-0015']);
 
 const positionTimeoutMs = 20_000;
 
@@ -49,10 +54,16 @@ export const nativeLocation = {
     permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] })),
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    const position = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: true,
-      timeout: positionTimeoutMs,
-    });
+    let position;
+    try {
+      position = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: positionTimeoutMs,
+      });
+    } catch (error) {
+      if (playServicesCodes.has(errorCodeOf(error))) return webLocation.getCurrentPosition();
+      throw error;
+    }
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
 } satisfies DeviceLocation;

@@ -128,6 +128,26 @@ describe('the location service on the phone', () => {
     });
   });
 
+  it.each([
+    ['missing', 'OS-PLUG-GLOC-0015'],
+    ['to be installed or updated first', 'OS-PLUG-GLOC-0014'],
+  ])(
+    "reads the system's own position through the web view when Play services are %s",
+    async (_case, code) => {
+      const reads = browser('granted', { coords: { latitude: 36.3, longitude: 59.6 } });
+      plugin.getCurrentPosition.mockRejectedValueOnce({ code });
+      expect(await nativeLocation.getCurrentPosition()).toEqual({
+        latitude: 36.3,
+        longitude: 59.6,
+      });
+      expect(reads).toEqual([expect.objectContaining({ enableHighAccuracy: true, maximumAge: 0 })]);
+
+      browser('granted', { code: 2 });
+      plugin.getCurrentPosition.mockRejectedValueOnce({ code });
+      await expect(nativeLocation.getCurrentPosition()).rejects.toThrow('failed');
+    },
+  );
+
   it('asks the system to switch the service on with a read, then checks again', async () => {
     plugin.getCurrentPosition.mockRejectedValueOnce({ code: 'OS-PLUG-GLOC-0009' });
     plugin.checkPermissions.mockRejectedValueOnce({ code: 'OS-PLUG-GLOC-0007' });

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import type { Navigator } from '../kit/navigator/navigator';
+import type { PageFactories } from '../kit/page-registry';
 import { pages } from '../pages';
 import type { AppPages } from '../pages';
 
@@ -15,15 +16,19 @@ function standIn<Name extends keyof AppPages>(name: Name) {
   return (...args: AppPages[Name]): ReactElement => fakePage(name, ...args);
 }
 
-export function registerFakePages(): void {
+/** Registers a stand-in for every page but those of `real`, which open as `real` makes them. */
+export function registerFakePages(real: Partial<PageFactories<AppPages>> = {}): void {
   pages.register({
     ScreenStartLoader: standIn('ScreenStartLoader'),
     DialogServerError: standIn('DialogServerError'),
     ScreenMobileNumber: standIn('ScreenMobileNumber'),
+    ScreenPasswordLogin: standIn('ScreenPasswordLogin'),
     ScreenAccount: standIn('ScreenAccount'),
     SheetAddressChoice: standIn('SheetAddressChoice'),
     ScreenAddressList: standIn('ScreenAddressList'),
     ScreenAddressArea: standIn('ScreenAddressArea'),
+    ScreenAddressMap: standIn('ScreenAddressMap'),
+    ScreenAddressForm: standIn('ScreenAddressForm'),
     ScreenHome: standIn('ScreenHome'),
     ScreenCategories: standIn('ScreenCategories'),
     ScreenCategoryLanding: standIn('ScreenCategoryLanding'),
@@ -31,14 +36,17 @@ export function registerFakePages(): void {
     ScreenCategoryWorkshops: standIn('ScreenCategoryWorkshops'),
     ScreenStoresByCommite: standIn('ScreenStoresByCommite'),
     ScreenSearch: standIn('ScreenSearch'),
+    ScreenSearchResults: standIn('ScreenSearchResults'),
     ScreenProductDetail: standIn('ScreenProductDetail'),
     ScreenStore: standIn('ScreenStore'),
     SheetSaleOption: standIn('SheetSaleOption'),
     ScreenCart: standIn('ScreenCart'),
     ScreenSellerCart: standIn('ScreenSellerCart'),
+    ScreenBill: standIn('ScreenBill'),
     ScreenOrders: standIn('ScreenOrders'),
     ScreenOrderDetail: standIn('ScreenOrderDetail'),
     ScreenFavorites: standIn('ScreenFavorites'),
+    ...real,
   });
 }
 

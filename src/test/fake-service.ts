@@ -3,14 +3,14 @@
 import { isJsonObject } from '../kit/json-codec';
 import type { JsonObject, JsonValue } from '../kit/json-codec';
 import { ApiClient } from '../data/client/api-client';
-import type { RequestContext } from '../data/client/api-client';
+import type { RequestContext } from '../data/client/api-client-context';
 import { unsetCoordinate } from '../data/client/location-holder';
 import { PackagePlatform } from '../data/client/package-platform';
 import { TimeoutError } from '../data/client/retry';
 import type { Timers } from '../data/client/retry';
 import type { TransportRequest, TransportResponse } from '../data/client/transport';
 
-export const fakeBaseUrl = 'https://service.zimor.test/Api/';
+const fakeBaseUrl = 'https://service.zimor.test/Api/';
 
 export interface RecordedRequest {
   readonly method: 'GET' | 'POST';

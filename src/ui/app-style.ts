@@ -12,7 +12,7 @@ export function argbToCss(argb: string): string {
 }
 
 /** The opaque colour "#FFRRGGBB" at `opacity` (0 to 1), as CSS. */
-export function withOpacity(argb: string, opacity: number): string {
+function withOpacity(argb: string, opacity: number): string {
   const match = /^#ff([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(argb);
   if (match === null) throw new Error(`Not an opaque #FFRRGGBB colour: ${argb}`);
   const [red, green, blue] = match.slice(1).map((hex) => Number.parseInt(hex, 16));

@@ -7,7 +7,7 @@ import styles from './fade-in-network-image.module.css';
 import { uiPictures } from './ui-pictures';
 
 /** "contain": whole, proportions kept, inside the box; "fill": stretched to the box. */
-export type PictureFit = 'contain' | 'fill';
+type PictureFit = 'contain' | 'fill';
 
 export interface FadeInNetworkImageOptions {
   /** The picture's full address; null or "" (no media base, no id) shows the failure view at once. */

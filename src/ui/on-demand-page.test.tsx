@@ -3,11 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteFade } from '../kit/navigator/route';
 import { RouteFaultBoundary } from '../kit/navigator/route-fault-boundary';
-import { onDemand } from './on-demand-page';
+import { onDemand, onDemandPart } from './on-demand-page';
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>{`سلام ${name}`}</p>;
 }
+
+const Broken = (): never => {
+  throw new RangeError('Invalid time value');
+};
 
 describe('onDemand', () => {
   it('shows the loading view until the code arrives, then the page', async () => {
@@ -26,12 +30,12 @@ describe('onDemand', () => {
     expect(screen.getByText('سلام علی')).toBeInTheDocument();
   });
 
-  it('offers "تلاش مجدد" when the code cannot be loaded, and loads it on the retry', async () => {
+  it('offers "تلاش مجدد" in a part’s place when its code cannot be loaded, and loads it on the retry', async () => {
     let attempts = 0;
-    const Page = onDemand(() => {
+    const Page = onDemandPart(() => {
       attempts += 1;
       return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
-    });
+    }, null);
     render(<Page name="سارا" />);
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
     await userEvent.click(retry);
@@ -39,20 +43,23 @@ describe('onDemand', () => {
     expect(attempts).toBe(2);
   });
 
-  it('takes an error of the page’s own drawing for a failed page, not a failed load', async () => {
-    // React reports every error a boundary catches on the console as well.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = (): never => {
-      throw new RangeError('Invalid time value');
-    };
-    const Page = onDemand(() => Promise.resolve(Broken));
-    const page = new RouteFade(<Page />);
-    render(
-      <RouteFaultBoundary route={page} faultView={() => <p>صفحه خراب شد</p>}>
-        {page.page}
-      </RouteFaultBoundary>,
-    );
-    expect(await screen.findByText('صفحه خراب شد')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
-  });
+  it.each([
+    ['a page', onDemand],
+    ['a part', (load: () => Promise<typeof Broken>) => onDemandPart(load, null)],
+  ])(
+    'takes an error of %s’s own drawing for a failed page, not a failed load',
+    async (_kind, make) => {
+      // React reports every error a boundary catches on the console as well.
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const Page = make(() => Promise.resolve(Broken));
+      const page = new RouteFade(<Page />);
+      render(
+        <RouteFaultBoundary route={page} faultView={() => <p>صفحه خراب شد</p>}>
+          {page.page}
+        </RouteFaultBoundary>,
+      );
+      expect(await screen.findByText('صفحه خراب شد')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    },
+  );
 });

@@ -8,11 +8,29 @@ export type OnDemandPage<Props> = ((props: Props) => ReactElement) & { preload()
 
 /**
  * A page whose code loads the first time it is shown; a screen shows the loading view meanwhile. Once the
- * code is there the page renders straight away, without the pause a suspended render would take.
+ * code is there the page renders straight away, without the pause a suspended render would take. Code
+ * that cannot be fetched fails the page's route, whose fault view offers the way back and "تلاش مجدد".
  */
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactElement | null = <WidgetLoadingPage />,
+): OnDemandPage<Props> {
+  return onDemandView(load, fallback, false);
+}
+
+/** A part of a page whose code loads on demand: code that cannot be fetched shows the failed-load view
+ * in the part's place, and its "تلاش مجدد" fetches it again. */
+export function onDemandPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactElement | null,
+): OnDemandPage<Props> {
+  return onDemandView(load, fallback, true);
+}
+
+function onDemandView<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactElement | null,
+  isPart: boolean,
 ): OnDemandPage<Props> {
   let loaded: ComponentType<Props> | null = null;
   const loadOnce = async (): Promise<ComponentType<Props>> => {
@@ -27,9 +45,16 @@ export function onDemand<Props extends object>(
   function OnDemand(props: Props): ReactElement {
     // Chosen once per page, so that a later render never swaps the tree under the page's state.
     const [Page] = useState(() => loaded);
-    // A failed load is kept by its lazy view: each retry gets a new one.
+    // A failed load is kept by its lazy view: each retry gets a new one (a page's route retries by
+    // drawing the page anew, which makes a new one here).
     const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazyPage() }));
     if (Page !== null) return <Page {...props} />;
+    const content = (
+      <Suspense fallback={fallback}>
+        <attempt.Lazy {...props} />
+      </Suspense>
+    );
+    if (!isPart) return content;
     return (
       <PageLoadBoundary
         key={attempt.count}
@@ -37,9 +62,7 @@ export function onDemand<Props extends object>(
           setAttempt({ count: attempt.count + 1, Lazy: lazyPage() });
         }}
       >
-        <Suspense fallback={fallback}>
-          <attempt.Lazy {...props} />
-        </Suspense>
+        {content}
       </PageLoadBoundary>
     );
   }

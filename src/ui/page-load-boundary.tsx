@@ -1,5 +1,5 @@
-// Catches a page whose code could not be loaded (the network failed): the connection-lost view offers
-// another try instead of an empty screen. An error of the page's own drawing is not a failed load: it goes
+// Catches a part of a page whose code could not be loaded (the network failed): the connection-lost view
+// offers another try in the part's place. An error of the part's own drawing is not a failed load: it goes
 // on up, to the view that stands in for a failed page.
 import { Component } from 'react';
 import type { ReactNode } from 'react';

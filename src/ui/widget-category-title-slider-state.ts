@@ -4,7 +4,7 @@ import type { ModelMainCategoryItem } from '../data/models/main-category-models'
 import { ViewState } from '../kit/view-state';
 
 /** How long a picture stands before the slider moves on. */
-export const titleSliderStepMs = 5000;
+const titleSliderStepMs = 5000;
 
 export class WidgetCategoryTitleSliderState extends ViewState {
   /** The page shown; it grows without end, and page k shows item k modulo the number of items. */

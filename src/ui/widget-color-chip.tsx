@@ -14,7 +14,7 @@ export interface WidgetColorChipProps extends OptionChipProps {
  * The opaque CSS colour of a colour code: six hexadecimal digits, with or without one leading "#"; null
  * for anything else, so that the service's text never reaches CSS unchecked.
  */
-export function colorOfCode(colorCode: string | null): string | null {
+function colorOfCode(colorCode: string | null): string | null {
   const match = /^#?([0-9a-f]{6})$/iu.exec(colorCode ?? '');
   return match === null ? null : `#${(match[1] ?? '').toLowerCase()}`;
 }

@@ -1,6 +1,7 @@
 // Signing in and registering by mobile number; all without a token but the check of a stored one.
 import type { JsonObject } from '../../kit/json-codec';
 import { ApiClient } from '../client/api-client';
+import type { ChangeAnswer } from '../client/change-answer';
 import {
   ModelLoginResponse,
   ModelRegister,
@@ -31,9 +32,15 @@ export class ApiAccount {
     return this.client.post('App/Account/Register', ModelRegister.toJson(request));
   }
 
-  /** "App/Account/RegisterConfirm": on success "Data"."Access" is the token. */
-  registerConfirm(request: ModelRegisterConfirm): Promise<JsonObject | null> {
-    return this.client.post('App/Account/RegisterConfirm', ModelRegisterConfirm.toJson(request));
+  /**
+   * "App/Account/RegisterConfirm": on success "Data"."Access" is the token; tells an answer that never
+   * came (the account may have been made).
+   */
+  registerConfirm(request: ModelRegisterConfirm): Promise<ChangeAnswer> {
+    return this.client.postChange(
+      'App/Account/RegisterConfirm',
+      ModelRegisterConfirm.toJson(request),
+    );
   }
 
   /** "App/Account/SetPassword": on success an SMS code is sent. */
@@ -41,9 +48,12 @@ export class ApiAccount {
     return this.client.post('App/Account/SetPassword', ModelSetPassword.toJson(request));
   }
 
-  /** "App/Account/SetPasswordConfirm": on success "Data"."Access" is the token. */
-  setPasswordConfirm(request: ModelSetPasswordConfirm): Promise<JsonObject | null> {
-    return this.client.post(
+  /**
+   * "App/Account/SetPasswordConfirm": on success "Data"."Access" is the token; tells an answer that never
+   * came (the password may have been set).
+   */
+  setPasswordConfirm(request: ModelSetPasswordConfirm): Promise<ChangeAnswer> {
+    return this.client.postChange(
       'App/Account/SetPasswordConfirm',
       ModelSetPasswordConfirm.toJson(request),
     );

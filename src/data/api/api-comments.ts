@@ -1,6 +1,6 @@
 // Product comments: a group's rating criteria, a product's comments and scores, and sending a new comment.
-import type { JsonObject } from '../../kit/json-codec';
 import { ApiClient } from '../client/api-client';
+import type { ChangeAnswer } from '../client/change-answer';
 import {
   ModelCommentConditionResponse,
   ModelCommentsResponse,
@@ -54,9 +54,12 @@ export class ApiComments {
     return readAnswer(ModelConditionScoreResponse, answer);
   }
 
-  /** POST "Profile/InsertProductComment": sends a new comment; yields the answer object as it came. */
-  insertProductComment(comment: ModelInsertComment): Promise<JsonObject | null> {
-    return this.#client.post(
+  /**
+   * POST "Profile/InsertProductComment": sends a new comment; yields the answer object as it came, or
+   * tells that no answer came (the service may hold the comment all the same).
+   */
+  insertProductComment(comment: ModelInsertComment): Promise<ChangeAnswer> {
+    return this.#client.postChange(
       'Profile/InsertProductComment',
       ModelInsertComment.toJson(comment),
       authorized,

@@ -1,4 +1,5 @@
 // The access token in the platform's protected credential store, under "jwt".
+import { debugLog } from '../../kit/debug-log';
 import { serviceLocator } from '../../kit/locator';
 import type { CredentialStore } from '../../platform/credential-store';
 
@@ -19,8 +20,22 @@ export class AccessTokenStore {
     return token === '' ? null : token;
   }
 
-  remove(): Promise<void> {
-    return this.store.remove(tokenKey);
+  /** Leaves no token for a later start: removes it, or else overwrites it with "", or else drops the whole
+   * store. Fails only when the store refuses all three. */
+  async remove(): Promise<void> {
+    try {
+      await this.store.remove(tokenKey);
+      return;
+    } catch (error) {
+      debugLog(`The stored token could not be removed: ${String(error)}`);
+    }
+    try {
+      await this.store.write(tokenKey, '');
+      return;
+    } catch (error) {
+      debugLog(`The stored token could not be overwritten: ${String(error)}`);
+    }
+    await this.store.removeAll();
   }
 }
 

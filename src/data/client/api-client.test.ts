@@ -161,6 +161,12 @@ describe('answers by status', () => {
     ['200 that is not JSON', new RawAnswer(200, '<html>'), null, 0, 0, true],
     ['401', new RawAnswer(401), null, 1, 0, false],
     ['404', new RawAnswer(404, 'Not found', 'text/plain'), null, 1, 0, false],
+    // An answer about the request's own size says nothing about the sign-in: the call just failed.
+    ['413 (body too large)', new RawAnswer(413), null, 0, 0, true],
+    ['414 (address too long)', new RawAnswer(414), null, 0, 0, true],
+    ['431 (headers too large)', new RawAnswer(431, '', 'text/plain'), null, 0, 0, true],
+    ['400', new RawAnswer(400), null, 1, 0, false],
+    ['499', new RawAnswer(499), null, 1, 0, false],
     ['500', new RawAnswer(500), null, 0, 1, false],
     ['302', new RawAnswer(302), null, 0, 1, false],
   ])('%s', async (_case, answer, result, signIns, dialogs, logsLine) => {

@@ -1,46 +1,30 @@
 // The one road from the app to the JSON service: common parameters, bearer token, time-out and retry, and
 // status handling. Every failure ends as null (and a debug line), except that a change tells an answer that
-// never came; a 4xx answer restarts sign-in, any other failed status shows the server-error dialog.
+// never came; a 4xx answer restarts sign-in (but for one about the request's own size), any other failed
+// status shows the server-error dialog.
 import { debugLog } from '../../kit/debug-log';
 import { isJsonObject, parseJson } from '../../kit/json-codec';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
-import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
-import { RouteDialog } from '../../kit/navigator/route';
-import { pages } from '../../pages';
 import { apiBaseUrl } from './api-base-url';
-import { AppData } from './app-data';
-import { LocationHolder } from './location-holder';
-import type { Coordinate } from './location-holder';
+import { ApiClientContext } from './api-client-context';
+import type { RequestContext } from './api-client-context';
 import { answerNeverCame } from './change-answer';
 import type { ChangeAnswer } from './change-answer';
 import { applicationIdOf } from './package-platform';
-import type { PackagePlatform } from './package-platform';
 import { encodeQueryValue, formatCoordinate, readAsUrl } from './request-url';
 import { isRetryableError, realTimers, retryRequest, TimeoutError } from './retry';
 import type { Timers } from './retry';
-import { TokenHolder } from './token-holder';
 import { fetchTransport } from './transport';
 import type { Transport, TransportRequest, TransportResponse } from './transport';
 
-/** What a request carries, read from the singletons when it is built. */
-export interface RequestContext {
-  readonly platform: PackagePlatform;
-  readonly versionName: string;
-  readonly os: string | null;
-  readonly coordinate: Coordinate;
-  readonly token: string | null;
-}
-
-export interface ApiClientDependencies {
+export interface ApiClientDependencies extends Pick<
+  ApiClientContext,
+  'readContext' | 'signInAgain' | 'showServerError'
+> {
   readonly transport: Transport;
   readonly timers: Timers;
   readonly baseUrl: string;
-  readonly readContext: () => RequestContext;
-  /** A 4xx answer: the mobile-number screen in place of every page. */
-  readonly signInAgain: () => void;
-  /** Any other failed status: the server-error dialog. */
-  readonly showServerError: () => void;
 }
 
 export interface RequestOptions {
@@ -50,32 +34,21 @@ export interface RequestOptions {
   readonly repeatsAfterTimeout?: boolean;
 }
 
-function contextFromSingletons(): RequestContext {
-  const appData = serviceLocator.get(AppData);
-  return {
-    platform: appData.platform,
-    versionName: appData.versionName,
-    os: appData.os,
-    coordinate: serviceLocator.get(LocationHolder).coordinate,
-    token: serviceLocator.get(TokenHolder).token,
-  };
+// The app's context is looked up at each use: a client may be made before the app's wiring has run.
+function appContext(): ApiClientContext {
+  return serviceLocator.get(ApiClientContext);
 }
 
 const defaultDependencies: ApiClientDependencies = {
   transport: fetchTransport,
   timers: realTimers,
   baseUrl: apiBaseUrl,
-  readContext: contextFromSingletons,
+  readContext: () => appContext().readContext(),
   signInAgain() {
-    serviceLocator.get(NavigatorHolder).replaceAllWith(pages.make('ScreenMobileNumber'));
+    appContext().signInAgain();
   },
   showServerError() {
-    serviceLocator.get(NavigatorHolder).navigatorKey.push(
-      new RouteDialog(pages.make('DialogServerError'), {
-        barrierColor: 'rgba(0, 0, 0, 0.25)',
-        isBarrierDismissible: true,
-      }),
-    );
+    appContext().showServerError();
   },
 };
 
@@ -185,11 +158,21 @@ export class ApiClient {
       }
       return value;
     }
+    if (requestSizeStatuses.has(status)) {
+      debugLog(`The request was too large for the service: HTTP ${String(status)}`);
+      return null;
+    }
     if (status >= 400 && status <= 499) this.#dependencies.signInAgain();
     else this.#dependencies.showServerError();
     return null;
   }
 }
+
+/**
+ * Answers about the request's own size (body, address, headers): they say nothing about the sign-in, so
+ * the call simply fails and its screen shows its failed-load view.
+ */
+const requestSizeStatuses: ReadonlySet<number> = new Set([413, 414, 431]);
 
 function commonQuery(context: RequestContext): string {
   return [

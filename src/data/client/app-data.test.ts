@@ -5,7 +5,6 @@ import type { FakeAnswer, FakeService } from '../../test/fake-service';
 import { ApiCatalog } from '../api/api-catalog';
 import { ApiHome } from '../api/api-home';
 import { ApiProfile } from '../api/api-profile';
-import type { DeviceReport } from '../../platform/device-info';
 import { AppData } from './app-data';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -45,36 +44,6 @@ const answers = {
   'Store/GetHomeShortcuts_Mobile': shortcuts,
   'Profile/GetUserInfoProfile': profile,
 };
-
-describe('the device description', () => {
-  it.each<[string, () => Promise<DeviceReport>, string | null, string[]]>([
-    [
-      'an Android phone',
-      () =>
-        Promise.resolve({
-          system: 'android',
-          release: '13',
-          sdkLevel: 33,
-          manufacturer: 'M',
-          model: 'X1',
-        }),
-      'Android_13_SDK_33_M_X1',
-      [],
-    ],
-    ['a browser', () => Promise.resolve({ system: 'other' }), null, []],
-    [
-      'a device plugin that fails',
-      () => Promise.reject(new Error('Device plugin not available')),
-      null,
-      ['The device could not be described: Error: Device plugin not available'],
-    ],
-  ])('of %s', async (_case, readDevice, os, debugLines) => {
-    const data = new AppData({ readDevice });
-    await expect(data.buildOs()).resolves.toBeUndefined();
-    expect(data.os).toBe(os);
-    expect(log.lines).toEqual(debugLines);
-  });
-});
 
 describe('the start data', () => {
   it('starts empty, with its three services', () => {

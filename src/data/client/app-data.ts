@@ -1,5 +1,5 @@
-// The build's fixed values, the device description and the media base, shared by the whole app; and the
-// start data kept while the user stays signed in: the store menu, the home shortcuts and the profile.
+// The app's identity and media base, shared by the whole app; and the start data kept while the user stays
+// signed in: the store menu, the home shortcuts and the profile, with the three services that load them.
 import { debugLog } from '../../kit/debug-log';
 import { ApiCatalog } from '../api/api-catalog';
 import { ApiHome } from '../api/api-home';
@@ -7,9 +7,8 @@ import { ApiProfile } from '../api/api-profile';
 import type { ModelHomeShortcutResponse } from '../models/home-shortcut-models';
 import type { ModelStoreMenuResponse } from '../models/store-menu-models';
 import type { ModelUserProfileResponse } from '../models/user-profile-models';
-import { describeDevice } from './device-description';
 import type { DeviceReport } from '../../platform/device-info';
-import { PackagePlatform } from './package-platform';
+import { AppIdentity } from './app-identity';
 
 export interface AppDataDependencies {
   /** Asks the platform what device this is. */
@@ -19,12 +18,7 @@ export interface AppDataDependencies {
   readonly apiProfile?: ApiProfile;
 }
 
-export class AppData {
-  readonly versionName = '1.0.7';
-  readonly versionCode = 8;
-  readonly platform: PackagePlatform = PackagePlatform.CafeBazaar;
-  /** The device description; null until `buildOs` has run, and on systems that are neither phone kind. */
-  os: string | null = null;
+export class AppData extends AppIdentity {
   mediaBase: string | null = null;
   homeShortcuts: ModelHomeShortcutResponse | null = null;
   readonly apiHome: ApiHome;
@@ -33,23 +27,11 @@ export class AppData {
   profile: ModelUserProfileResponse | null = null;
   readonly apiProfile: ApiProfile;
 
-  readonly #readDevice: () => Promise<DeviceReport>;
-
   constructor(dependencies: AppDataDependencies) {
-    this.#readDevice = dependencies.readDevice;
+    super(dependencies.readDevice);
     this.apiHome = dependencies.apiHome ?? new ApiHome();
     this.apiCatalog = dependencies.apiCatalog ?? new ApiCatalog();
     this.apiProfile = dependencies.apiProfile ?? new ApiProfile();
-  }
-
-  /** Describes the device; a device that cannot be asked counts as none, so the start goes on. */
-  async buildOs(): Promise<void> {
-    try {
-      this.os = describeDevice(await this.#readDevice());
-    } catch (error) {
-      this.os = null;
-      debugLog(`The device could not be described: ${String(error)}`);
-    }
   }
 
   setMediaBase(mediaBase: string): void {

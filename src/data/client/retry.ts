@@ -3,7 +3,7 @@
 import { ConnectionError } from './transport';
 
 /** Longest time one attempt may take, from its start to the end of the answer's body. */
-export const requestAttemptTimeout = 15_000;
+const requestAttemptTimeout = 15_000;
 
 const maxAttempts = 5;
 const baseDelayMs = 200;
@@ -23,7 +23,7 @@ export function isRetryableError(error: unknown): boolean {
 }
 
 /** The wait after attempt `attempt` (1-based), for a uniform draw `u` from [0, 1). */
-export function backoffDelay(attempt: number, u: number): number {
+function backoffDelay(attempt: number, u: number): number {
   const factor = 1 + randomizationFactor * (2 * u - 1);
   return Math.min(baseDelayMs * 2 ** attempt * factor, maxDelayMs);
 }
@@ -50,10 +50,7 @@ export const realTimers: Timers = {
 };
 
 /** Runs one attempt; after `requestAttemptTimeout` it is aborted and fails with TimeoutError. */
-export function runAttempt<T>(
-  attempt: (signal: AbortSignal) => Promise<T>,
-  timers: Timers,
-): Promise<T> {
+function runAttempt<T>(attempt: (signal: AbortSignal) => Promise<T>, timers: Timers): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
     const cancelTimer = timers.startTimer(requestAttemptTimeout, () => {

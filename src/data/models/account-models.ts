@@ -28,8 +28,8 @@ export type ModelSetPassword = ModelOf<typeof ModelSetPassword>;
 export const ModelSetPasswordConfirm = extend('ModelSetPasswordConfirm', ModelSetPassword, smsCode);
 export type ModelSetPasswordConfirm = ModelOf<typeof ModelSetPasswordConfirm>;
 
-export const ModelLoginTokens = model('ModelLoginTokens', { Access: text, Refresh: text });
-export type ModelLoginTokens = ModelOf<typeof ModelLoginTokens>;
+const ModelLoginTokens = model('ModelLoginTokens', { Access: text, Refresh: text });
+type ModelLoginTokens = ModelOf<typeof ModelLoginTokens>;
 
 export const ModelLoginResponse = response('ModelLoginResponse', nested(ModelLoginTokens));
 export type ModelLoginResponse = ModelOf<typeof ModelLoginResponse>;

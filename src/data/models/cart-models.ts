@@ -43,18 +43,18 @@ export const ModelCartItem = model('ModelCartItem', {
 });
 export type ModelCartItem = ModelOf<typeof ModelCartItem>;
 
-export const ModelCartError = model('ModelCartError', {
+const ModelCartError = model('ModelCartError', {
   Id_License: integer,
   State: integer,
 });
-export type ModelCartError = ModelOf<typeof ModelCartError>;
+type ModelCartError = ModelOf<typeof ModelCartError>;
 
-export const ModelCartData = model('ModelCartData', {
+const ModelCartData = model('ModelCartData', {
   Sellers: listOf(ModelCartSeller),
   CartItem: listOf(ModelCartItem),
   CartError: listOf(ModelCartError),
 });
-export type ModelCartData = ModelOf<typeof ModelCartData>;
+type ModelCartData = ModelOf<typeof ModelCartData>;
 
 export const ModelCartResponse = response('ModelCartResponse', nested(ModelCartData));
 export type ModelCartResponse = ModelOf<typeof ModelCartResponse>;

@@ -24,8 +24,8 @@ export const ModelCommiteWorkshop = model('ModelCommiteWorkshop', {
 });
 export type ModelCommiteWorkshop = ModelOf<typeof ModelCommiteWorkshop>;
 
-export const ModelCommiteWorkshopsPage = page('ModelCommiteWorkshopsPage', ModelCommiteWorkshop);
-export type ModelCommiteWorkshopsPage = ModelOf<typeof ModelCommiteWorkshopsPage>;
+const ModelCommiteWorkshopsPage = page('ModelCommiteWorkshopsPage', ModelCommiteWorkshop);
+type ModelCommiteWorkshopsPage = ModelOf<typeof ModelCommiteWorkshopsPage>;
 
 export const ModelCommiteWorkshopsResponse = response(
   'ModelCommiteWorkshopsResponse',
@@ -45,8 +45,8 @@ export const ModelServiceWorkshop = model('ModelServiceWorkshop', {
 });
 export type ModelServiceWorkshop = ModelOf<typeof ModelServiceWorkshop>;
 
-export const ModelServiceWorkshopsPage = page('ModelServiceWorkshopsPage', ModelServiceWorkshop);
-export type ModelServiceWorkshopsPage = ModelOf<typeof ModelServiceWorkshopsPage>;
+const ModelServiceWorkshopsPage = page('ModelServiceWorkshopsPage', ModelServiceWorkshop);
+type ModelServiceWorkshopsPage = ModelOf<typeof ModelServiceWorkshopsPage>;
 
 export const ModelServiceWorkshopsResponse = response(
   'ModelServiceWorkshopsResponse',
@@ -72,8 +72,8 @@ export const ModelCategoryProduct = model('ModelCategoryProduct', {
 });
 export type ModelCategoryProduct = ModelOf<typeof ModelCategoryProduct>;
 
-export const ModelCategoryProductsPage = page('ModelCategoryProductsPage', ModelCategoryProduct);
-export type ModelCategoryProductsPage = ModelOf<typeof ModelCategoryProductsPage>;
+const ModelCategoryProductsPage = page('ModelCategoryProductsPage', ModelCategoryProduct);
+type ModelCategoryProductsPage = ModelOf<typeof ModelCategoryProductsPage>;
 
 export const ModelCategoryProductsResponse = response(
   'ModelCategoryProductsResponse',
@@ -96,11 +96,8 @@ export const ModelRecommendedProduct = model('ModelRecommendedProduct', {
 });
 export type ModelRecommendedProduct = ModelOf<typeof ModelRecommendedProduct>;
 
-export const ModelRecommendedProductsPage = page(
-  'ModelRecommendedProductsPage',
-  ModelRecommendedProduct,
-);
-export type ModelRecommendedProductsPage = ModelOf<typeof ModelRecommendedProductsPage>;
+const ModelRecommendedProductsPage = page('ModelRecommendedProductsPage', ModelRecommendedProduct);
+type ModelRecommendedProductsPage = ModelOf<typeof ModelRecommendedProductsPage>;
 
 export const ModelRecommendedProductsResponse = response(
   'ModelRecommendedProductsResponse',

@@ -21,8 +21,8 @@ export const ModelComment = model('ModelComment', {
 });
 export type ModelComment = ModelOf<typeof ModelComment>;
 
-export const ModelCommentsPage = page('ModelCommentsPage', ModelComment);
-export type ModelCommentsPage = ModelOf<typeof ModelCommentsPage>;
+const ModelCommentsPage = page('ModelCommentsPage', ModelComment);
+type ModelCommentsPage = ModelOf<typeof ModelCommentsPage>;
 
 export const ModelCommentsResponse = response('ModelCommentsResponse', nested(ModelCommentsPage));
 export type ModelCommentsResponse = ModelOf<typeof ModelCommentsResponse>;

@@ -17,18 +17,18 @@ export const ModelVersion = model('ModelVersion', {
 export type ModelVersion = ModelOf<typeof ModelVersion>;
 
 /** One route folder; "Id_RouteType" 1 is the media base. */
-export const ModelFolder = model('ModelFolder', {
+const ModelFolder = model('ModelFolder', {
   Id_RouteType: integer,
   RouteType: text,
   Route: text,
 });
-export type ModelFolder = ModelOf<typeof ModelFolder>;
+type ModelFolder = ModelOf<typeof ModelFolder>;
 
-export const ModelConfiguration = model('ModelConfiguration', {
+const ModelConfiguration = model('ModelConfiguration', {
   Version: nested(ModelVersion),
   Folder: listOf(ModelFolder),
 });
-export type ModelConfiguration = ModelOf<typeof ModelConfiguration>;
+type ModelConfiguration = ModelOf<typeof ModelConfiguration>;
 
 export const ModelConfigurationResponse = response(
   'ModelConfigurationResponse',

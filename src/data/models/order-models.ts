@@ -16,8 +16,8 @@ export const ModelOrder = model('ModelOrder', {
 });
 export type ModelOrder = ModelOf<typeof ModelOrder>;
 
-export const ModelOrdersPage = page('ModelOrdersPage', ModelOrder);
-export type ModelOrdersPage = ModelOf<typeof ModelOrdersPage>;
+const ModelOrdersPage = page('ModelOrdersPage', ModelOrder);
+type ModelOrdersPage = ModelOf<typeof ModelOrdersPage>;
 
 export const ModelOrdersResponse = response('ModelOrdersResponse', nested(ModelOrdersPage));
 export type ModelOrdersResponse = ModelOf<typeof ModelOrdersResponse>;

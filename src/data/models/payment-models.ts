@@ -10,12 +10,12 @@ export const ModelPaymentTypeResponse = response(
 );
 export type ModelPaymentTypeResponse = ModelOf<typeof ModelPaymentTypeResponse>;
 
-export const ModelPayment = model('ModelPayment', {
+const ModelPayment = model('ModelPayment', {
   ErrorProducts: anyValue,
   /** The bank's payment page; null when absent or not safe to open. */
   UrlPay: text,
 });
-export type ModelPayment = ModelOf<typeof ModelPayment>;
+type ModelPayment = ModelOf<typeof ModelPayment>;
 
 export const ModelPaymentResponse = response('ModelPaymentResponse', nested(ModelPayment));
 export type ModelPaymentResponse = ModelOf<typeof ModelPaymentResponse>;

@@ -9,12 +9,12 @@ import type { GroupedAnswer } from './grouped-answer';
 import { ModelSaleOptionTitle } from './id-title';
 import { ModelPicture } from './model-picture';
 
-export const ModelProductSaleOption = model('ModelProductSaleOption', {
+const ModelProductSaleOption = model('ModelProductSaleOption', {
   Value: text,
   Id: integer,
   Title: text,
 });
-export type ModelProductSaleOption = ModelOf<typeof ModelProductSaleOption>;
+type ModelProductSaleOption = ModelOf<typeof ModelProductSaleOption>;
 
 export const ModelProductDetail = model('ModelProductDetail', {
   Id: integer,
@@ -64,7 +64,7 @@ export const ModelRelatedProductResponse = response(
 export type ModelRelatedProductResponse = ModelOf<typeof ModelRelatedProductResponse>;
 
 /** One flat row of the technical details: one answer of one attribute of one group. */
-export const ModelSpecification = model('ModelSpecification', {
+const ModelSpecification = model('ModelSpecification', {
   Id_Group: integer,
   GTitle: text,
   Id_ConditionType: integer,
@@ -72,7 +72,7 @@ export const ModelSpecification = model('ModelSpecification', {
   Condition: text,
   Answer: text,
 });
-export type ModelSpecification = ModelOf<typeof ModelSpecification>;
+type ModelSpecification = ModelOf<typeof ModelSpecification>;
 
 export const ModelSpecificationResponse = response(
   'ModelSpecificationResponse',
@@ -103,7 +103,7 @@ export const ModelProductSellersResponse = response(
 export type ModelProductSellersResponse = ModelOf<typeof ModelProductSellersResponse>;
 
 /** One attribute of a group of technical details, with its answers in row order. */
-export interface ModelSpecificationCondition {
+interface ModelSpecificationCondition {
   title: string | null;
   answers: (string | null)[];
 }

@@ -24,17 +24,14 @@ export const ModelSearchProductGroup = model('ModelSearchProductGroup', {
 });
 export type ModelSearchProductGroup = ModelOf<typeof ModelSearchProductGroup>;
 
-export const ModelSearchProductGroupPage = page(
-  'ModelSearchProductGroupPage',
-  ModelSearchProductGroup,
-);
-export type ModelSearchProductGroupPage = ModelOf<typeof ModelSearchProductGroupPage>;
+const ModelSearchProductGroupPage = page('ModelSearchProductGroupPage', ModelSearchProductGroup);
+type ModelSearchProductGroupPage = ModelOf<typeof ModelSearchProductGroupPage>;
 
-export const ModelSearchProductGroupResponse = response(
+const ModelSearchProductGroupResponse = response(
   'ModelSearchProductGroupResponse',
   nested(ModelSearchProductGroupPage),
 );
-export type ModelSearchProductGroupResponse = ModelOf<typeof ModelSearchProductGroupResponse>;
+type ModelSearchProductGroupResponse = ModelOf<typeof ModelSearchProductGroupResponse>;
 
 /** One seller's offer of a product; "Workshop" has a lower-case "s", unlike "Id_WorkShop". */
 export const ModelSearchProduct = model('ModelSearchProduct', {
@@ -61,14 +58,14 @@ export const ModelSearchProduct = model('ModelSearchProduct', {
 });
 export type ModelSearchProduct = ModelOf<typeof ModelSearchProduct>;
 
-export const ModelSearchProductPage = page('ModelSearchProductPage', ModelSearchProduct);
-export type ModelSearchProductPage = ModelOf<typeof ModelSearchProductPage>;
+const ModelSearchProductPage = page('ModelSearchProductPage', ModelSearchProduct);
+type ModelSearchProductPage = ModelOf<typeof ModelSearchProductPage>;
 
-export const ModelSearchProductResponse = response(
+const ModelSearchProductResponse = response(
   'ModelSearchProductResponse',
   nested(ModelSearchProductPage),
 );
-export type ModelSearchProductResponse = ModelOf<typeof ModelSearchProductResponse>;
+type ModelSearchProductResponse = ModelOf<typeof ModelSearchProductResponse>;
 
 /** A service offered by a store. */
 export const ModelSearchService = model('ModelSearchService', {
@@ -89,14 +86,14 @@ export const ModelSearchService = model('ModelSearchService', {
 });
 export type ModelSearchService = ModelOf<typeof ModelSearchService>;
 
-export const ModelSearchServicePage = page('ModelSearchServicePage', ModelSearchService);
-export type ModelSearchServicePage = ModelOf<typeof ModelSearchServicePage>;
+const ModelSearchServicePage = page('ModelSearchServicePage', ModelSearchService);
+type ModelSearchServicePage = ModelOf<typeof ModelSearchServicePage>;
 
-export const ModelSearchServiceResponse = response(
+const ModelSearchServiceResponse = response(
   'ModelSearchServiceResponse',
   nested(ModelSearchServicePage),
 );
-export type ModelSearchServiceResponse = ModelOf<typeof ModelSearchServiceResponse>;
+type ModelSearchServiceResponse = ModelOf<typeof ModelSearchServiceResponse>;
 
 /** A store; its "Id_Picture" is an integer, unlike the text one of a picture reference. */
 export const ModelSearchWorkShop = model('ModelSearchWorkShop', {
@@ -111,8 +108,8 @@ export const ModelSearchWorkShop = model('ModelSearchWorkShop', {
 });
 export type ModelSearchWorkShop = ModelOf<typeof ModelSearchWorkShop>;
 
-export const ModelSearchWorkShopPage = page('ModelSearchWorkShopPage', ModelSearchWorkShop);
-export type ModelSearchWorkShopPage = ModelOf<typeof ModelSearchWorkShopPage>;
+const ModelSearchWorkShopPage = page('ModelSearchWorkShopPage', ModelSearchWorkShop);
+type ModelSearchWorkShopPage = ModelOf<typeof ModelSearchWorkShopPage>;
 
 export const ModelSearchWorkShopResponse = response(
   'ModelSearchWorkShopResponse',
@@ -120,21 +117,21 @@ export const ModelSearchWorkShopResponse = response(
 );
 export type ModelSearchWorkShopResponse = ModelOf<typeof ModelSearchWorkShopResponse>;
 
-export const ModelSearchBookItem = model('ModelSearchBookItem', {
+const ModelSearchBookItem = model('ModelSearchBookItem', {
   Id: integer,
   Title: text,
   Comment: text,
 });
-export type ModelSearchBookItem = ModelOf<typeof ModelSearchBookItem>;
+type ModelSearchBookItem = ModelOf<typeof ModelSearchBookItem>;
 
-export const ModelSearchBookItemPage = page('ModelSearchBookItemPage', ModelSearchBookItem);
-export type ModelSearchBookItemPage = ModelOf<typeof ModelSearchBookItemPage>;
+const ModelSearchBookItemPage = page('ModelSearchBookItemPage', ModelSearchBookItem);
+type ModelSearchBookItemPage = ModelOf<typeof ModelSearchBookItemPage>;
 
-export const ModelSearchBookItemResponse = response(
+const ModelSearchBookItemResponse = response(
   'ModelSearchBookItemResponse',
   nested(ModelSearchBookItemPage),
 );
-export type ModelSearchBookItemResponse = ModelOf<typeof ModelSearchBookItemResponse>;
+type ModelSearchBookItemResponse = ModelOf<typeof ModelSearchBookItemResponse>;
 
 /** The answer model of each kind. */
 export interface ModelSearchResponses {
@@ -144,9 +141,6 @@ export interface ModelSearchResponses {
   WorkShop: ModelSearchWorkShopResponse;
   BookItem: ModelSearchBookItemResponse;
 }
-
-/** The answer of a search of any kind; a caller reads it as the model of the kind it asked for. */
-export type ModelSearchResponse = ModelSearchResponses[SearchCategories];
 
 /** The reader of each kind's answer. */
 export const searchAnswerModels: {

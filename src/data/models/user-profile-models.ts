@@ -3,7 +3,7 @@ import { date, integer, model, nested, text } from '../../kit/json-codec';
 import type { ModelOf } from '../../kit/json-codec';
 import { response } from './envelope';
 
-export const ModelUserProfile = model('ModelUserProfile', {
+const ModelUserProfile = model('ModelUserProfile', {
   Name: text,
   Family: text,
   NationalId: text,
@@ -12,7 +12,7 @@ export const ModelUserProfile = model('ModelUserProfile', {
   Gender: integer,
   PhoneM: text,
 });
-export type ModelUserProfile = ModelOf<typeof ModelUserProfile>;
+type ModelUserProfile = ModelOf<typeof ModelUserProfile>;
 
 export const ModelUserProfileResponse = response(
   'ModelUserProfileResponse',

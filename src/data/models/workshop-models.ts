@@ -18,8 +18,8 @@ export const ModelWorkshopProduct = model('ModelWorkshopProduct', {
 });
 export type ModelWorkshopProduct = ModelOf<typeof ModelWorkshopProduct>;
 
-export const ModelWorkshopProductsPage = page('ModelWorkshopProductsPage', ModelWorkshopProduct);
-export type ModelWorkshopProductsPage = ModelOf<typeof ModelWorkshopProductsPage>;
+const ModelWorkshopProductsPage = page('ModelWorkshopProductsPage', ModelWorkshopProduct);
+type ModelWorkshopProductsPage = ModelOf<typeof ModelWorkshopProductsPage>;
 
 export const ModelWorkshopProductsResponse = response(
   'ModelWorkshopProductsResponse',
@@ -81,7 +81,7 @@ export const ModelQuickSaleOption = model('ModelQuickSaleOption', {
 });
 export type ModelQuickSaleOption = ModelOf<typeof ModelQuickSaleOption>;
 
-export const ModelProductQuick = model('ModelProductQuick', {
+const ModelProductQuick = model('ModelProductQuick', {
   Id: integer,
   Title: text,
   Id_ProductGroup: integer,
@@ -101,7 +101,7 @@ export const ModelProductQuick = model('ModelProductQuick', {
   Pictures: listOf(ModelPicture),
   SaleOptions: listOf(ModelQuickSaleOption),
 });
-export type ModelProductQuick = ModelOf<typeof ModelProductQuick>;
+type ModelProductQuick = ModelOf<typeof ModelProductQuick>;
 
 export const ModelProductQuickResponse = response(
   'ModelProductQuickResponse',

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../debug-log';
 import type { Route } from './route';
 
-export interface RouteFault {
+interface RouteFault {
   /** The route whose page failed. */
   readonly route: Route;
   /** Draws the page again from the start, with new state. */

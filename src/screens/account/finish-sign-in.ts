@@ -26,7 +26,7 @@ export function signInEndOf(given: Partial<SignInEnd>): SignInEnd {
 }
 
 /** Stores `token`, holds it, and opens the start loader with every other route removed. */
-export async function finishSignIn(token: string, end: SignInEnd): Promise<void> {
+async function finishSignIn(token: string, end: SignInEnd): Promise<void> {
   await end.saveAccessToken(token);
   end.tokenHolder.token = token;
   end.navigator.pushAndRemoveUntil(new RouteFade(pages.make('ScreenStartLoader')), () => false);

@@ -18,9 +18,9 @@ describe('logOut', () => {
   it.each<[string, () => Promise<void>, string[]]>([
     ['the store removes the token', () => Promise.resolve(), []],
     [
-      'the store fails to remove it',
+      'the store refuses to forget it',
       () => Promise.reject(new Error('keystore locked')),
-      ['The stored token could not be removed: Error: keystore locked'],
+      ['The stored token could not be forgotten: Error: keystore locked'],
     ],
   ])(
     'forgets the token first, clears everything held, and leaves only the mobile-number screen when %s',

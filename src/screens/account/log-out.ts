@@ -1,6 +1,6 @@
 // Log-out is local: the stored token goes, the signed-in user's data held in memory is emptied without
-// telling anybody, and sign-in starts again with nothing below it. A store that fails to remove the token
-// does not stop it: the shopper asked to leave.
+// telling anybody, and sign-in starts again with nothing below it. A store that refuses every way of
+// forgetting the token does not stop it: the shopper asked to leave.
 import type { AccessTokenStore } from '../../data/client/access-token-store';
 import type { AppData } from '../../data/client/app-data';
 import type { LocationHolder } from '../../data/client/location-holder';
@@ -28,7 +28,7 @@ export async function logOut(state: SignedInState): Promise<void> {
   try {
     await state.accessTokens.remove();
   } catch (error) {
-    debugLog(`The stored token could not be removed: ${String(error)}`);
+    debugLog(`The stored token could not be forgotten: ${String(error)}`);
   }
   state.tokenHolder.token = '';
   state.appData.clear();

@@ -8,10 +8,10 @@ import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { RouteSlide } from '../../kit/navigator/route';
 import { PlatformServices } from '../../platform/platform-services';
 import type { UrlOpener } from '../../platform/url-opener';
-import { fieldText } from './field-text';
-import { FormScreenState } from './form-screen-state';
+import { fieldText } from '../../ui/forms/field-text';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
 import type { SignInPages } from './sign-in-pages';
-import { validateMobileNumber } from './validate-mobile-number';
+import { validateMobileNumber } from '../../ui/forms/validate-mobile-number';
 
 export interface ScreenMobileNumberDependencies {
   readonly api: Pick<ApiAccount, 'checkUserAccount'>;

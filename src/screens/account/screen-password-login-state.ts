@@ -2,10 +2,10 @@
 // password.
 import { ApiAccount } from '../../data/api/api-account';
 import { RouteSlide } from '../../kit/navigator/route';
-import { fieldText } from './field-text';
+import { fieldText } from '../../ui/forms/field-text';
 import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
-import { FormScreenState } from './form-screen-state';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
 import type { SignInPages } from './sign-in-pages';
 
 export interface ScreenPasswordLoginDependencies extends SignInEnd {

@@ -7,12 +7,12 @@ import { serviceLocator } from '../../kit/locator';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { RouteSlide } from '../../kit/navigator/route';
-import { fieldText } from './field-text';
-import type { FieldLimit } from './field-text';
-import { FormScreenState } from './form-screen-state';
+import { fieldText } from '../../ui/forms/field-text';
+import type { FieldLimit } from '../../ui/forms/field-text';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
 import type { SignInPages } from './sign-in-pages';
 import { smsCodeKeyOf } from './sms-code-key-of';
-import { validateMobileNumber } from './validate-mobile-number';
+import { validateMobileNumber } from '../../ui/forms/validate-mobile-number';
 
 export interface ScreenRegisterDependencies {
   readonly api: Pick<ApiAccount, 'register'>;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerNeverCame } from '../../data/client/change-answer';
 import { ModelRegister, ModelSetPassword } from '../../data/models/account-models';
 import type { JsonObject } from '../../kit/json-codec';
 import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
@@ -36,7 +37,11 @@ type Answer = JsonObject | null;
 
 function smsScreen(
   request: SmsCodeRequest,
-  answers: { confirm?: () => Promise<Answer>; resend?: () => Promise<Answer> } = {},
+  answers: {
+    confirm?: () => Promise<Answer | typeof answerNeverCame>;
+    resend?: () => Promise<Answer>;
+    account?: () => Promise<Answer>;
+  } = {},
 ) {
   const navigator = navigatorShowing(
     fakePage('ScreenMobileNumber'),
@@ -49,7 +54,8 @@ function smsScreen(
   const tokenHolder = { token: null as string | null };
   const confirm = answers.confirm ?? (() => Promise.resolve(null));
   const resend = answers.resend ?? (() => Promise.resolve(null));
-  const record = (name: string, body: JsonObject, answer: () => Promise<Answer>) => {
+  const account = answers.account ?? (() => Promise.resolve(null));
+  const record = <A>(name: string, body: JsonObject, answer: () => Promise<A>) => {
     sent.push(name);
     bodies.push({ ...body });
     return answer();
@@ -60,6 +66,7 @@ function smsScreen(
       setPasswordConfirm: (body) => record('setPasswordConfirm', body, confirm),
       register: (body) => record('register', body, resend),
       setPassword: (body) => record('setPassword', body, resend),
+      checkUserAccount: (mobile) => record('checkUserAccount', { UserName: mobile }, account),
     },
     saveAccessToken: (token) => {
       events.push(`saving ${token}, held ${String(tokenHolder.token)}`);
@@ -240,6 +247,91 @@ describe('ScreenSmsCodeState: the confirmation', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(state.isCodeAccepted).toBe(true);
     expect(state.isConfirmBusy).toBe(false);
+  });
+
+  it.each<[string, SmsCodeRequest, Answer, string[]]>([
+    [
+      'a registration the service made: the password sign-in of the number',
+      registerRequest,
+      { Success: true, Data: 2 },
+      ['ScreenMobileNumber()', 'ScreenPasswordLogin(09351234567)'],
+    ],
+    [
+      'a new password the service set: the password sign-in of the number',
+      setPasswordRequest,
+      { Success: true, Data: 2 },
+      ['ScreenMobileNumber()', 'ScreenPasswordLogin(09121234567)'],
+    ],
+    [
+      'an account still without a password: the code screen, to confirm again',
+      setPasswordRequest,
+      { Success: true, Data: 1 },
+      ['ScreenMobileNumber()', 'ScreenRegister()', 'ScreenSmsCode()'],
+    ],
+    [
+      'no account check: the code screen, to confirm again',
+      registerRequest,
+      null,
+      ['ScreenMobileNumber()', 'ScreenRegister()', 'ScreenSmsCode()'],
+    ],
+  ])(
+    'after a confirmation whose answer never came, asks for the account; %s',
+    async (_case, request, accountAnswer, pagesAfter) => {
+      const { state, navigator, sent, bodies, events } = smsScreen(request, {
+        confirm: () => Promise.resolve(answerNeverCame),
+        account: () => Promise.resolve(accountAnswer),
+      });
+      state.onCodeChanged('123456');
+      state.submit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent.slice(1)).toEqual(['checkUserAccount']);
+      expect(bodies[1]).toEqual({ UserName: request.request.PhoneM });
+      expect(shownPages(navigator)).toEqual(pagesAfter);
+      // Nothing says the code was wrong, and nobody was signed in on a guess.
+      expect(state.isCodeAccepted).toBe(true);
+      expect(state.isConfirmBusy).toBe(false);
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('a refusal after a confirmation whose answer never came asks for the account again before it says the code is wrong', async () => {
+    const lostThenSpent: [typeof answerNeverCame, Answer] = [
+      answerNeverCame,
+      { Success: false, Errors: [1005] },
+    ];
+    const { state, navigator, sent } = smsScreen(registerRequest, {
+      confirm: () => Promise.resolve(lostThenSpent[sent.length === 1 ? 0 : 1]),
+      // The service made the account only after the first check.
+      account: answering({ Success: true, Data: 0 }, { Success: true, Data: 2 }),
+    });
+    state.onCodeChanged('123456');
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shownPages(navigator)).toHaveLength(3);
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([
+      'registerConfirm',
+      'checkUserAccount',
+      'registerConfirm',
+      'checkUserAccount',
+    ]);
+    expect(shownPages(navigator)).toEqual([
+      'ScreenMobileNumber()',
+      'ScreenPasswordLogin(09351234567)',
+    ]);
+    expect(state.isCodeAccepted).toBe(true);
+  });
+
+  it('a refusal with no earlier lost answer asks for nothing more', async () => {
+    const { state, sent } = smsScreen(registerRequest, {
+      confirm: answering({ Success: false, Errors: [1005] }),
+    });
+    state.onCodeChanged('123456');
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(['registerConfirm']);
+    expect(state.isCodeAccepted).toBe(false);
   });
 
   it('ignores "تایید" while the confirmation runs, and lets a resend run beside it', async () => {

@@ -1,10 +1,13 @@
 // The SMS-code screen's state: the six-digit code, its confirmation that ends the sign-in, and the
 // countdown after which the code can be sent again.
 import { ApiAccount } from '../../data/api/api-account';
+import { answerNeverCame } from '../../data/client/change-answer';
+import type { ChangeAnswer } from '../../data/client/change-answer';
 import { ModelRegisterConfirm, ModelSetPasswordConfirm } from '../../data/models/account-models';
-import type { JsonObject } from '../../kit/json-codec';
+import { RouteFade, RouteSlide } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
-import { fieldText } from './field-text';
+import { pages } from '../../pages';
+import { fieldText } from '../../ui/forms/field-text';
 import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
 import { smsCodeKeyOf } from './sms-code-key-of';
@@ -13,9 +16,12 @@ import type { SmsCodeRequest } from './sms-code-request';
 export interface ScreenSmsCodeDependencies extends SignInEnd {
   readonly api: Pick<
     ApiAccount,
-    'registerConfirm' | 'setPasswordConfirm' | 'register' | 'setPassword'
+    'registerConfirm' | 'setPasswordConfirm' | 'register' | 'setPassword' | 'checkUserAccount'
   >;
 }
+
+/** The account check's answer for a number whose account has a password. */
+const accountWithPassword = 2;
 
 /** The digits of a code. */
 export const smsCodeLength = 6;
@@ -32,6 +38,8 @@ export class ScreenSmsCodeState extends ViewState {
   minutes = 1;
   seconds = 59;
   #stopCountdown: (() => void) | null = null;
+  /** A confirmation's answer never came: the service may have acted on it. */
+  #hasLostAnswer = false;
   readonly #dependencies: ScreenSmsCodeDependencies;
 
   /** The app's own service, token store, token holder and navigator unless given. */
@@ -97,13 +105,24 @@ export class ScreenSmsCodeState extends ViewState {
     this.rebuildIfMounted(() => {
       this.isConfirmBusy = true;
     });
+    const sent: { answer: ChangeAnswer } = { answer: null };
     const isRefused = await signInWith(
-      () => this.#confirm(this.code ?? ''),
+      async () => {
+        sent.answer = await this.#confirm(this.code ?? '');
+        return sent.answer === answerNeverCame ? null : sent.answer;
+      },
       this.#dependencies,
       () => this.isMounted,
     );
+    // The service may have acted on a confirmation whose answer never came, after which the code is
+    // spent and a later confirmation refused: once the account has a password, the way on is the
+    // password sign-in, not a wrong code.
+    if (sent.answer === answerNeverCame) this.#hasLostAnswer = true;
+    const mayBeDone = sent.answer === answerNeverCame || (isRefused && this.#hasLostAnswer);
+    const isDone = mayBeDone && (await this.#hasPassword());
+    if (isDone && this.isMounted) this.#openPasswordLogin();
     this.rebuildIfMounted(() => {
-      if (isRefused) this.isCodeAccepted = false;
+      if (isRefused && !isDone) this.isCodeAccepted = false;
       this.isConfirmBusy = false;
     });
   }
@@ -137,7 +156,21 @@ export class ScreenSmsCodeState extends ViewState {
     }
   }
 
-  #confirm(code: string): Promise<JsonObject | null> {
+  async #hasPassword(): Promise<boolean> {
+    const answer = await this.#dependencies.api.checkUserAccount(this.request.request.PhoneM ?? '');
+    return answer?.['Success'] === true && answer['Data'] === accountWithPassword;
+  }
+
+  /** The way a shopper with this number signs in: the mobile-number screen, and its password sign-in. */
+  #openPasswordLogin(): void {
+    const { navigator } = this.#dependencies;
+    navigator.pushAndRemoveUntil(new RouteFade(pages.make('ScreenMobileNumber')), () => false);
+    navigator.push(
+      new RouteSlide(pages.make('ScreenPasswordLogin', this.request.request.PhoneM ?? '')),
+    );
+  }
+
+  #confirm(code: string): Promise<ChangeAnswer> {
     const { api } = this.#dependencies;
     const sms = { SmsCodeKey: this.smsCodeKey, SmsCode: code };
     if (this.request.kind === 'register') {

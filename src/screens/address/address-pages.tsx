@@ -1,15 +1,31 @@
-// The address feature's pages that others open by name.
+// The address feature's pages, each loaded the first time it is shown: the map's code (Leaflet) reaches the
+// app only with the map and the address cards.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
-import { addressFlowPages } from './address-flow-pages';
 
 const SheetAddressChoicePage = onDemand(
   async () => (await import('./sheet-address-choice')).SheetAddressChoice,
 );
+const ScreenAddressListPage = onDemand(
+  async () => (await import('./screen-address-list')).ScreenAddressList,
+);
+const ScreenAddressAreaPage = onDemand(
+  async () => (await import('./screen-address-area')).ScreenAddressArea,
+);
+const ScreenAddressMapPage = onDemand(
+  async () => (await import('./screen-address-map')).ScreenAddressMap,
+);
+const ScreenAddressFormPage = onDemand(
+  async () => (await import('./screen-address-form')).ScreenAddressForm,
+);
 
 export const addressPages = {
   SheetAddressChoice: () => <SheetAddressChoicePage />,
-  ScreenAddressList: addressFlowPages.ScreenAddressList,
-  ScreenAddressArea: addressFlowPages.ScreenAddressArea,
+  ScreenAddressList: () => <ScreenAddressListPage />,
+  ScreenAddressArea: () => <ScreenAddressAreaPage />,
+  ScreenAddressMap: (latitude, longitude) => (
+    <ScreenAddressMapPage start={{ latitude, longitude }} />
+  ),
+  ScreenAddressForm: () => <ScreenAddressFormPage />,
 } satisfies Partial<PageFactories<AppPages>>;

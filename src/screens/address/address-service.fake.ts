@@ -14,7 +14,6 @@ import { RouteFade, RouteSheet } from '../../kit/navigator/route';
 import { fakePage, registerFakePages } from '../../test/fake-pages';
 import { answerWithFaults, fakeService, RawAnswer } from '../../test/fake-service';
 import type { FakeAnswer, RecordedRequest } from '../../test/fake-service';
-import type { AddressFlowPages } from './address-flow-pages';
 
 /** A saved address as the service sends it; only the keys a test reads. */
 export function savedAddress(id: number, fields: JsonObject = {}): JsonObject {
@@ -152,14 +151,6 @@ export function registerAddressSingletons(): LocationHolder {
   registerFakePages();
   return holder;
 }
-
-/** Stand-ins of the address screens: "ScreenAddressMap(35.7,51.4)" names the start point. */
-export const fakeAddressFlowPages: AddressFlowPages = {
-  ScreenAddressList: () => fakePage('ScreenAddressList'),
-  ScreenAddressArea: () => fakePage('ScreenAddressArea'),
-  ScreenAddressMap: (start) => fakePage('ScreenAddressMap', start.latitude, start.longitude),
-  ScreenAddressForm: () => fakePage('ScreenAddressForm'),
-};
 
 /** A navigator showing the pages named, the last on top; a name starting with "/" is a sheet of that name. */
 export function navigatorShowing(...names: string[]): Navigator {

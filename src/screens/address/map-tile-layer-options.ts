@@ -2,7 +2,7 @@
 // tiles up to zoom 18.
 
 /** The tile template: "{s}" a subdomain, "{z}/{x}/{y}" the zoom, column and row. */
-export const mapTileUrl = import.meta.env.VITE_TILE_URL ?? '/tiles/{z}/{x}/{y}.png';
+const mapTileUrl = import.meta.env.VITE_TILE_URL ?? '/tiles/{z}/{x}/{y}.png';
 
 export interface MapTileLayerOptions {
   readonly url: string;

@@ -4,7 +4,6 @@ import { captureDebugLog } from '../../kit/debug-log';
 import { shownPages } from '../../test/fake-pages';
 import {
   addressServiceFake,
-  fakeAddressFlowPages,
   navigatorShowing,
   registerAddressSingletons,
 } from './address-service.fake';
@@ -64,7 +63,6 @@ function areaScreen(book: AddressServiceFake = addressServiceFake([], tree)) {
     api: book.api,
     address: book.address,
     navigator,
-    pages: fakeAddressFlowPages,
     showPicker: (items: readonly ModelArea[], selectedIndex, confirm) => {
       const wheel: OpenedWheel = {
         level,

@@ -7,8 +7,8 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { ModelArea, ModelAreaResponse } from '../../data/models/address-models';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { FormScreenState } from '../account/form-screen-state';
-import type { AddressFlowPages } from './address-flow-pages';
+import { pages } from '../../pages';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
 import { areaLevels } from './area-categories';
 import type { AreaCategories } from './area-categories';
 
@@ -23,7 +23,6 @@ export interface ScreenAddressAreaDependencies {
   readonly api: Pick<ApiAddress, 'getAreaStructure'>;
   readonly address: Pick<ControllerProviderAddress, 'addressForm'>;
   readonly navigator: Navigator;
-  readonly pages: Pick<AddressFlowPages, 'ScreenAddressMap'>;
   readonly showPicker: ShowAreaPicker;
 }
 
@@ -178,8 +177,9 @@ export class ScreenAddressAreaState extends FormScreenState<AreaCategories> {
     const area = this.chosenItem('Area');
     if (area === null) return;
     this.dependencies.address.addressForm.Id_Area = area.Id;
+    const { latitude, longitude } = this.coordinate;
     this.dependencies.navigator.push(
-      new RouteFade(this.dependencies.pages.ScreenAddressMap(this.coordinate)),
+      new RouteFade(pages.make('ScreenAddressMap', latitude, longitude)),
     );
   }
 

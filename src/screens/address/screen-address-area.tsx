@@ -12,7 +12,6 @@ import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
-import { addressFlowPages } from './address-flow-pages';
 import shared from './address-screens.module.css';
 import { AreaCategories } from './area-categories';
 import { ScreenAddressAreaState } from './screen-address-area-state';
@@ -39,7 +38,6 @@ export function ScreenAddressArea() {
         api: controllers.address.api,
         address: controllers.address,
         navigator,
-        pages: addressFlowPages,
         showPicker: showSheetAreaPicker,
       }),
   );

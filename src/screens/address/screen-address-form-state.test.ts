@@ -5,7 +5,6 @@ import { captureDebugLog } from '../../kit/debug-log';
 import { shownPages } from '../../test/fake-pages';
 import {
   addressServiceFake,
-  fakeAddressFlowPages,
   held,
   navigatorShowing,
   registerAddressSingletons,
@@ -53,7 +52,6 @@ function form(
     checkout: book.checkout,
     locationHolder: holder,
     navigator,
-    pages: fakeAddressFlowPages,
   });
   state.attach();
   const fill = (texts: Partial<Record<AddressFormField, string>> = filled) => {

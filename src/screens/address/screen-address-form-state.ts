@@ -8,11 +8,11 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { fieldText } from '../account/field-text';
-import type { FieldLimit } from '../account/field-text';
-import { FormScreenState } from '../account/form-screen-state';
-import { validateMobileNumber } from '../account/validate-mobile-number';
-import type { AddressFlowPages } from './address-flow-pages';
+import { pages } from '../../pages';
+import { fieldText } from '../../ui/forms/field-text';
+import type { FieldLimit } from '../../ui/forms/field-text';
+import { FormScreenState } from '../../ui/forms/form-screen-state';
+import { validateMobileNumber } from '../../ui/forms/validate-mobile-number';
 import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface ScreenAddressFormDependencies {
@@ -21,14 +21,13 @@ export interface ScreenAddressFormDependencies {
   readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
   readonly locationHolder: Pick<LocationHolder, 'addressState'>;
   readonly navigator: Navigator;
-  readonly pages: Pick<AddressFlowPages, 'ScreenAddressList'>;
 }
 
 export type AddressFormField =
   'title' | 'recipient' | 'landline' | 'cityCode' | 'mobile' | 'postalCode' | 'address';
 
 /** The fields in screen order, each with its limit. */
-export const addressFormLimits: Readonly<Record<AddressFormField, FieldLimit>> = {
+const addressFormLimits: Readonly<Record<AddressFormField, FieldLimit>> = {
   title: { maxLength: 100 },
   recipient: { maxLength: 100 },
   landline: { maxLength: 8, digitsOnly: true },
@@ -39,7 +38,7 @@ export const addressFormLimits: Readonly<Record<AddressFormField, FieldLimit>> =
 };
 
 /** The route name under which the delivery-address chooser is open. */
-export const addressPickRouteName = '/AddressPick';
+const addressPickRouteName = '/AddressPick';
 
 const required = (text: string | null, message: string): string | null =>
   (text ?? '') === '' ? message : null;
@@ -129,13 +128,13 @@ export class ScreenAddressFormState extends FormScreenState<AddressFormField> {
    * the address book in place of every page.
    */
   #leave(): void {
-    const { locationHolder, navigator, pages } = this.dependencies;
+    const { locationHolder, navigator } = this.dependencies;
     const isChooser = (route: { readonly name: string | null }) =>
       route.name === addressPickRouteName;
     if (locationHolder.addressState === AddressState.Picker && navigator.routes.some(isChooser)) {
       navigator.popUntil(isChooser);
       return;
     }
-    navigator.pushAndRemoveUntil(new RouteFade(pages.ScreenAddressList()), () => false);
+    navigator.pushAndRemoveUntil(new RouteFade(pages.make('ScreenAddressList')), () => false);
   }
 }

@@ -10,7 +10,6 @@ import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import { addressFlowPages } from './address-flow-pages';
 import shared from './address-screens.module.css';
 import styles from './screen-address-form.module.css';
 import { ScreenAddressFormState } from './screen-address-form-state';
@@ -45,7 +44,6 @@ export function ScreenAddressForm() {
         checkout: controllers.checkout,
         locationHolder: serviceLocator.get(LocationHolder),
         navigator,
-        pages: addressFlowPages,
       }),
   );
   const field = (

@@ -133,14 +133,32 @@ describe('"تایید" in checkout', () => {
     expect(shownPages(navigator)).toEqual(['ScreenSellerCart()', 'ScreenCart()']);
   });
 
-  it('sends nothing when a delete has left no address at the selected index', async () => {
+  it.each([
+    ['has left no address at the selected index', [1, 2, 3], 2, [1, 2]],
+    ['has moved another address to the selected index', [1, 2, 3], 1, [3, 1]],
+  ])(
+    'after a reload of the book that %s, sends the address the book chose for the cart',
+    async (_case, before, selected, after) => {
+      const book = addressServiceFake(before.map((id) => savedAddress(id)));
+      const { state, navigator } = await opened(book);
+      state.setSelectedIndex(selected);
+      // The first of `after` is the service's default, which the book lists first.
+      const reloaded = after.map((id, at) => savedAddress(id, { IsDefault: at === 0 }));
+      book.addresses.splice(0, book.addresses.length, ...reloaded);
+      await book.address.load();
+      expect(state.selectedIndex).toBe(0);
+      await state.confirmCheckoutAddress();
+      expect(book.sent('Profile/SetDefaultUserAddress')).toEqual([{ Id_Address: after[0] }]);
+      expect(shownPages(navigator)).toEqual(['ScreenSellerCart()', 'ScreenCart()']);
+    },
+  );
+
+  it('a book reload that fails leaves the radio where it was', async () => {
     const book = addressServiceFake([savedAddress(1), savedAddress(2)]);
-    const { state, navigator } = await opened(book);
+    const { state } = await opened(book);
     state.setSelectedIndex(1);
-    book.addresses.pop();
+    book.failing.add('Profile/GetUserAddress');
     await book.address.load();
-    await state.confirmCheckoutAddress();
-    expect(book.sent('Profile/SetDefaultUserAddress')).toEqual([]);
-    expect(shownPages(navigator)).toEqual(['ScreenSellerCart()']);
+    expect(state.selectedIndex).toBe(1);
   });
 });

@@ -12,7 +12,10 @@ import { AddressBookViewState } from './address-book-view-state';
 import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface ScreenAddressListDependencies {
-  readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
+  readonly address: Pick<
+    ControllerProviderAddress,
+    'load' | 'selectAddress' | 'addresses' | 'selectedAddress' | 'addListener'
+  >;
   readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
   readonly api: Pick<ApiAddress, 'setDefaultUserAddress'>;
   readonly locationHolder: Pick<LocationHolder, 'sellerId'>;
@@ -27,15 +30,32 @@ export class ScreenAddressListState extends AddressBookViewState {
     super(dependencies.address);
   }
 
-  /** A card's on-deleted: the list is drawn again; the selected index stays. */
+  protected override start(): void {
+    // Each reload of the book (after a delete, or a change whose answer never came) chooses its first
+    // address for the cart: the radio follows, so that the card marked is the one the cart uses and
+    // "تایید" sends it.
+    this.onDispose(
+      this.dependencies.address.addListener(() => {
+        this.#markHeldChoice();
+      }),
+    );
+    super.start();
+  }
+
+  /** A card's on-deleted: the list is drawn again. */
   onDeleted(): void {
     this.rebuildIfMounted();
   }
 
+  #markHeldChoice(): void {
+    const { addresses, selectedAddress } = this.dependencies.address;
+    const index = selectedAddress === null ? -1 : (addresses?.Data ?? []).indexOf(selectedAddress);
+    if (index >= 0) this.setSelectedIndex(index);
+  }
+
   /**
    * "تایید" in checkout: the selected address becomes the default, the whole cart is reloaded for it, and
-   * the seller's cart (or the cart overview) opens. After a delete has left no address at the selected
-   * index there is nothing to send, and nothing happens.
+   * the seller's cart (or the cart overview) opens.
    */
   async confirmCheckoutAddress(): Promise<void> {
     const { address, checkout, api, locationHolder, navigator } = this.dependencies;

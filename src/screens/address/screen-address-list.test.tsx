@@ -121,6 +121,34 @@ describe('ScreenAddressList', () => {
     expect(screen.getByRole('radio', { name: 'خانه' })).not.toBeChecked();
   });
 
+  it('in checkout, deleting the chosen last card marks the address the cart now uses, and "تایید" sends it', async () => {
+    const user = userEvent.setup();
+    holder.addressState = AddressState.Checkout;
+    const book = addressServiceFake([home, savedAddress(2), savedAddress(3)]);
+    const { navigator } = await showList([], book);
+    await user.click(screen.getByText('منطقه 3'));
+    expect(await screen.findByRole('radio', { name: 'آدرس 3' })).toBeChecked();
+
+    const deleteIcons = screen.getAllByRole('button', { name: 'حذف' });
+    await user.click(deleteIcons[deleteIcons.length - 1] as HTMLElement);
+    await act(async () => {});
+    expect(screen.queryByRole('radio', { name: 'آدرس 3' })).toBeNull();
+    // The service keeps the default first; the book reloaded and the cart went to that first address.
+    const first = book.address.addresses?.Data?.[0]?.Title ?? '';
+    expect(book.sent('Checkout/SetCart_Mobile').at(-1)).toEqual({
+      Id_Address: book.address.selectedAddress?.Id_Address,
+      Id_Seller: 0,
+    });
+    expect(screen.getByRole('radio', { name: first })).toBeChecked();
+
+    await user.click(screen.getByRole('button', { name: 'تایید' }));
+    await act(async () => {});
+    expect(book.sent('Profile/SetDefaultUserAddress').at(-1)).toEqual({
+      Id_Address: book.address.selectedAddress?.Id_Address,
+    });
+    expect(shownPages(navigator)).toEqual(['?()', 'ScreenCart()']);
+  });
+
   it('"تایید" in checkout opens the cart overview over the list', async () => {
     const user = userEvent.setup();
     holder.addressState = AddressState.Checkout;

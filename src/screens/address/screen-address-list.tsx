@@ -7,6 +7,7 @@ import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { useViewState } from '../../kit/use-view-state';
+import { pages } from '../../pages';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
@@ -18,7 +19,6 @@ import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
-import { addressFlowPages } from './address-flow-pages';
 import shared from './address-screens.module.css';
 import styles from './screen-address-list.module.css';
 import { ScreenAddressListState } from './screen-address-list-state';
@@ -86,7 +86,7 @@ export function ScreenAddressList() {
               radius={15}
               contentInsets={10}
               onTap={() => {
-                navigator.push(new RouteFade(addressFlowPages.ScreenAddressArea()));
+                navigator.push(new RouteFade(pages.make('ScreenAddressArea')));
               }}
             >
               <span className={textStyleClass('stylePrimary16')}>افزودن آدرس جدید</span>

@@ -5,7 +5,6 @@ import type { DevicePosition } from '../../platform/location';
 import { shownPages } from '../../test/fake-pages';
 import {
   addressServiceFake,
-  fakeAddressFlowPages,
   held,
   navigatorShowing,
   registerAddressSingletons,
@@ -73,7 +72,6 @@ function mapScreen(position: () => Promise<DevicePosition | null>) {
       address: book.address,
       locationHelper: { getCurrentLocation: position },
       navigator,
-      pages: fakeAddressFlowPages,
       requestFrame: frames.request,
     },
   );

@@ -5,7 +5,7 @@ import type { ControllerProviderAddress } from '../../data/controllers/controlle
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
-import type { AddressFlowPages } from './address-flow-pages';
+import { pages } from '../../pages';
 import { cubicCurve } from './cubic-curve';
 import type { LocationHelper } from './location-helper';
 import { MapController } from './map-controller';
@@ -17,7 +17,6 @@ export interface ScreenAddressMapDependencies {
   readonly address: Pick<ControllerProviderAddress, 'addressForm'>;
   readonly locationHelper: Pick<LocationHelper, 'getCurrentLocation'>;
   readonly navigator: Navigator;
-  readonly pages: Pick<AddressFlowPages, 'ScreenAddressForm'>;
   readonly requestFrame: RequestFrame;
 }
 
@@ -91,10 +90,10 @@ export class ScreenAddressMapState extends ViewState {
 
   /** "تایید موقعیت مکانی": the map's centre becomes the new address's point. */
   confirmLocation(): void {
-    const { address, navigator, pages } = this.dependencies;
+    const { address, navigator } = this.dependencies;
     const center = this.mapController.center;
     address.addressForm.Latitude = center.latitude;
     address.addressForm.Longitude = center.longitude;
-    navigator.push(new RouteFade(pages.ScreenAddressForm()));
+    navigator.push(new RouteFade(pages.make('ScreenAddressForm')));
   }
 }

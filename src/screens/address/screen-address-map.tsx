@@ -12,7 +12,6 @@ import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
-import { addressFlowPages } from './address-flow-pages';
 import { showDialogLocationOff } from './dialog-location-off';
 import { LocationHelper } from './location-helper';
 import styles from './screen-address-map.module.css';
@@ -79,7 +78,6 @@ export function ScreenAddressMap({ start }: { start: Coordinate }) {
           askToSwitchOn: (switchOn) => showDialogLocationOff(route, switchOn),
         }),
         navigator,
-        pages: addressFlowPages,
         requestFrame: animationFrames,
       }),
   );

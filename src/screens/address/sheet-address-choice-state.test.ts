@@ -7,7 +7,6 @@ import { RouteFade } from '../../kit/navigator/route';
 import { fakePage, shownPages } from '../../test/fake-pages';
 import {
   addressServiceFake,
-  fakeAddressFlowPages,
   held,
   navigatorShowing,
   registerAddressSingletons,
@@ -34,7 +33,6 @@ function chooser(book: AddressServiceFake) {
     address: book.address,
     locationHolder: holder,
     navigator,
-    pages: fakeAddressFlowPages,
   });
   sheet.attach();
   return { sheet, navigator };

@@ -5,14 +5,13 @@ import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { AddressBookViewState } from './address-book-view-state';
-import type { AddressFlowPages } from './address-flow-pages';
 
 export interface SheetAddressChoiceDependencies {
   readonly address: Pick<ControllerProviderAddress, 'load'>;
   readonly locationHolder: Pick<LocationHolder, 'addressState'>;
   readonly navigator: Navigator;
-  readonly pages: Pick<AddressFlowPages, 'ScreenAddressArea'>;
 }
 
 export class SheetAddressChoiceState extends AddressBookViewState {
@@ -22,8 +21,8 @@ export class SheetAddressChoiceState extends AddressBookViewState {
 
   /** "آدرس جدید": the new-address flow opens over the sheet, which stays open underneath. */
   newAddress(): void {
-    const { locationHolder, navigator, pages } = this.dependencies;
+    const { locationHolder, navigator } = this.dependencies;
     locationHolder.addressState = AddressState.Picker;
-    navigator.push(new RouteFade(pages.ScreenAddressArea()));
+    navigator.push(new RouteFade(pages.make('ScreenAddressArea')));
   }
 }

@@ -13,7 +13,6 @@ import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
-import { addressFlowPages } from './address-flow-pages';
 import styles from './sheet-address-choice.module.css';
 import { SheetAddressChoiceState } from './sheet-address-choice-state';
 import { WidgetAddressChoiceItem } from './widget-address-choice-item';
@@ -30,7 +29,6 @@ export function SheetAddressChoice() {
         address: controllers.address,
         locationHolder: serviceLocator.get(LocationHolder),
         navigator,
-        pages: addressFlowPages,
       }),
   );
   const addresses = address.addresses?.Data ?? [];

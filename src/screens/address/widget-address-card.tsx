@@ -8,18 +8,18 @@ import { serviceLocator } from '../../kit/locator';
 import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
-import { onDemand } from '../../ui/on-demand-page';
+import { onDemandPart } from '../../ui/on-demand-page';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
-import { useFreshViewState } from './use-fresh-view-state';
+import { useFreshViewState } from '../../kit/use-fresh-view-state';
 import styles from './widget-address-card.module.css';
 import { WidgetAddressCardState } from './widget-address-card-state';
 import previewStyles from './widget-address-map-preview.module.css';
 
 // The map's code loads with the first card that shows one.
-const WidgetAddressMapPreview = onDemand(
+const WidgetAddressMapPreview = onDemandPart(
   async () => (await import('./widget-address-map-preview')).WidgetAddressMapPreview,
   <div className={previewStyles.placeholder} />,
 );

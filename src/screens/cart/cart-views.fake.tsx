@@ -10,14 +10,16 @@ import { NavigatorView } from '../../kit/navigator/navigator-view';
 import { RouteFade } from '../../kit/navigator/route';
 import { PlatformServices } from '../../platform/platform-services';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
-import { fakePage } from '../../test/fake-pages';
+import { fakePage, registerFakePages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
 import type { CartServiceFake } from './cart-service.fake';
 import { memoryPlatformServices } from '../../test/memory-platform';
+import { cartPages } from './cart-pages';
 
 /**
  * Loads the addresses and the whole cart, then shows `page` over stand-ins of the screens `below` it;
- * call after `registerCartSingletons`.
+ * call after `registerCartSingletons`. The seller cart and the bill open as themselves, every other page
+ * as a stand-in.
  */
 export async function showCartScreen(
   cart: CartServiceFake,
@@ -25,6 +27,10 @@ export async function showCartScreen(
   below: readonly string[] = ['Below'],
 ) {
   const opener = new MemoryUrlOpener();
+  registerFakePages({
+    ScreenSellerCart: cartPages.ScreenSellerCart,
+    ScreenBill: cartPages.ScreenBill,
+  });
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
   serviceLocator.registerLazySingleton(PlatformServices, () =>
     memoryPlatformServices({ urlOpener: opener }),

@@ -64,7 +64,6 @@ async function bill(
     api: options.api ?? cart.api,
     navigator,
     route,
-    sellerCartPage: (id) => fakePage('ScreenSellerCart', id),
     dialogs: {
       bankError: () => show('bankError'),
       unavailableItems: (onConfirm) => {

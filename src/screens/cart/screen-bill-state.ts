@@ -1,7 +1,6 @@
 // The bill of one seller's cart: the sums, the banks to choose from and the payment, which opens the
 // bank's page outside the app. Lines that can no longer be sold are dropped on request, and the shopper
 // goes back to a fresh seller cart.
-import type { ReactElement } from 'react';
 import type { ApiCart } from '../../data/api/api-cart';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
 import type { ModelPaymentType } from '../../data/models/id-title';
@@ -14,12 +13,13 @@ import type { Navigator } from '../../kit/navigator/navigator';
 import type { Route } from '../../kit/navigator/route';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
+import { pages } from '../../pages';
 import type { UrlOpener } from '../../platform/url-opener';
 import { findSellerCart } from '../../ui/find-seller-cart';
 import type { CartScreenLinks, CartScreenPhase } from './screen-cart-state';
 
 /** The refusal of a payment whose cart holds lines that can no longer be sold. */
-export const unsellableLinesError = 5003;
+const unsellableLinesError = 5003;
 
 export interface BillDialogs {
   /** "خطا در اتصال به بانک" with "تایید" alone; completes once closed. */
@@ -36,8 +36,6 @@ export interface BillLinks extends CartScreenLinks {
   readonly navigator: Navigator;
   /** The bill's own route, which a drop of unavailable lines closes. */
   readonly route: Route;
-  /** The seller cart screen of a seller, which takes the place of the one below the bill. */
-  readonly sellerCartPage: (sellerId: number) => ReactElement;
   readonly dialogs: BillDialogs;
   /** Opens the bank's page outside the app. */
   readonly urlOpener: UrlOpener;
@@ -178,6 +176,6 @@ export class ScreenBillState extends ViewState {
     if (!navigator.routes.includes(route)) return;
     navigator.popUntil((top) => top === route);
     navigator.removeRoute(route);
-    navigator.pushReplacement(new RouteFade(this.links.sellerCartPage(this.sellerId)));
+    navigator.pushReplacement(new RouteFade(pages.make('ScreenSellerCart', this.sellerId)));
   }
 }

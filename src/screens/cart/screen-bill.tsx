@@ -25,7 +25,6 @@ import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { billDialogs } from './bill-dialogs';
-import { cartFlowPages } from './cart-flow-pages';
 import shared from './cart-screens.module.css';
 import { amountToPay, sellerDelivers, sellerDiscount } from './cart-seller-sums';
 import { CheckoutAddressLinks } from './checkout-address-links';
@@ -208,7 +207,6 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
         api: checkout.api,
         navigator,
         route,
-        sellerCartPage: cartFlowPages.ScreenSellerCart,
         dialogs: billDialogs(navigator, route),
         urlOpener: serviceLocator.get(PlatformServices).urlOpener,
       }),

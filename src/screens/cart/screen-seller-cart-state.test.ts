@@ -3,7 +3,7 @@ import { AddressState } from '../../data/client/address-state';
 import type { LocationHolder } from '../../data/client/location-holder';
 import { captureDebugLog } from '../../kit/debug-log';
 import { Navigator } from '../../kit/navigator/navigator';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { shownPages } from '../../test/fake-pages';
 import {
   cartLine,
   cartSeller,
@@ -37,7 +37,6 @@ async function sellerCart(cart: CartServiceFake, beforeOpen = () => {}) {
     address: cart.address,
     addressLinks: new CheckoutAddressLinks(holder, navigator),
     navigator,
-    billPage: (id) => fakePage('ScreenBill', id),
   });
   state.attach();
   await settled();

@@ -1,17 +1,15 @@
 // One seller's cart: its group is looked up in the checkout controller at every build, and opening the
 // screen reloads that group for the selected delivery address.
-import type { ReactElement } from 'react';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
+import { pages } from '../../pages';
 import { findSellerCart } from '../../ui/find-seller-cart';
 import type { CartScreenLinks, CartScreenPhase } from './screen-cart-state';
 
 export interface SellerCartLinks extends CartScreenLinks {
   readonly navigator: Navigator;
-  /** The bill of a seller. */
-  readonly billPage: (sellerId: number) => ReactElement;
 }
 
 export class ScreenSellerCartState extends ViewState {
@@ -80,6 +78,6 @@ export class ScreenSellerCartState extends ViewState {
 
   /** "ادامه فرآیند پرداخت". */
   openBill(): void {
-    this.links.navigator.push(new RouteFade(this.links.billPage(this.sellerId)));
+    this.links.navigator.push(new RouteFade(pages.make('ScreenBill', this.sellerId)));
   }
 }

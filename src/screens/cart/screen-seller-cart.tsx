@@ -20,7 +20,6 @@ import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import { cartFlowPages } from './cart-flow-pages';
 import shared from './cart-screens.module.css';
 import { amountToPay, sellerDelivers } from './cart-seller-sums';
 import { CheckoutAddressLinks } from './checkout-address-links';
@@ -75,7 +74,6 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
         address,
         addressLinks: new CheckoutAddressLinks(serviceLocator.get(LocationHolder), navigator),
         navigator,
-        billPage: cartFlowPages.ScreenBill,
       }),
   );
   state.lookUpGroup();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
 import { Navigator } from '../../kit/navigator/navigator';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { shownPages } from '../../test/fake-pages';
 import {
   cartLine,
   cartSeller,
@@ -38,7 +38,6 @@ async function cardOf(cart: CartServiceFake, sellerId: number) {
     checkout: cart.checkout,
     address: cart.address,
     navigator,
-    sellerCartPage: (id) => fakePage('ScreenSellerCart', id),
     askDelete: (sellerName, onConfirm) =>
       new Promise((closed) => {
         questions.push({

@@ -1,6 +1,5 @@
 // One seller's card on the cart overview: the ways to the seller's store and cart, and emptying the
 // seller's cart after a confirm question.
-import type { ReactElement } from 'react';
 import { ApiCart } from '../../data/api/api-cart';
 import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
@@ -15,8 +14,6 @@ export interface SellerCardLinks {
   readonly checkout: Pick<ControllerProviderCheckout, 'load'>;
   readonly address: Pick<ControllerProviderAddress, 'selectedAddress'>;
   readonly navigator: Navigator;
-  /** The seller cart screen of a seller. */
-  readonly sellerCartPage: (sellerId: number) => ReactElement;
   /**
    * Asks whether to empty the seller's cart; "تایید" runs `onConfirm` and then closes the question.
    * Completes once the question has closed, however it closed.
@@ -50,7 +47,7 @@ export class WidgetCartSellerCardState extends ViewState {
   }
 
   openSellerCart(): void {
-    this.links.navigator.push(new RouteFade(this.links.sellerCartPage(this.#sellerId)));
+    this.links.navigator.push(new RouteFade(pages.make('ScreenSellerCart', this.#sellerId)));
   }
 
   /** The delete icon: the question stays open until answered; taps meanwhile are ignored. */

@@ -11,7 +11,6 @@ import { useControllers } from '../../ui/use-controller';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetCard } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
-import { cartFlowPages } from './cart-flow-pages';
 import shared from './cart-screens.module.css';
 import { sellerDelivers } from './cart-seller-sums';
 import styles from './widget-cart-seller-card.module.css';
@@ -32,7 +31,6 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
         checkout: controllers.checkout,
         address: controllers.address,
         navigator,
-        sellerCartPage: cartFlowPages.ScreenSellerCart,
         // The service object holds nothing between calls: the controller's serves the card as well.
         api: controllers.checkout.api,
         askDelete: (sellerName, onConfirm) =>

@@ -12,7 +12,7 @@ import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
 
 /** Shortcuts shown side by side on one page of the strip. */
-export const shortcutsPerPage = 3;
+const shortcutsPerPage = 3;
 
 export class ScreenHomeState extends ViewState {
   /** The strip's current page; it grows with every forward swipe and is never reduced. */

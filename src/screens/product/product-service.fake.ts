@@ -7,7 +7,7 @@ import { commonQuery, fakeService, RawAnswer } from '../../test/fake-service';
 import type { FakeAnswer, RecordedRequest } from '../../test/fake-service';
 
 /** The endpoints the product screens call, by the start of their path. */
-export type ProductEndpoint =
+type ProductEndpoint =
   | 'Product/GetProductDetailById'
   | 'Product/GetRelatedProduct'
   | 'Product/GetProductSpecification'

@@ -18,7 +18,7 @@ import { ControllersContext } from '../../ui/use-controller';
 import type { Controllers } from '../../ui/use-controller';
 import { fakePage, registerFakePages } from '../../test/fake-pages';
 
-export const fakeMediaBase = 'https://media.zimor.test';
+const fakeMediaBase = 'https://media.zimor.test';
 
 /**
  * Registers what the product screens look up, with the media base above. Nobody is signed in, so a page

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import type { FakeAnswer } from '../../test/fake-service';
-import { noAnswer, productService, refused, succeeded } from './product-service.fake';
+import { TimeoutError } from '../../data/client/retry';
+import { commentPage, noAnswer, productService, refused, succeeded } from './product-service.fake';
 import { ScreenCommentWriteState } from './screen-comment-write-state';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -26,10 +27,12 @@ const criteria = succeeded([
 async function commentForm(
   conditions: FakeAnswer | (() => FakeAnswer) = criteria,
   insert: FakeAnswer | (() => FakeAnswer) = { Success: true },
+  comments: FakeAnswer = commentPage([]),
 ) {
   const service = productService({
     'Product/getProductCommentCondition': conditions,
     'Profile/InsertProductComment': typeof insert === 'function' ? insert : () => insert,
+    'Product/GetProductComment': comments,
   });
   const close = vi.fn();
   const state = new ScreenCommentWriteState(40, 9001, { close, api: service.commentsApi });
@@ -170,7 +173,7 @@ describe('ScreenCommentWriteState sending', () => {
 
   it.each<[string, FakeAnswer]>([
     ['no answer', noAnswer],
-    ['a refusal', { Success: false, Errors: [6001], Messages: ['تکراری'] }],
+    ['a refusal', refused],
   ])('after %s the form stays, with every entry, ready to send again', async (_, answer) => {
     const { state, close, sentBodies } = await commentForm(criteria, answer);
     state.addPro('زیبا');
@@ -185,4 +188,48 @@ describe('ScreenCommentWriteState sending', () => {
     await vi.runAllTimersAsync();
     expect(sentBodies()).toHaveLength(2);
   });
+
+  it('a refusal that says the comment is already there closes the form as after a success', async () => {
+    const alreadyThere = {
+      Success: false,
+      Errors: [6001],
+      Messages: ['شما برای این کالا دیدگاه ثبت کرده اید'],
+    };
+    const { state, close } = await commentForm(criteria, alreadyThere);
+    state.onCommentChanged('متن');
+    state.send();
+    await vi.runAllTimersAsync();
+    expect(close).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ScreenCommentWriteState after a send whose answer never came', () => {
+  const mine = { Name: 'سارا', Family: 'محمدی', Comment: 'خوش دست', Pros: 'زیبا,', Cons: '' };
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['holds the comment sent', commentPage([mine, { ...mine, Comment: 'دیگری' }]), true],
+    ['holds another comment only', commentPage([{ ...mine, Comment: 'خوش دست است' }]), false],
+    ['holds the text with other points', commentPage([{ ...mine, Pros: '' }]), false],
+    ['does not come', noAnswer, false],
+  ])(
+    'asks for the product’s comments; a list that %s decides whether the form closes',
+    async (_, comments, closes) => {
+      const { state, close, sentPaths } = await commentForm(
+        criteria,
+        () => new TimeoutError(),
+        comments,
+      );
+      state.addPro('زیبا');
+      state.onCommentChanged('خوش دست');
+      state.send();
+      await vi.runAllTimersAsync();
+      expect(sentPaths().slice(1)).toEqual([
+        'Profile/InsertProductComment',
+        'Product/GetProductComment?Id_Product=9001&CountPerPage=10&CurrentPageNumber=1',
+      ]);
+      expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(state.sending).toBe(false);
+      expect([state.pros, state.comment]).toEqual([['زیبا'], 'خوش دست']);
+    },
+  );
 });

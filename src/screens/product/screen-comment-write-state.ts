@@ -1,15 +1,21 @@
 // The comment form's state: the product group's rating criteria with one score each, the strengths and
 // weaknesses, the comment text with its validation, and sending the comment once.
 import { ApiComments } from '../../data/api/api-comments';
+import { answerNeverCame } from '../../data/client/change-answer';
+import type { ChangeAnswer } from '../../data/client/change-answer';
 import type { ModelCommentConditionResponse } from '../../data/models/comment-models';
 import type { ModelInsertComment } from '../../data/models/comment-models';
 import { ViewState } from '../../kit/view-state';
+import { AppStyle } from '../../ui/app-style';
 import { ratingValueOf } from './rating-scale';
 
 export type CommentWriteApi = Pick<
   ApiComments,
-  'getProductCommentCondition' | 'insertProductComment'
+  'getProductCommentCondition' | 'insertProductComment' | 'getProductComment'
 >;
+
+/** The service's refusal of a second comment of the shopper on one product. */
+const alreadyCommented = 6001;
 
 export interface ScreenCommentWriteDependencies {
   /** Closes the form, back to the product page. */
@@ -23,7 +29,7 @@ export type CommentWritePhase = 'failed' | 'loading' | 'ready';
 const startRating = 0.6;
 
 /** The comment field's rule: some text, blanks included. */
-export function validateComment(text: string): string | null {
+function validateComment(text: string): string | null {
   return text === '' ? 'متن خود را وارد کنید' : null;
 }
 
@@ -151,18 +157,43 @@ export class ScreenCommentWriteState extends ViewState {
     };
   }
 
-  /** Sends the comment; the form closes once the service has taken it, and keeps every entry otherwise. */
+  /**
+   * Sends the comment; the form closes once the service holds it, and keeps every entry otherwise. A
+   * refusal because the shopper's comment is already there means an earlier send landed.
+   */
   async submit(): Promise<void> {
     this.rebuildIfMounted(() => {
       this.sending = true;
     });
     try {
-      const answer = await this.api.insertProductComment(this.body());
-      if (answer?.['Success'] === true && this.isMounted) this.#close();
+      const body = this.body();
+      const answer = await this.api.insertProductComment(body);
+      const isHeld =
+        answer === answerNeverCame ? await this.#isAmongComments(body) : isCommentHeld(answer);
+      if (isHeld && this.isMounted) this.#close();
     } finally {
       this.rebuildIfMounted(() => {
         this.sending = false;
       });
     }
   }
+
+  /** After a send whose answer never came: whether the product's newest comments hold this one. */
+  async #isAmongComments(sent: ModelInsertComment): Promise<boolean> {
+    const page = await this.api.getProductComment(this.productId, AppStyle.pageSize, 1);
+    const comments = page?.Success === true ? (page.Data?.Data ?? []) : [];
+    return comments.some(
+      (comment) =>
+        comment.Comment === sent.Comment &&
+        comment.Pros === sent.Pros &&
+        comment.Cons === sent.Cons,
+    );
+  }
+}
+
+function isCommentHeld(answer: ChangeAnswer): boolean {
+  if (answer === answerNeverCame || answer === null) return false;
+  if (answer['Success'] === true) return true;
+  const errors = answer['Errors'];
+  return Array.isArray(errors) && errors.includes(alreadyCommented);
 }

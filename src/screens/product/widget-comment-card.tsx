@@ -15,7 +15,7 @@ export interface WidgetCommentCardProps {
 }
 
 /** Each piece between the "," of a points text, empty pieces kept: "a,b," gives "a", "b" and "". */
-export function pointsOf(text: string | null): string[] {
+function pointsOf(text: string | null): string[] {
   return (text ?? '').split(',');
 }
 

@@ -16,12 +16,14 @@ import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { fakeService } from '../../test/fake-service';
 import { ControllersContext } from '../../ui/use-controller';
 import { ScreenSearchResults } from './screen-search-results';
+import { searchPages } from './search-pages';
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   log = captureDebugLog();
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => 'https://media.test'));
-  registerFakePages();
+  // The search screen the box opens is the real one.
+  registerFakePages({ ScreenSearch: searchPages.ScreenSearch });
 });
 afterEach(() => {
   log.restore();

@@ -4,12 +4,11 @@ import { useState } from 'react';
 import type { ApiSearch } from '../../data/api/api-search';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RoutePage } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSearchBox } from '../../ui/widget-search-box';
-// The two screens open each other; each uses the other only once shown.
-import { ScreenSearch } from './screen-search';
 import styles from './screen-search-results.module.css';
 import bar from './search-bar.module.css';
 import { searchTabs } from './search-tabs';
@@ -42,7 +41,7 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
               <WidgetSearchBox
                 query={text}
                 onTap={() => {
-                  navigator.push(new RoutePage(<ScreenSearch />));
+                  navigator.push(new RoutePage(pages.make('ScreenSearch')));
                 }}
               />
             </div>

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade, RoutePage } from '../../kit/navigator/route';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenSearchState } from './screen-search-state';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The text shown quoted, so that its blanks show.
+  registerFakePages({
+    ScreenSearchResults: (text) => fakePage('ScreenSearchResults', JSON.stringify(text)),
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -17,9 +21,7 @@ function searchScreen(below = fakePage('ScreenHome')) {
   navigator.push(new RouteFade(below));
   const route = new RoutePage(fakePage('ScreenSearch'));
   navigator.push(route);
-  const state = new ScreenSearchState(navigator, route, {
-    ScreenSearchResults: (text) => fakePage('ScreenSearchResults', JSON.stringify(text)),
-  });
+  const state = new ScreenSearchState(navigator, route);
   state.attach();
   return { state, navigator };
 }

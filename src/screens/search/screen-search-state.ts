@@ -4,7 +4,7 @@ import type { Navigator } from '../../kit/navigator/navigator';
 import { RoutePage } from '../../kit/navigator/route';
 import type { Route } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
-import type { SearchPagesOpened } from './search-pages-opened';
+import { pages } from '../../pages';
 
 export class ScreenSearchState extends ViewState {
   /** The field's text: empty when the screen opens. */
@@ -14,7 +14,6 @@ export class ScreenSearchState extends ViewState {
     private readonly navigator: Navigator,
     /** The route that shows this screen: only it is replaced, once. */
     private readonly route: Route,
-    private readonly pages: SearchPagesOpened,
   ) {
     super();
   }
@@ -36,6 +35,6 @@ export class ScreenSearchState extends ViewState {
   submit(text: string): void {
     // A second key press while the results come in would replace the results themselves.
     if (!this.isMounted || !this.navigator.isCurrent(this.route)) return;
-    this.navigator.pushReplacement(new RoutePage(this.pages.ScreenSearchResults(text)));
+    this.navigator.pushReplacement(new RoutePage(pages.make('ScreenSearchResults', text)));
   }
 }

@@ -6,22 +6,23 @@ import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { uiPictures } from '../../ui/ui-pictures';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
-import { ScreenSearchResults } from './screen-search-results';
 import { ScreenSearchState } from './screen-search-state';
 import bar from './search-bar.module.css';
-import type { SearchPagesOpened } from './search-pages-opened';
 import styles from './screen-search.module.css';
 import { WidgetSearchBackAction } from './widget-search-back-action';
 import { WidgetSearchIconButton } from './widget-search-icon-button';
 
-const pagesOpened = {
-  ScreenSearchResults: (text) => <ScreenSearchResults text={text} />,
-} satisfies SearchPagesOpened;
+/**
+ * The longest search text: a search is a few words, and 200 characters hold several long product names.
+ * Percent-encoded (up to nine characters for each one typed) they make an address under 2 kB, well inside
+ * the 8 kB request line a service's front commonly accepts.
+ */
+const searchTextMaxLength = 200;
 
 export function ScreenSearch() {
   const navigator = useNavigator();
   const route = useRoute();
-  const state = useViewState(() => new ScreenSearchState(navigator, route, pagesOpened));
+  const state = useViewState(() => new ScreenSearchState(navigator, route));
   return (
     <WidgetPageFrame safeTop>
       <main className={styles.page} aria-label="جستجو">
@@ -46,6 +47,7 @@ export function ScreenSearch() {
                   autoComplete="off"
                   aria-label="جستجو"
                   placeholder="زیمور کن ..."
+                  maxLength={searchTextMaxLength}
                   // The keyboard comes up at once: typing is all this screen is for.
                   autoFocus
                   value={state.text}

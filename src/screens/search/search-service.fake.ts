@@ -5,7 +5,7 @@ import type { SearchCategories } from '../../data/models/search-models';
 import type { JsonValue } from '../../kit/json-codec';
 import { fakeService } from '../../test/fake-service';
 
-export interface HeldSearch {
+interface HeldSearch {
   /** What was asked: the kind, the text, the count per page and the page. */
   readonly asked: readonly [SearchCategories, string, number, number];
   /** Lets the answer through: a JSON body, or null for a call that failed. */

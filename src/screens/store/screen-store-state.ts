@@ -43,7 +43,7 @@ export interface StoreChip {
 }
 
 /** The first chip, which stands for every product group. */
-export const allGroupsChip: StoreChip = { id: null, title: 'همه دسته بندی ها' };
+const allGroupsChip: StoreChip = { id: null, title: 'همه دسته بندی ها' };
 
 /** How far above the search field a group reload scrolls to, and how long it takes. */
 const reloadScrollMargin = 38;

@@ -1,6 +1,7 @@
 // Shared pieces of the store views' tests: the singletons every request reads, and a service behind
 // `fetch` that answers each API path as the test says and records what was asked.
 import { vi } from 'vitest';
+import { ApiClientContext } from '../../data/client/api-client-context';
 import { AppData } from '../../data/client/app-data';
 import { LocationHolder } from '../../data/client/location-holder';
 import { MediaUrls } from '../../data/client/media-urls';
@@ -37,6 +38,24 @@ export function serveStore(
   );
   serviceLocator.registerLazySingleton(LocationHolder, () => new LocationHolder());
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => fakeMediaBase));
+  serviceLocator.registerLazySingleton(
+    ApiClientContext,
+    () =>
+      new ApiClientContext(
+        () => {
+          const identity = serviceLocator.get(AppData);
+          return {
+            platform: identity.platform,
+            versionName: identity.versionName,
+            os: identity.os,
+            coordinate: serviceLocator.get(LocationHolder).coordinate,
+            token: serviceLocator.get(TokenHolder).token,
+          };
+        },
+        () => {},
+        () => {},
+      ),
+  );
   registerFakePages();
   const service: StoreService = { paths: [], bodies: [] };
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {

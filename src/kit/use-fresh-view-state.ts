@@ -2,8 +2,8 @@
 // its list starts from a new state (its busy flags gone), while the row's own view, and what it holds,
 // stays in place.
 import { useEffect, useMemo } from 'react';
-import { useListenable } from '../../kit/use-listenable';
-import type { ViewState } from '../../kit/view-state';
+import { useListenable } from './use-listenable';
+import type { ViewState } from './view-state';
 
 export function useFreshViewState<S extends ViewState>(generation: string, create: () => S): S {
   // `create` is a new closure at every render: only a new generation makes a new state.

@@ -1,5 +1,6 @@
-// The state of a sign-in form: messages show once a submit has validated the form; after the first invalid
-// submit the form validates again on every rebuild that follows an edit of one of its fields.
+// The state of a form screen (sign-in, registration, an address): messages show once a submit has validated
+// the form; after the first invalid submit the form validates again on every rebuild that follows an edit of
+// one of its fields.
 import { ViewState } from '../../kit/view-state';
 
 /** One field's rule: its message, or null when the field is valid. */

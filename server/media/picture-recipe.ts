@@ -4,7 +4,7 @@ import { homeShortcuts, paymentTypes } from '../catalogue/fixed-tables';
 import { hashText } from '../catalogue/prng';
 import type { Figure } from './figures';
 
-export type PictureSpec =
+export type PictureRecipe =
   | { kind: 'item'; figure: Figure; hue: number; variant: number; size: number }
   | { kind: 'banner'; figure: Figure; hue: number; width: number; height: number }
   | { kind: 'logo'; hue: number }
@@ -17,7 +17,7 @@ const titleFormats = { slider: [640, 320], tile: [432, 320], strip: [640, 160] }
 const bannerSize = [640, 270] as const;
 
 /** The media path below "/media/" → what to draw; "id" texts are digits only. */
-export function pictureSpecOf(catalogue: Catalogue, path: string): PictureSpec | null {
+export function pictureRecipeOf(catalogue: Catalogue, path: string): PictureRecipe | null {
   const match = /^(.+)\/([0-9]{1,12})\.(jpg|png)$/.exec(path);
   if (match === null) return null;
   const [, folder = '', id = '', extension] = match;
