@@ -184,7 +184,7 @@ async function focused(page: Page): Promise<string> {
 }
 
 /** Whether the focus stands inside `screen` (a screen's page or a dialog), never on the body. */
-async function expectFocusIn(page: Page, screen: Locator): Promise<void> {
+async function expectFocusIn(screen: Locator): Promise<void> {
   await expect(screen).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(() =>
@@ -218,11 +218,11 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
   await page.keyboard.type(shopper.mobile);
   await page.keyboard.press('Enter');
   const password = page.getByLabel('رمز عبور :', { exact: true });
-  await expectFocusIn(page, page.getByRole('main').filter({ has: password }));
+  await expectFocusIn(page.getByRole('main').filter({ has: password }));
   await tabTo(page, password);
   await page.keyboard.type(shopper.password);
   await page.keyboard.press('Enter');
-  await expectFocusIn(page, homeScreen(page));
+  await expectFocusIn(homeScreen(page));
 
   await tabTo(page, page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }));
   await page.keyboard.press('Enter');
@@ -231,11 +231,11 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
     ['کالای دیجیتال', 'موبایل'],
     ['موبایل', 'گوشی موبایل'],
   ] as const) {
-    await expectFocusIn(page, shown(page, level));
+    await expectFocusIn(shown(page, level));
     await tabTo(page, shown(page, level).getByRole('button', { name: next, exact: true }));
     await page.keyboard.press('Enter');
   }
-  await expectFocusIn(page, shown(page, 'گوشی موبایل'));
+  await expectFocusIn(shown(page, 'گوشی موبایل'));
   await tabTo(
     page,
     shown(page, 'گوشی موبایل')
@@ -244,7 +244,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
   );
   await page.keyboard.press('Enter');
   const product = shown(page, phone);
-  await expectFocusIn(page, product);
+  await expectFocusIn(product);
 
   const colour = product.getByRole('group', { name: 'رنگ' }).getByRole('button').nth(1);
   await tabTo(page, colour);
@@ -271,7 +271,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
   const sellerCart = shown(page, /^سبد خرید ./);
   const line = sellerCart.getByRole('group', { name: new RegExp(`^${phone}`) });
   await expect(line).toBeVisible({ timeout: 15_000 });
-  await expectFocusIn(page, sellerCart);
+  await expectFocusIn(sellerCart);
   await tabTo(page, line.getByRole('button', { name: 'کاهش' }));
   await page.keyboard.press('Enter');
   await expect(line.getByText('1', { exact: true })).toBeVisible();
@@ -287,7 +287,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
     await tabTo(page, sellerCart.getByRole('button', { name: 'انتخاب آدرس' }));
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog');
-    await expectFocusIn(page, sheet);
+    await expectFocusIn(sheet);
     if (dropFocus)
       await page.evaluate(() => {
         (document.activeElement as HTMLElement | null)?.blur();
@@ -301,7 +301,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
   await tabTo(page, page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }));
   await page.keyboard.press('Enter');
   const cart = shown(page, 'سبد خرید');
-  await expectFocusIn(page, cart);
+  await expectFocusIn(cart);
   const remove = cart
     .getByRole('region', { name: /^سبد خرید ./ })
     .first()
@@ -312,7 +312,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
     await tabTo(page, remove);
     await page.keyboard.press('Enter');
     const question = page.getByRole('dialog', { name: /حذف شود؟$/ });
-    await expectFocusIn(page, question);
+    await expectFocusIn(question);
     if (close === 'Escape') await page.keyboard.press('Escape');
     else {
       await tabTo(page, question.getByRole('button', { name: 'انصراف' }));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { announce, announcedLines, prepareLiveRegion } from './live-region';
 
@@ -11,8 +12,8 @@ describe('the live region', () => {
     announce('تعداد 2');
     const regions = document.querySelectorAll('[aria-live]');
     expect(regions).toHaveLength(1);
-    expect(regions[0]).toHaveAttribute('aria-live', 'polite');
-    expect(regions[0]).toHaveAttribute('role', 'status');
+    expect(regions[0]?.getAttribute('aria-live')).toBe('polite');
+    expect(regions[0]?.getAttribute('role')).toBe('status');
     expect(regions[0]?.parentElement).toBe(document.body);
   });
 

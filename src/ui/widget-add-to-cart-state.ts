@@ -45,7 +45,7 @@ export interface AddToCartLinks {
 const noticeMs = 2000;
 
 /** What a reader hears once the service has taken a change: the count the stepper shows, or where it went. */
-export const spokenChange = {
+const spokenChange = {
   added: 'به سبد خرید اضافه شد',
   removed: 'از سبد خرید حذف شد',
   count: (count: number) => `تعداد ${String(count)}`,

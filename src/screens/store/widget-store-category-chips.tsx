@@ -37,9 +37,7 @@ export function WidgetStoreCategoryChips({
                 onTap(index);
               }}
             >
-              <span
-                className={textStyleClass(isSelected ? 'styleWhite12Bold' : 'styleDark12Bold')}
-              >
+              <span className={textStyleClass(isSelected ? 'styleWhite12Bold' : 'styleDark12Bold')}>
                 {chip.title}
               </span>
             </WidgetButton>
