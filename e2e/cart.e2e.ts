@@ -6,7 +6,7 @@
 // saved address.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, makeUnsellable, setFault } from './local-service';
+import { addToCart, createUser, makeUnsellable, setFault } from './local-service';
 import type { LocalUser } from './local-service';
 import { signIn } from './shopper';
 import { settledAndAudited } from './settled';
@@ -45,24 +45,6 @@ async function boxOf(button: Locator) {
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
-}
-
-/** Puts one unit of each offer into the user's cart through the service, as the app's "خرید" does. */
-async function addToCart(request: APIRequestContext, user: LocalUser, ...licenses: number[]) {
-  for (const license of licenses) {
-    const response = await request.post('/Api/Cart/AddCart', {
-      headers: { Authorization: `Bearer ${user.token}` },
-      data: {
-        Id_License: license,
-        Id_Application: 107,
-        Browser: '1.0.7',
-        Os: 'e2e',
-        Latitude: 0,
-        Longitude: 0,
-      },
-    });
-    expect(((await response.json()) as { Success: boolean }).Success).toBe(true);
-  }
 }
 
 async function shopperWithCart(page: Page, request: APIRequestContext, ...licenses: number[]) {

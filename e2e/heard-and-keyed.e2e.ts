@@ -3,11 +3,13 @@
 // keyboard drives, with where the focus stands after each key.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser } from './local-service';
-import { homeScreen } from './shopper';
+import { addToCart, createUser } from './local-service';
+import { homeScreen, signIn } from './shopper';
 
 /** A phone of the local service's catalogue whose second colour a seller near the demo address has. */
 const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
+/** An offer of a Tehran shop that delivers to the demo address. */
+const siliconeCase = 100036;
 
 /** Roles a shopper operates; each must be named. */
 const controlRoles = 'button|link|textbox|searchbox|checkbox|radio|combobox|slider|tab|switch';
@@ -206,7 +208,7 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error(`the focus never reached ${target.toString()}`);
 }
 
-test('the keyboard road: the focus stays on the control that takes a pressed one’s place, and Escape closes what is on top', async ({
+test('the keyboard road to the seller cart: after every key the focus stands on the screen opened or on the control that took the pressed one’s place', async ({
   page,
   request,
 }) => {
@@ -281,10 +283,22 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
       line.getByRole('button', { name: 'کاهش' }).evaluate((b) => b === document.activeElement),
     )
     .toBe(true);
+});
 
+test('Escape closes the top sheet or question wherever the focus is, and the focus goes back to the control that opened it', async ({
+  page,
+  request,
+}) => {
+  const shopper = await createUser(request, { withDemoData: true });
+  await addToCart(request, shopper, siliconeCase);
+  await signIn(page, shopper);
+  await tabTo(page, page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }));
+  await page.keyboard.press('Enter');
+  const cart = shown(page, 'سبد خرید');
+  await expectFocusIn(cart);
   // The delivery-address sheet closes on Escape, and again with the focus dropped on the body.
   for (const dropFocus of [false, true]) {
-    await tabTo(page, sellerCart.getByRole('button', { name: 'انتخاب آدرس' }));
+    await tabTo(page, cart.getByRole('button', { name: 'انتخاب آدرس' }));
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog');
     await expectFocusIn(sheet);
@@ -297,11 +311,7 @@ test('the keyboard road: the focus stays on the control that takes a pressed one
     await expect.poll(() => focused(page)).toBe('button انتخاب آدرس');
   }
 
-  // The cart's delete question: closed by Escape and by "انصراف", the focus is back on "حذف".
-  await tabTo(page, page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }));
-  await page.keyboard.press('Enter');
-  const cart = shown(page, 'سبد خرید');
-  await expectFocusIn(cart);
+  // The delete question, closed by Escape and by "انصراف".
   const remove = cart
     .getByRole('region', { name: /^سبد خرید ./ })
     .first()
