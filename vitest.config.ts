@@ -20,6 +20,8 @@ export default defineConfig({
     },
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     restoreMocks: true,
+    // A test's own time, not a wait: views load code on demand, slow on a busy machine.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

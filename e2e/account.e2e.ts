@@ -146,6 +146,7 @@ for (const [refusal, operations] of [
     await page.reload();
     await expect(mobile).toBeVisible({ timeout: 30_000 });
     await expect(page.getByRole('main', { name: 'خانه' })).toHaveCount(0);
+    await screenshot(page, 'fresh-start-after-log-out.png');
   });
 }
 

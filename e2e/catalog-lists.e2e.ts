@@ -209,19 +209,22 @@ test("a category's products page on to the second page near the end of the list"
 test('a slow second page, once in, leaves the shopper far from the end: the third waits for the next swipe to the end', async ({
   page,
   request,
-  testSession,
 }) => {
   const asked = pagesAsked(page, 101);
   const { list } = await openMobiles(page, request);
   await settledAndAudited(page);
-  await setFault(request, testSession, {
-    path: 'Product/GetProductByCategory',
-    kind: 'delay',
-    delayMs: 1500,
-    times: 1,
+  // The second page is held back until the swipe has reached the end, however long swiping takes here.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/Api/Product/GetProductByCategory', async (route) => {
+    if (isProductPage(route.request(), 101, 2)) await held;
+    await route.fallback();
   });
   const secondPage = productPageAnswer(page, 101, 2);
   await swipeToEnd(page, list);
+  release();
   const eleventh = card(list, (await titlesOf(await secondPage))[0] ?? '');
   await expect(eleventh).toBeAttached();
   await settledAndAudited(page);

@@ -249,7 +249,8 @@ test('a comment whose answer never came closes the form once the service holds i
   const text = form.getByRole('textbox', { name: 'توضیحات :' });
   await text.fill('رسیدن پاسخ طول کشید');
   // The service saves the comment 17 s after it came; the app gives up on the answer at 15 s and asks
-  // for the product's comments, whose answer the service holds back until after it has saved it.
+  // for the product's comments, which the service reads 8 s later: after it has saved the comment, and
+  // inside the 15 s that the app waits for that answer.
   await setFault(request, testSession, {
     path: 'Profile/InsertProductComment',
     kind: 'delay',
@@ -259,7 +260,7 @@ test('a comment whose answer never came closes the form once the service holds i
   await setFault(request, testSession, {
     path: 'Product/GetProductComment',
     kind: 'delay',
-    delayMs: 5_000,
+    delayMs: 8_000,
     times: 1,
   });
   const sends: string[] = [];

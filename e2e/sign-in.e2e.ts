@@ -245,7 +245,8 @@ test('a registration whose confirmation answer never came leads to the password 
   await codeRow.pressSequentially(await lastSmsCode(request, mobile));
 
   // The service makes the account 17 s after the confirmation came; the app gives up on the answer at
-  // 15 s and asks for the number's account, whose answer the service holds back until after that.
+  // 15 s and asks for the number's account, which the service reads 8 s later: after it has made the
+  // account, and inside the 15 s that the app waits for that answer.
   await setFault(request, testSession, {
     path: 'App/Account/RegisterConfirm',
     kind: 'delay',
@@ -255,7 +256,7 @@ test('a registration whose confirmation answer never came leads to the password 
   await setFault(request, testSession, {
     path: 'App/Account/CheckUserAccount',
     kind: 'delay',
-    delayMs: 5_000,
+    delayMs: 8_000,
     times: 1,
   });
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();

@@ -4,7 +4,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { failure, jsonResponse } from './envelope';
 import type { ServiceEnv } from './service-env';
 
-export const bodyCapBytes = 1024 * 1024;
+const bodyCapBytes = 1024 * 1024;
 
 export function bodyCap(): MiddlewareHandler<ServiceEnv> {
   return bodyLimit({
