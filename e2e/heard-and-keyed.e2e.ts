@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addToCart, createUser } from './local-service';
+import { settledAndAudited } from './settled';
 import { homeScreen, signIn } from './shopper';
 
 /** A phone of the local service's catalogue whose second colour a seller near the demo address has. */
@@ -32,6 +33,12 @@ async function controlsWithoutPersianName(screen: Locator): Promise<string[]> {
 async function expectNamed(screen: Locator): Promise<void> {
   await expect(screen).toBeVisible({ timeout: 15_000 });
   expect(await controlsWithoutPersianName(screen)).toEqual([]);
+}
+
+/** A screenshot once the page stands still, to look at as a shopper would. */
+async function shot(page: Page, name: string): Promise<void> {
+  await settledAndAudited(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** The app's live region: what a reader hears without moving. */
@@ -126,6 +133,7 @@ test('the buying road read from the accessibility tree: every control named, eve
   `,
     { timeout: 15_000 },
   );
+  await shot(page, 'product-notice');
   await bar.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' }).tap();
 
   const sellerCart = shown(page, /^سبد خرید ./);
@@ -144,6 +152,7 @@ test('the buying road read from the accessibility tree: every control named, eve
       - button "ادامه فرآیند پرداخت"
       - paragraph: /جمع کل :.[\\d,]+ تومان/
   `);
+  await shot(page, 'seller-cart');
   const totalLine = billBar.getByRole('paragraph').filter({ hasText: 'جمع کل :' });
   const total = (await totalLine.textContent()) ?? '';
   await line.getByRole('button', { name: 'کاهش' }).tap();
