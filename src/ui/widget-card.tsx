@@ -31,6 +31,20 @@ export interface WidgetCardProps {
 
 const amber = '#ffc107';
 
+/** A card's shadow. */
+export type CardShadow = Pick<WidgetCardProps, 'shadowColor' | 'blurRadius' | 'shadowOffset'>;
+
+/**
+ * The shadows the cards carry: one of grey shade 200, 300 or 400 that falls 5 below with blur 5, or a glow
+ * of grey shade 600 with blur 10 all round.
+ */
+export const cardShadows = {
+  lifted200: { shadowColor: AppStyle.greyShades[200], blurRadius: 5, shadowOffset: { x: 0, y: 5 } },
+  lifted300: { shadowColor: AppStyle.greyShades[300], blurRadius: 5, shadowOffset: { x: 0, y: 5 } },
+  lifted400: { shadowColor: AppStyle.greyShades[400], blurRadius: 5, shadowOffset: { x: 0, y: 5 } },
+  glow: { blurRadius: 10 },
+} as const satisfies Record<string, CardShadow>;
+
 export function WidgetCard({
   children,
   underline = false,

@@ -1,14 +1,11 @@
 // The frame of the catalogue's list cards: a white card, the whole of it one tap target, with room for
 // a control laid over it (the favourite ribbon) that takes its own taps.
 import type { ReactNode } from 'react';
-import { AppStyle, appColorAt } from './app-style';
+import { appColorAt } from './app-style';
 import { classNames } from './class-names';
-import { WidgetCard } from './widget-card';
-import type { WidgetCardProps } from './widget-card';
+import { WidgetCard, cardShadows } from './widget-card';
+import type { CardShadow } from './widget-card';
 import styles from './widget-catalog-card-frame.module.css';
-
-/** A card's shadow. */
-export type CardShadow = Pick<WidgetCardProps, 'shadowColor' | 'blurRadius' | 'shadowOffset'>;
 
 export interface WidgetCatalogCardFrameProps {
   readonly onTap: () => void;
@@ -22,16 +19,11 @@ export interface WidgetCatalogCardFrameProps {
   readonly className?: string | undefined;
 }
 
-const listShadow: CardShadow = {
-  shadowColor: AppStyle.greyShades[200],
-  blurRadius: 5,
-  shadowOffset: { x: 0, y: 5 },
-};
 const smallBorderColor = appColorAt('greyDark', 0.5);
 
 export function WidgetCatalogCardFrame({
   onTap,
-  shadow = listShadow,
+  shadow = cardShadows.lifted200,
   small = false,
   children,
   overlay,

@@ -5,6 +5,7 @@ import { discountPercent, formatPrice, isDiscountShown } from './format';
 import { textStyleClass } from './text-style-class';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
 import styles from './widget-price-block.module.css';
+import { WidgetToman } from './widget-toman';
 
 export interface WidgetPriceBlockProps {
   /** "SellerState": 19 or less, the seller is still completing the offer; none counts as 0. */
@@ -49,12 +50,7 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
   );
   // The small gaps stand only between parts that are there.
   const gap = isDiscounted && <span className={styles.gap} />;
-  const final = (
-    <span className={textStyleClass('stylePrimary14Bold')}>
-      {formatPrice(finalPrice)}
-      <span className={textStyleClass('styleDark14')}> تومان </span>
-    </span>
-  );
+  const final = <WidgetToman rial={finalPrice} style="stylePrimary14Bold" />;
   return (
     <div ref={box} className={classNames(styles.fit, badgeFirst && styles.toEnd)}>
       <div

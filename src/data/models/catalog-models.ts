@@ -2,7 +2,7 @@
 // category, a recommended list) and the filter record sent with a category's product list.
 import { anyValue, integer, model, nested, text } from '../../kit/json-codec';
 import type { ModelOf } from '../../kit/json-codec';
-import { page, response } from './envelope';
+import { pagedResponse } from './envelope';
 import { ModelPicture } from './model-picture';
 
 /** One ticked filter offer, as "Product/GetProductByCategory" takes it in "Filters". */
@@ -24,12 +24,9 @@ export const ModelCommiteWorkshop = model('ModelCommiteWorkshop', {
 });
 export type ModelCommiteWorkshop = ModelOf<typeof ModelCommiteWorkshop>;
 
-const ModelCommiteWorkshopsPage = page('ModelCommiteWorkshopsPage', ModelCommiteWorkshop);
-type ModelCommiteWorkshopsPage = ModelOf<typeof ModelCommiteWorkshopsPage>;
-
-export const ModelCommiteWorkshopsResponse = response(
-  'ModelCommiteWorkshopsResponse',
-  nested(ModelCommiteWorkshopsPage),
+export const ModelCommiteWorkshopsResponse = pagedResponse(
+  'ModelCommiteWorkshops',
+  ModelCommiteWorkshop,
 );
 export type ModelCommiteWorkshopsResponse = ModelOf<typeof ModelCommiteWorkshopsResponse>;
 
@@ -45,12 +42,9 @@ export const ModelServiceWorkshop = model('ModelServiceWorkshop', {
 });
 export type ModelServiceWorkshop = ModelOf<typeof ModelServiceWorkshop>;
 
-const ModelServiceWorkshopsPage = page('ModelServiceWorkshopsPage', ModelServiceWorkshop);
-type ModelServiceWorkshopsPage = ModelOf<typeof ModelServiceWorkshopsPage>;
-
-export const ModelServiceWorkshopsResponse = response(
-  'ModelServiceWorkshopsResponse',
-  nested(ModelServiceWorkshopsPage),
+export const ModelServiceWorkshopsResponse = pagedResponse(
+  'ModelServiceWorkshops',
+  ModelServiceWorkshop,
 );
 export type ModelServiceWorkshopsResponse = ModelOf<typeof ModelServiceWorkshopsResponse>;
 
@@ -72,12 +66,9 @@ export const ModelCategoryProduct = model('ModelCategoryProduct', {
 });
 export type ModelCategoryProduct = ModelOf<typeof ModelCategoryProduct>;
 
-const ModelCategoryProductsPage = page('ModelCategoryProductsPage', ModelCategoryProduct);
-type ModelCategoryProductsPage = ModelOf<typeof ModelCategoryProductsPage>;
-
-export const ModelCategoryProductsResponse = response(
-  'ModelCategoryProductsResponse',
-  nested(ModelCategoryProductsPage),
+export const ModelCategoryProductsResponse = pagedResponse(
+  'ModelCategoryProducts',
+  ModelCategoryProduct,
 );
 export type ModelCategoryProductsResponse = ModelOf<typeof ModelCategoryProductsResponse>;
 
@@ -96,11 +87,8 @@ export const ModelRecommendedProduct = model('ModelRecommendedProduct', {
 });
 export type ModelRecommendedProduct = ModelOf<typeof ModelRecommendedProduct>;
 
-const ModelRecommendedProductsPage = page('ModelRecommendedProductsPage', ModelRecommendedProduct);
-type ModelRecommendedProductsPage = ModelOf<typeof ModelRecommendedProductsPage>;
-
-export const ModelRecommendedProductsResponse = response(
-  'ModelRecommendedProductsResponse',
-  nested(ModelRecommendedProductsPage),
+export const ModelRecommendedProductsResponse = pagedResponse(
+  'ModelRecommendedProducts',
+  ModelRecommendedProduct,
 );
 export type ModelRecommendedProductsResponse = ModelOf<typeof ModelRecommendedProductsResponse>;

@@ -1,8 +1,8 @@
 // Product comments: a product group's rating criteria, a product's comment pages and scores, and the body
 // of a new comment.
-import { date, integer, listOf, model, nested, text } from '../../kit/json-codec';
+import { date, integer, listOf, model, text } from '../../kit/json-codec';
 import type { ModelOf } from '../../kit/json-codec';
-import { page, response } from './envelope';
+import { pagedResponse, response } from './envelope';
 import { ModelCommentCondition } from './id-title';
 
 export const ModelCommentConditionResponse = response(
@@ -21,10 +21,7 @@ export const ModelComment = model('ModelComment', {
 });
 export type ModelComment = ModelOf<typeof ModelComment>;
 
-const ModelCommentsPage = page('ModelCommentsPage', ModelComment);
-type ModelCommentsPage = ModelOf<typeof ModelCommentsPage>;
-
-export const ModelCommentsResponse = response('ModelCommentsResponse', nested(ModelCommentsPage));
+export const ModelCommentsResponse = pagedResponse('ModelComments', ModelComment);
 export type ModelCommentsResponse = ModelOf<typeof ModelCommentsResponse>;
 
 /** The product's score for one criterion, from 0 to 50. */

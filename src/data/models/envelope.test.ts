@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, listOf } from '../../kit/json-codec';
-import { page, response } from './envelope';
+import { page, pagedResponse, response } from './envelope';
 import { ModelPaymentType } from './id-title';
 import { ModelPicture } from './model-picture';
 
@@ -32,6 +32,21 @@ describe('the answer envelope', () => {
 
   it('fails on a "TotalCount" that holds a text', () => {
     expect(() => ModelPicturesPage.fromJson({ TotalCount: '12', Data: [] })).toThrow(DecodeError);
+  });
+
+  it('reads a paged answer down to its items, and names a wrong item by its place in the page', () => {
+    const ModelPictures = pagedResponse('ModelPictures', ModelPicture);
+    const picture = { Id_Picture: '7', Id_PictureType: 1, Id_PictureExt: 2 };
+    const answer = ModelPictures.fromJson({
+      Success: true,
+      Data: { TotalCount: 9, Data: [picture] },
+    });
+    expect(answer.Data).toEqual({ TotalCount: 9, Data: [picture] });
+    expect(() =>
+      ModelPictures.fromJson({
+        Data: { TotalCount: 9, Data: [{ ...picture, Id_PictureType: '1' }] },
+      }),
+    ).toThrow('ModelPicturesResponse.Data.Data[0].Id_PictureType: expected an integer');
   });
 
   it('writes an id/title item as exactly its two keys', () => {

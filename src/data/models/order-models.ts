@@ -1,7 +1,7 @@
 // The user's orders: the history page by page, and one order in full with its lines.
 import { anyValue, date, integer, listOf, model, nested, text } from '../../kit/json-codec';
 import type { ModelOf } from '../../kit/json-codec';
-import { page, response } from './envelope';
+import { pagedResponse, response } from './envelope';
 import { ModelPicture } from './model-picture';
 
 export const ModelOrder = model('ModelOrder', {
@@ -16,10 +16,7 @@ export const ModelOrder = model('ModelOrder', {
 });
 export type ModelOrder = ModelOf<typeof ModelOrder>;
 
-const ModelOrdersPage = page('ModelOrdersPage', ModelOrder);
-type ModelOrdersPage = ModelOf<typeof ModelOrdersPage>;
-
-export const ModelOrdersResponse = response('ModelOrdersResponse', nested(ModelOrdersPage));
+export const ModelOrdersResponse = pagedResponse('ModelOrders', ModelOrder);
 export type ModelOrdersResponse = ModelOf<typeof ModelOrdersResponse>;
 
 export const ModelOrderItem = model('ModelOrderItem', {

@@ -1,7 +1,7 @@
 // The kinds of search and the models of their answers: one envelope, page and hit record per kind.
 import { anyValue, integer, model, nested, real, text } from '../../kit/json-codec';
 import type { ModelCodec, ModelOf } from '../../kit/json-codec';
-import { page, response } from './envelope';
+import { pagedResponse } from './envelope';
 import { ModelPicture } from './model-picture';
 
 /** What a search looks for; the order is the kinds' order (the results screen shows the first four). */
@@ -24,12 +24,9 @@ export const ModelSearchProductGroup = model('ModelSearchProductGroup', {
 });
 export type ModelSearchProductGroup = ModelOf<typeof ModelSearchProductGroup>;
 
-const ModelSearchProductGroupPage = page('ModelSearchProductGroupPage', ModelSearchProductGroup);
-type ModelSearchProductGroupPage = ModelOf<typeof ModelSearchProductGroupPage>;
-
-const ModelSearchProductGroupResponse = response(
-  'ModelSearchProductGroupResponse',
-  nested(ModelSearchProductGroupPage),
+const ModelSearchProductGroupResponse = pagedResponse(
+  'ModelSearchProductGroup',
+  ModelSearchProductGroup,
 );
 type ModelSearchProductGroupResponse = ModelOf<typeof ModelSearchProductGroupResponse>;
 
@@ -58,13 +55,7 @@ export const ModelSearchProduct = model('ModelSearchProduct', {
 });
 export type ModelSearchProduct = ModelOf<typeof ModelSearchProduct>;
 
-const ModelSearchProductPage = page('ModelSearchProductPage', ModelSearchProduct);
-type ModelSearchProductPage = ModelOf<typeof ModelSearchProductPage>;
-
-const ModelSearchProductResponse = response(
-  'ModelSearchProductResponse',
-  nested(ModelSearchProductPage),
-);
+const ModelSearchProductResponse = pagedResponse('ModelSearchProduct', ModelSearchProduct);
 type ModelSearchProductResponse = ModelOf<typeof ModelSearchProductResponse>;
 
 /** A service offered by a store. */
@@ -86,13 +77,7 @@ export const ModelSearchService = model('ModelSearchService', {
 });
 export type ModelSearchService = ModelOf<typeof ModelSearchService>;
 
-const ModelSearchServicePage = page('ModelSearchServicePage', ModelSearchService);
-type ModelSearchServicePage = ModelOf<typeof ModelSearchServicePage>;
-
-const ModelSearchServiceResponse = response(
-  'ModelSearchServiceResponse',
-  nested(ModelSearchServicePage),
-);
+const ModelSearchServiceResponse = pagedResponse('ModelSearchService', ModelSearchService);
 type ModelSearchServiceResponse = ModelOf<typeof ModelSearchServiceResponse>;
 
 /** A store; its "Id_Picture" is an integer, unlike the text one of a picture reference. */
@@ -108,12 +93,9 @@ export const ModelSearchWorkShop = model('ModelSearchWorkShop', {
 });
 export type ModelSearchWorkShop = ModelOf<typeof ModelSearchWorkShop>;
 
-const ModelSearchWorkShopPage = page('ModelSearchWorkShopPage', ModelSearchWorkShop);
-type ModelSearchWorkShopPage = ModelOf<typeof ModelSearchWorkShopPage>;
-
-export const ModelSearchWorkShopResponse = response(
-  'ModelSearchWorkShopResponse',
-  nested(ModelSearchWorkShopPage),
+export const ModelSearchWorkShopResponse = pagedResponse(
+  'ModelSearchWorkShop',
+  ModelSearchWorkShop,
 );
 export type ModelSearchWorkShopResponse = ModelOf<typeof ModelSearchWorkShopResponse>;
 
@@ -124,13 +106,7 @@ const ModelSearchBookItem = model('ModelSearchBookItem', {
 });
 type ModelSearchBookItem = ModelOf<typeof ModelSearchBookItem>;
 
-const ModelSearchBookItemPage = page('ModelSearchBookItemPage', ModelSearchBookItem);
-type ModelSearchBookItemPage = ModelOf<typeof ModelSearchBookItemPage>;
-
-const ModelSearchBookItemResponse = response(
-  'ModelSearchBookItemResponse',
-  nested(ModelSearchBookItemPage),
-);
+const ModelSearchBookItemResponse = pagedResponse('ModelSearchBookItem', ModelSearchBookItem);
 type ModelSearchBookItemResponse = ModelOf<typeof ModelSearchBookItemResponse>;
 
 /** The answer model of each kind. */

@@ -2,7 +2,7 @@
 // product detail of the sale-option sheet.
 import { anyValue, integer, listOf, model, nested, real, text, values } from '../../kit/json-codec';
 import type { ModelOf } from '../../kit/json-codec';
-import { page, response } from './envelope';
+import { pagedResponse, response } from './envelope';
 import { ModelPicture } from './model-picture';
 
 export const ModelWorkshopProduct = model('ModelWorkshopProduct', {
@@ -18,12 +18,9 @@ export const ModelWorkshopProduct = model('ModelWorkshopProduct', {
 });
 export type ModelWorkshopProduct = ModelOf<typeof ModelWorkshopProduct>;
 
-const ModelWorkshopProductsPage = page('ModelWorkshopProductsPage', ModelWorkshopProduct);
-type ModelWorkshopProductsPage = ModelOf<typeof ModelWorkshopProductsPage>;
-
-export const ModelWorkshopProductsResponse = response(
-  'ModelWorkshopProductsResponse',
-  nested(ModelWorkshopProductsPage),
+export const ModelWorkshopProductsResponse = pagedResponse(
+  'ModelWorkshopProducts',
+  ModelWorkshopProduct,
 );
 export type ModelWorkshopProductsResponse = ModelOf<typeof ModelWorkshopProductsResponse>;
 

@@ -2,13 +2,12 @@
 // and not to edit.
 import { useId } from 'react';
 import { useViewState } from '../../kit/use-view-state';
-import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { formFieldDecoration } from '../../ui/form-field-decoration';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenAccountInfoState } from './screen-account-info-state';
 import styles from './screen-account-info.module.css';
@@ -46,12 +45,7 @@ export function ScreenAccountInfo() {
       <main className={styles.body} aria-label="اطلاعات حساب">
         <WidgetAppBar title="اطلاعات حساب" showSearch scrollModeA />
         <div className={gaps.gap20} />
-        <WidgetCard
-          shadowColor={AppStyle.greyShades[200]}
-          blurRadius={5}
-          shadowOffset={{ x: 0, y: 5 }}
-          contentInsets={{ block: 20, inline: 40 }}
-        >
+        <WidgetCard {...cardShadows.lifted200} contentInsets={{ block: 20, inline: 40 }}>
           <form
             className={styles.form}
             noValidate

@@ -15,7 +15,7 @@ import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useControllers } from '../../ui/use-controller';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetUiPicture } from '../../ui/widget-ui-picture';
 import { logOut } from './log-out';
@@ -54,7 +54,7 @@ function MenuCard({
   readonly separatorClass: string | undefined;
 }) {
   return (
-    <WidgetCard blurRadius={10} contentInsets={15}>
+    <WidgetCard {...cardShadows.glow} contentInsets={15}>
       {rows.map((row, index) => (
         <Fragment key={row.title}>
           {index > 0 && <div className={separatorClass} role="separator" />}

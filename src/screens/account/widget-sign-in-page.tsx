@@ -2,10 +2,9 @@
 // The first screens stand on white with a soft glow round the card; the later ones on light grey, with a
 // lighter shadow and wider margins inside the card.
 import type { ReactNode } from 'react';
-import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import gaps from '../../ui/gaps.module.css';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import styles from './sign-in.module.css';
 import { WidgetSignInButton } from './widget-sign-in-button';
@@ -23,9 +22,7 @@ export interface WidgetSignInPageProps {
 }
 
 const greyCard = {
-  shadowColor: AppStyle.greyShades[200],
-  blurRadius: 5,
-  shadowOffset: { x: 0, y: 5 },
+  ...cardShadows.lifted200,
   contentInsets: { block: 20, inline: 40 },
 } as const;
 
@@ -42,7 +39,7 @@ export function WidgetSignInPage({
       <div className={classNames(styles.page, isGrey && styles.greyPage)}>
         <main className={styles.content} aria-label={title}>
           {isGrey && <div className={gaps.gap20} />}
-          <WidgetCard {...(isGrey ? greyCard : { blurRadius: 10 })}>
+          <WidgetCard {...(isGrey ? greyCard : cardShadows.glow)}>
             <div className={styles.column}>
               <WidgetSignInHeading title={title} isCentred={isTitleCentred} />
               <div className={gaps.gap30} />

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/icon';
 import { useControllers } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
@@ -50,12 +50,7 @@ export function ScreenAddressArea() {
     <main className={shared.scroller} aria-label="افزودن آدرس جدید">
       <WidgetAppBar title="افزودن آدرس جدید" showSearch />
       <div className={gaps.gap20} />
-      <WidgetCard
-        contentInsets={20}
-        blurRadius={5}
-        shadowOffset={{ x: 0, y: 5 }}
-        shadowColor={AppStyle.greyShades[300]}
-      >
+      <WidgetCard contentInsets={20} {...cardShadows.lifted300}>
         <form
           className={shared.column}
           noValidate

@@ -4,11 +4,10 @@ import { LocationHolder } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
-import { AppStyle } from '../../ui/app-style';
 import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import shared from './address-screens.module.css';
 import styles from './screen-address-form.module.css';
@@ -67,12 +66,7 @@ export function ScreenAddressForm() {
         <main className={shared.scroller} aria-label="افزودن آدرس جدید">
           <WidgetAppBar title="افزودن آدرس جدید" showSearch />
           <div className={gaps.gap20} />
-          <WidgetCard
-            contentInsets={20}
-            blurRadius={5}
-            shadowOffset={{ x: 0, y: 5 }}
-            shadowColor={AppStyle.greyShades[300]}
-          >
+          <WidgetCard contentInsets={20} {...cardShadows.lifted300}>
             <form
               className={styles.form}
               noValidate

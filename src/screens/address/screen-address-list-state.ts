@@ -1,7 +1,6 @@
 // The address book's state: it reloads the addresses when it opens, keeps the card whose radio is on, and
 // in checkout sends the chosen address as the default before the cart is reloaded for it.
 import type { ApiAddress } from '../../data/api/api-address';
-import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
@@ -9,7 +8,7 @@ import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { AddressBookViewState } from './address-book-view-state';
-import { reloadHeldAddresses } from './reload-held-addresses';
+import { makeAddressDefault } from './make-address-default';
 
 export interface ScreenAddressListDependencies {
   readonly address: Pick<
@@ -58,7 +57,7 @@ export class ScreenAddressListState extends AddressBookViewState {
    * the seller's cart (or the cart overview) opens.
    */
   async confirmCheckoutAddress(): Promise<void> {
-    const { address, checkout, api, locationHolder, navigator } = this.dependencies;
+    const { address, locationHolder, navigator } = this.dependencies;
     const index = this.selectedIndex;
     const chosen = address.addresses?.Data?.[index];
     if (this.isConfirmBusy || chosen === undefined) return;
@@ -66,15 +65,7 @@ export class ScreenAddressListState extends AddressBookViewState {
       this.isConfirmBusy = true;
     });
     try {
-      const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-      if (answer === answerNeverCame) {
-        await reloadHeldAddresses(address, checkout);
-        return;
-      }
-      if (!isChangeMade(answer)) return;
-      address.selectAddress(index);
-      const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
-      if (cart?.['Success'] !== true || !this.isMounted) return;
+      if (!(await makeAddressDefault(this.dependencies, index, chosen)) || !this.isMounted) return;
       const sellerId = locationHolder.sellerId;
       navigator.push(
         new RouteFade(

@@ -8,7 +8,7 @@ import { AppStyle } from '../../ui/app-style';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
@@ -48,7 +48,7 @@ export function SheetAddressChoice() {
       </div>
     ) : (
       <>
-        <WidgetCard blurRadius={10} contentInsets={{ inline: 30, block: 0 }}>
+        <WidgetCard {...cardShadows.glow} contentInsets={{ inline: 30, block: 0 }}>
           <div className={styles.header}>
             <h2 className={textStyleClass('styleDark14Bold')} id={titleId}>
               انتخاب آدرس

@@ -5,7 +5,7 @@ import { useRouteTitleId } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
 import styles from './sheet-area-picker.module.css';
@@ -24,7 +24,7 @@ export function SheetAreaPicker({ items, selectedIndex, onConfirm }: SheetAreaPi
   const titleId = useRouteTitleId();
   return (
     <div className={styles.sheet} dir="rtl">
-      <WidgetCard blurRadius={10} contentInsets={0} shadowColor={AppStyle.greyShades[300]}>
+      <WidgetCard {...cardShadows.glow} contentInsets={0} shadowColor={AppStyle.greyShades[300]}>
         <div className={styles.head}>
           <h2 className={textStyleClass('styleDark14Bold')} id={titleId}>
             انتخاب استان

@@ -7,6 +7,7 @@ import type { LocationHolder } from '../../data/client/location-holder';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import { ViewState } from '../../kit/view-state';
+import { makeAddressDefault } from './make-address-default';
 import { reloadHeldAddresses } from './reload-held-addresses';
 
 export interface WidgetAddressCardDependencies {
@@ -43,7 +44,7 @@ export class WidgetAddressCardState extends ViewState {
   /** A tap on the card: in checkout another card's address becomes the default; elsewhere the radio moves. */
   async selectAddress(): Promise<void> {
     const { index, selectedIndex, onSelect } = this.place;
-    const { address, checkout, api, locationHolder } = this.dependencies;
+    const { address, locationHolder } = this.dependencies;
     if (this.isSelectBusy) return;
     if (locationHolder.addressState !== AddressState.Checkout || index === selectedIndex) {
       onSelect(index);
@@ -55,15 +56,7 @@ export class WidgetAddressCardState extends ViewState {
       this.isSelectBusy = true;
     });
     try {
-      const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-      if (answer === answerNeverCame) {
-        await reloadHeldAddresses(address, checkout);
-        return;
-      }
-      if (!isChangeMade(answer)) return;
-      address.selectAddress(index);
-      const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
-      if (cart?.['Success'] === true) onSelect(index);
+      if (await makeAddressDefault(this.dependencies, index, chosen)) onSelect(index);
     } finally {
       this.rebuildIfMounted(() => {
         this.isSelectBusy = false;

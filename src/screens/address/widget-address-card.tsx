@@ -11,7 +11,7 @@ import { Icon } from '../../ui/icon';
 import { onDemandPart } from '../../ui/on-demand-page';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { useFreshViewState } from '../../kit/use-fresh-view-state';
 import styles from './widget-address-card.module.css';
@@ -76,13 +76,7 @@ export function WidgetAddressCard({
 
   return (
     <div className={styles.tapTarget} onClick={() => void state.selectAddress()}>
-      <WidgetCard
-        underline
-        contentInsets={20}
-        blurRadius={5}
-        shadowOffset={{ x: 0, y: 5 }}
-        shadowColor={AppStyle.greyShades[300]}
-      >
+      <WidgetCard underline contentInsets={20} {...cardShadows.lifted300}>
         <div className={styles.head}>
           <span className={styles.radioBox}>
             {state.isSelectBusy ? (

@@ -1,14 +1,13 @@
 // One row of the delivery-address chooser: a tap makes its address the default, selects it, reloads the
 // whole cart for it, and then opens the home screen in place of every page, whatever the answers were.
 import type { ApiAddress } from '../../data/api/api-address';
-import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { ControllerProviderAddress } from '../../data/controllers/controller-provider-address';
 import type { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
-import { reloadHeldAddresses } from './reload-held-addresses';
+import { makeAddressDefault } from './make-address-default';
 
 export interface WidgetAddressChoiceItemDependencies {
   readonly address: Pick<ControllerProviderAddress, 'load' | 'selectAddress' | 'addresses'>;
@@ -34,22 +33,15 @@ export class WidgetAddressChoiceItemState extends ViewState {
   protected start(): void {}
 
   async chooseAddress(): Promise<void> {
-    const { address, checkout, api, navigator, isSheetOpen } = this.dependencies;
+    const { address, navigator, isSheetOpen } = this.dependencies;
     const chosen = address.addresses?.Data?.[this.index];
     if (this.isBusy || chosen === undefined) return;
     this.rebuildIfMounted(() => {
       this.isBusy = true;
     });
     try {
-      const answer = await api.setDefaultUserAddress(chosen.Id_Address ?? 0);
-      if (answer === answerNeverCame) {
-        await reloadHeldAddresses(address, checkout);
-        return;
-      }
-      if (!isChangeMade(answer)) return;
-      address.selectAddress(this.index);
-      const cart = await checkout.load(chosen.Id_Address ?? 0, 0);
-      if (cart?.['Success'] === true) this.onSelect(this.index);
+      if (await makeAddressDefault(this.dependencies, this.index, chosen))
+        this.onSelect(this.index);
     } finally {
       this.rebuildIfMounted(() => {
         this.isBusy = false;

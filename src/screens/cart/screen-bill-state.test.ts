@@ -112,7 +112,7 @@ describe('loading the bill', () => {
   ] as const)('%s: the failed view', async (_case, how, path) => {
     const cart = sevenAndEight();
     const { state } = await bill(cart, { beforeOpen: () => cart[how].add(path) });
-    expect([state.phase, state.loaded, state.loadError]).toEqual(['failed', null, true]);
+    expect([state.phase, state.loaded, state.loadFailed]).toEqual(['failed', null, true]);
   });
 
   it('"تلاش مجدد" loads the addresses, the whole cart for the address they select, then the bill', async () => {

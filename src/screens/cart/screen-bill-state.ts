@@ -2,7 +2,6 @@
 // bank's page outside the app. Lines that can no longer be sold are dropped on request, and the shopper
 // goes back to a fresh seller cart.
 import type { ApiCart } from '../../data/api/api-cart';
-import type { ModelCartGroup } from '../../data/models/cart-groups';
 import type { ModelPaymentType } from '../../data/models/id-title';
 import type {
   ModelPaymentResponse,
@@ -12,11 +11,10 @@ import { debugLog } from '../../kit/debug-log';
 import type { Navigator } from '../../kit/navigator/navigator';
 import type { Route } from '../../kit/navigator/route';
 import { RouteFade } from '../../kit/navigator/route';
-import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
 import type { UrlOpener } from '../../platform/url-opener';
-import { findSellerCart } from '../../ui/find-seller-cart';
-import type { CartScreenLinks, CartScreenPhase } from './screen-cart-state';
+import type { CartScreenLinks } from './screen-cart-state';
+import { SellerGroupScreenState } from './seller-group-screen-state';
 
 /** The refusal of a payment whose cart holds lines that can no longer be sold. */
 const unsellableLinesError = 5003;
@@ -41,46 +39,12 @@ export interface BillLinks extends CartScreenLinks {
   readonly urlOpener: UrlOpener;
 }
 
-export class ScreenBillState extends ViewState {
+export class ScreenBillState extends SellerGroupScreenState<BillLinks> {
   /** The position of the chosen bank in the payment types' "Data". */
   selectedPaymentIndex = 0;
-  /** The "Seller" of the last group found; kept when the group goes. */
-  sellerName = '';
   /** True from the tap on "پرداخت" until its answer has been acted on. */
   paying = false;
-  /** The loaded screen finds no group for the seller. */
-  emptied = false;
-  /** A load's payment types or cart answer was missing or refused. */
-  loadError = false;
-  /** Unset (null) at first and while a load runs; true once a load succeeded. */
-  loaded: true | null = null;
   paymentTypes: ModelPaymentTypeResponse | null = null;
-  currentGroup: ModelCartGroup | null = null;
-  #loadCount = 0;
-
-  constructor(
-    readonly sellerId: number,
-    private readonly links: BillLinks,
-  ) {
-    super();
-  }
-
-  protected start(): void {
-    void this.load();
-  }
-
-  /** Run at every build: finds the seller's group in the held cart. */
-  lookUpGroup(): void {
-    const group = findSellerCart(this.links.checkout, this.sellerId);
-    this.currentGroup = group;
-    this.emptied = group === null;
-    if (group !== null) this.sellerName = group.seller.Seller ?? '';
-  }
-
-  get phase(): CartScreenPhase {
-    if (this.links.checkout.failed || this.links.address.failed || this.loadError) return 'failed';
-    return this.loaded === null ? 'loading' : 'ready';
-  }
 
   /** The banks, in answer order. */
   get types(): readonly ModelPaymentType[] {
@@ -92,25 +56,24 @@ export class ScreenBillState extends ViewState {
     return this.types[this.selectedPaymentIndex] ?? null;
   }
 
-  async load(): Promise<void> {
-    const load = ++this.#loadCount;
-    this.rebuildIfMounted(() => {
-      this.loadError = false;
-      this.loaded = null;
-    });
-    const types = await this.links.api.getPaymentType();
-    const answer = await this.links.checkout.load(
-      this.links.address.selectedAddress?.Id_Address ?? 0,
-      this.sellerId,
+  /** The banks, then this seller's cart for the selected address (0: none). */
+  load(): Promise<void> {
+    return this.loadWith(
+      async () => {
+        const types = await this.links.api.getPaymentType();
+        const answer = await this.links.checkout.load(
+          this.links.address.selectedAddress?.Id_Address ?? 0,
+          this.sellerId,
+        );
+        return { types, answer };
+      },
+      ({ types, answer }) => {
+        this.paymentTypes = types;
+        // A reload that brought fewer banks than the position chosen starts again from the first.
+        if (this.selectedPaymentIndex >= this.types.length) this.selectedPaymentIndex = 0;
+        return answer?.['Success'] === true && types?.Success === true;
+      },
     );
-    if (load !== this.#loadCount) return;
-    this.rebuildIfMounted(() => {
-      this.paymentTypes = types;
-      // A reload that brought fewer banks than the position chosen starts again from the first.
-      if (this.selectedPaymentIndex >= this.types.length) this.selectedPaymentIndex = 0;
-      if (answer?.['Success'] === true && types?.Success === true) this.loaded = true;
-      else this.loadError = true;
-    });
   }
 
   /**

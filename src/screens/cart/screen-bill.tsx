@@ -10,14 +10,12 @@ import { useViewState } from '../../kit/use-view-state';
 import { PlatformServices } from '../../platform/platform-services';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
-import type { AppTextStyleName } from '../../ui/app-style';
-import { formatPrice } from '../../ui/format';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
@@ -33,30 +31,13 @@ import styles from './screen-bill.module.css';
 import { WidgetAddressWarningBar } from './widget-address-warning-bar';
 import bars from './widget-cart-bottom-bar.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenBillProps {
   readonly sellerId: number;
 }
 
 const frameColor = appColorAt('secondary', 0.4);
-
-/** An amount in Toman in `style`, then " تومان " in `wordStyle`. */
-function Toman({
-  rial,
-  style,
-  wordStyle = 'styleDark14',
-}: {
-  readonly rial: number;
-  readonly style: AppTextStyleName;
-  readonly wordStyle?: AppTextStyleName;
-}) {
-  return (
-    <span className={styles.amount}>
-      <span className={textStyleClass(style)}>{formatPrice(rial)}</span>
-      <span className={textStyleClass(wordStyle)}> تومان </span>
-    </span>
-  );
-}
 
 function Row({ children }: { readonly children: ReactNode }) {
   return <p className={styles.row}>{children}</p>;
@@ -107,7 +88,7 @@ function BillCard({
   readonly seller: ModelCartSeller;
 }) {
   return (
-    <WidgetCard shadowColor={AppStyle.greyShades[300]} blurRadius={5} shadowOffset={{ x: 0, y: 5 }}>
+    <WidgetCard {...cardShadows.lifted300}>
       <div className={shared.column}>
         <p className={styles.titleRow}>
           <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />
@@ -118,31 +99,52 @@ function BillCard({
         <div className={gaps.gap20} />
         <Row>
           <Label text="قیمت محصولات " />
-          <Toman rial={seller.SumPrice ?? 0} style="styleDark14Bold" />
+          <WidgetToman
+            className={styles.amount}
+            rial={seller.SumPrice ?? 0}
+            style="styleDark14Bold"
+          />
         </Row>
         <div className={gaps.gap20} />
         <Row>
           <Label text="تخفیف محصولات " />
-          <Toman rial={sellerDiscount(seller)} style="styleRed14Bold" />
+          <WidgetToman
+            className={styles.amount}
+            rial={sellerDiscount(seller)}
+            style="styleRed14Bold"
+          />
         </Row>
         <div className={gaps.gap20} />
         <div className={styles.dashed} role="separator" />
         <div className={gaps.gap20} />
         <Row>
           <Label text="مجموع سبد خرید " />
-          <Toman rial={seller.SumClearPrice ?? 0} style="styleDark14Bold" />
+          <WidgetToman
+            className={styles.amount}
+            rial={seller.SumClearPrice ?? 0}
+            style="styleDark14Bold"
+          />
         </Row>
         <div className={gaps.gap20} />
         <Row>
           <Icon codePoint={0xf053e} size={25} color={AppStyle.secondary} />
           <Label text="هزینه ارسال " />
-          <Toman rial={seller.DeliveryPrice ?? 0} style="styleDark14Bold" />
+          <WidgetToman
+            className={styles.amount}
+            rial={seller.DeliveryPrice ?? 0}
+            style="styleDark14Bold"
+          />
         </Row>
         <div className={gaps.gap30} />
         <div className={styles.payBox}>
           <Row>
             <Label text="مبلغ قابل پرداخت " />
-            <Toman rial={amountToPay(seller)} style="stylePrimary18Bold" wordStyle="styleDark16" />
+            <WidgetToman
+              className={styles.amount}
+              rial={amountToPay(seller)}
+              style="stylePrimary18Bold"
+              wordStyle="styleDark16"
+            />
           </Row>
         </div>
         <div className={gaps.gap30} />

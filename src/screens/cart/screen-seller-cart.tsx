@@ -29,6 +29,7 @@ import styles from './widget-cart-bottom-bar.module.css';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import { WidgetSellerCartGroup } from './widget-seller-cart-group';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenSellerCartProps {
   readonly sellerId: number;
@@ -54,8 +55,7 @@ function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: 
         <div ref={box} className={styles.totalBox}>
           <p ref={content} className={styles.total}>
             <span className={textStyleClass('styleDark14')}>جمع کل : </span>
-            <span className={textStyleClass('stylePrimary14Bold')}>{total}</span>
-            <span className={textStyleClass('styleDark14')}> تومان </span>
+            <WidgetToman rial={amountToPay(seller)} style="stylePrimary14Bold" />
           </p>
         </div>
       </div>

@@ -9,7 +9,7 @@ import { showDialogConfirm } from '../../ui/show-dialog-confirm';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useControllers } from '../../ui/use-controller';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import shared from './cart-screens.module.css';
 import { sellerDelivers } from './cart-seller-sums';
@@ -74,12 +74,7 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
   );
   return (
     <section className={styles.card} aria-label={`سبد خرید ${seller.Seller ?? ''}`}>
-      <WidgetCard
-        underline
-        shadowColor={AppStyle.greyShades[300]}
-        blurRadius={5}
-        shadowOffset={{ x: 0, y: 5 }}
-      >
+      <WidgetCard underline {...cardShadows.lifted300}>
         <div className={shared.column}>
           <WidgetCartSellerHeader
             seller={seller}

@@ -2,13 +2,13 @@
 // amount above which delivery is free; for a seller that does not deliver, the red address warning.
 import type { ModelCartSeller } from '../../data/models/cart-models';
 import { AppStyle } from '../../ui/app-style';
-import { formatPrice } from '../../ui/format';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { buildAddressWarning } from './build-address-warning';
 import { sellerDelivers } from './cart-seller-sums';
 import styles from './widget-cart-seller-terms.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCartSeller }) {
   if (!sellerDelivers(seller)) return buildAddressWarning();
@@ -26,8 +26,7 @@ export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCart
         ) : (
           <span>
             <span className={textStyleClass('styleDark14')}>هزینه ارسال </span>
-            <span className={textStyleClass('styleDark14Bold')}>{formatPrice(delivery)}</span>
-            <span className={textStyleClass('styleDark14')}> تومان </span>
+            <WidgetToman rial={delivery} style="styleDark14Bold" />
           </span>
         )}
       </p>
@@ -36,8 +35,7 @@ export function WidgetCartShippingLines({ seller }: { readonly seller: ModelCart
           <div className={gaps.gap5} />
           <p className={styles.threshold}>
             <span className={textStyleClass('styleTeal12')}>ارسال رایگان برای خرید بالای </span>
-            <span className={textStyleClass('styleTeal12Bold')}>{formatPrice(threshold)}</span>
-            <span className={textStyleClass('styleTeal12')}> تومان </span>
+            <WidgetToman rial={threshold} style="styleTeal12Bold" wordStyle="styleTeal12" />
           </p>
         </>
       )}

@@ -2,11 +2,11 @@
 // total after discounts.
 import type { ReactNode } from 'react';
 import type { ModelCartSeller } from '../../data/models/cart-models';
-import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { summaryDiscount } from './cart-seller-sums';
 import styles from './widget-cart-seller-terms.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 function Line({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
@@ -14,15 +14,6 @@ function Line({ label, children }: { readonly label: string; readonly children: 
       <span className={textStyleClass('styleDark14')}>{label}</span>
       {children}
     </p>
-  );
-}
-
-function Toman({ rial }: { readonly rial: number }) {
-  return (
-    <>
-      <span className={textStyleClass('styleDark14Bold')}>{formatPrice(rial)}</span>
-      <span className={textStyleClass('styleDark14')}> تومان </span>
-    </>
   );
 }
 
@@ -37,13 +28,13 @@ export function WidgetCartSummary({ seller }: { readonly seller: ModelCartSeller
       {discount !== null && (
         <>
           <Line label="تخفیف : ">
-            <Toman rial={discount} />
+            <WidgetToman rial={discount} style="styleDark14Bold" />
           </Line>
           <div className={gaps.gap10} />
         </>
       )}
       <Line label="مجموع : ">
-        <Toman rial={seller.SumClearPrice ?? 0} />
+        <WidgetToman rial={seller.SumClearPrice ?? 0} style="styleDark14Bold" />
       </Line>
     </div>
   );

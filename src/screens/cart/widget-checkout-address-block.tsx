@@ -1,10 +1,10 @@
 // The delivery-address block of the cart screens: the dashed "افزودن آدرس جدید" box while the user has no
 // saved address, otherwise the selected address in a white card.
-import { AppStyle, appColorAt } from '../../ui/app-style';
+import { appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController } from '../../ui/use-controller';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetCheckoutAddress } from './widget-checkout-address';
 import styles from './widget-checkout-address.module.css';
 
@@ -35,7 +35,7 @@ export function WidgetCheckoutAddressBlock({
       </div>
     );
   return (
-    <WidgetCard shadowColor={AppStyle.greyShades[300]} blurRadius={5} shadowOffset={{ x: 0, y: 5 }}>
+    <WidgetCard {...cardShadows.lifted300}>
       <WidgetCheckoutAddress address={address.selectedAddress} sellerId={sellerId} />
     </WidgetCard>
   );

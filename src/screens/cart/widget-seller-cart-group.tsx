@@ -5,8 +5,7 @@ import type { ModelCartGroup } from '../../data/models/cart-groups';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
-import { AppStyle } from '../../ui/app-style';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import shared from './cart-screens.module.css';
 import { WidgetCartLine } from './widget-cart-line';
 import { WidgetCartSellerHeader } from './widget-cart-seller-header';
@@ -22,7 +21,7 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
   const sellerId = seller.Id_Seller ?? 0;
   const divider = <div className={styles.divider} role="separator" />;
   return (
-    <WidgetCard shadowColor={AppStyle.greyShades[300]} blurRadius={5} shadowOffset={{ x: 0, y: 5 }}>
+    <WidgetCard {...cardShadows.lifted300}>
       <div className={shared.column}>
         <WidgetCartSellerHeader
           seller={seller}

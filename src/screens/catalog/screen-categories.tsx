@@ -12,7 +12,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenCategoriesLevel } from './screen-categories-level';
@@ -34,7 +34,7 @@ function levelPage(parentId: number, title: string, parentEntry: ModelStoreMenuN
 function CategoryRow({ title, onTap }: { title: string; onTap: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   return (
-    <WidgetCard blurRadius={10} contentInsets={0}>
+    <WidgetCard {...cardShadows.glow} contentInsets={0}>
       <button type="button" className={styles.row} onClick={onTap}>
         <span ref={box} className={styles.titleBox}>
           <span

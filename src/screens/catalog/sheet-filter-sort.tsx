@@ -7,7 +7,7 @@ import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import styles from './sheet-filter-sort.module.css';
 import { SheetFilterSortState } from './sheet-filter-sort-state';
@@ -23,7 +23,7 @@ export function SheetFilterSort(props: SheetFilterSortProps) {
   const filterRows = state.filterRows;
   return (
     <section className={styles.sheet} dir="rtl" aria-label="فیلتر و مرتبسازی">
-      <WidgetCard blurRadius={10} contentInsets={0}>
+      <WidgetCard {...cardShadows.glow} contentInsets={0}>
         <h2 className={classNames(styles.header, textStyleClass('styleDark14Bold'))} id={titleId}>
           فیلتر و مرتبسازی
         </h2>

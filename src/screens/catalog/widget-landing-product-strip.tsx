@@ -4,7 +4,7 @@ import type { ModelRecommendedProduct } from '../../data/models/catalog-models';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetProductCardSmall } from '../../ui/widget-product-card-small';
 import styles from './widget-landing-product-strip.module.css';
 
@@ -23,7 +23,7 @@ export function WidgetLandingProductStrip({
 }: WidgetLandingProductStripProps) {
   return (
     <section aria-label={title}>
-      <WidgetCard blurRadius={10} contentInsets={{ block: 10 }}>
+      <WidgetCard {...cardShadows.glow} contentInsets={{ block: 10 }}>
         <div className={styles.header}>
           <h2 className={textStyleClass('styleDark14Bold')}>{title}</h2>
           <div className={styles.showAll}>

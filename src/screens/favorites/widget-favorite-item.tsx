@@ -11,7 +11,7 @@ import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { WidgetFavoriteItemState } from './widget-favorite-item-state';
@@ -40,13 +40,7 @@ export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteI
   return (
     // The whole row opens the product; the spinner of a busy row has no action of its own.
     <div className={styles.item} onClick={open}>
-      <WidgetCard
-        underline
-        shadowColor={AppStyle.greyShades[400]}
-        blurRadius={5}
-        shadowOffset={{ x: 0, y: 5 }}
-        contentInsets={20}
-      >
+      <WidgetCard underline {...cardShadows.lifted400} contentInsets={20}>
         <div className={styles.row}>
           <button type="button" className={styles.product} aria-label={title}>
             <WidgetNetworkImage

@@ -5,14 +5,13 @@ import type { ApiOrders } from '../../data/api/api-orders';
 import type { ModelOrderDetail } from '../../data/models/order-models';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
-import type { AppTextStyleName } from '../../ui/app-style';
-import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import { formatJalaliDateTime } from '../../ui/format';
 import gaps from '../../ui/gaps.module.css';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
@@ -23,6 +22,7 @@ import styles from './screen-order-detail.module.css';
 import { WidgetDashedLine } from './widget-dashed-line';
 import { WidgetOrderLine } from './widget-order-line';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenOrderDetailProps {
   readonly orderId: number;
@@ -51,24 +51,6 @@ function SectionTitle({ title }: { readonly title: string }) {
   );
 }
 
-/** An amount in Toman in `style`, then " تومان " in `wordStyle`. */
-function Toman({
-  rial,
-  style,
-  wordStyle = 'styleDark14',
-}: {
-  readonly rial: number;
-  readonly style: AppTextStyleName;
-  readonly wordStyle?: AppTextStyleName;
-}) {
-  return (
-    <span className={textStyleClass(style)}>
-      {formatPrice(rial)}
-      <span className={textStyleClass(wordStyle)}> تومان </span>
-    </span>
-  );
-}
-
 const gapClass = { 20: gaps.gap20, 30: gaps.gap30 } as const;
 
 function Gap({ height }: { readonly height: keyof typeof gapClass }) {
@@ -90,13 +72,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
     <span className={textStyleClass('styleDark14Bold')}>{text ?? ''}</span>
   );
   return (
-    <WidgetCard
-      underline
-      shadowColor={AppStyle.greyShades[200]}
-      blurRadius={5}
-      shadowOffset={{ x: 0, y: 5 }}
-      contentInsets={20}
-    >
+    <WidgetCard underline {...cardShadows.lifted200} contentInsets={20}>
       <div className={styles.column}>
         <WidgetOrderSellerHeader pictureId={order.Pic101} seller={seller} onTap={onOpenStore} />
         <Gap height={20} />
@@ -126,13 +102,13 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
         <SectionTitle title="صورتحساب" />
         <Gap height={20} />
         <LabelRow label="قیمت محصولات ">
-          <Toman rial={bill.productsPrice} style="styleDark14Bold" />
+          <WidgetToman rial={bill.productsPrice} style="styleDark14Bold" />
         </LabelRow>
         <Gap height={20} />
         {bill.discount !== null && (
           <>
             <LabelRow label="تخفیف محصولات ">
-              <Toman rial={bill.discount} style="styleRed14Bold" />
+              <WidgetToman rial={bill.discount} style="styleRed14Bold" />
             </LabelRow>
             <Gap height={20} />
           </>
@@ -140,7 +116,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
         <WidgetDashedLine color={appColorAt('primary', 0.8)} />
         <Gap height={20} />
         <LabelRow label="مجموع سبد خرید ">
-          <Toman rial={bill.cartTotal} style="styleDark14Bold" />
+          <WidgetToman rial={bill.cartTotal} style="styleDark14Bold" />
         </LabelRow>
         <Gap height={20} />
         <div className={styles.deliveryRow}>
@@ -150,14 +126,14 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
             {bill.delivery === 0 ? (
               <span className={textStyleClass('styleBlue14Bold')}>رایگان</span>
             ) : (
-              <Toman rial={bill.delivery} style="styleDark14Bold" />
+              <WidgetToman rial={bill.delivery} style="styleDark14Bold" />
             )}
           </span>
         </div>
         <Gap height={30} />
         <div className={styles.paidBox}>
           <LabelRow label="مبلغ پرداخت شده ">
-            <Toman rial={bill.paid} style="stylePrimary18Bold" wordStyle="styleDark16" />
+            <WidgetToman rial={bill.paid} style="stylePrimary18Bold" wordStyle="styleDark16" />
           </LabelRow>
         </div>
         <div className={styles.divider} role="separator" />

@@ -5,16 +5,17 @@ import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { AppStyle, appColorAt } from '../../ui/app-style';
-import { formatJalaliDateTime, formatPrice } from '../../ui/format';
+import { formatJalaliDateTime } from '../../ui/format';
 import { Icon } from '../../ui/icon';
 import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { ScreenOrderDetail } from './screen-order-detail';
 import styles from './widget-order-card.module.css';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 const buttonColor = appColorAt('primary', 0.2);
 
@@ -40,9 +41,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
     <WidgetCard
       underline
       // The light grey that a card's shadow has unless its place names another.
-      shadowColor={AppStyle.greyShades[300]}
-      blurRadius={5}
-      shadowOffset={{ x: 0, y: 5 }}
+      {...cardShadows.lifted300}
       contentInsets={20}
     >
       <div className={styles.column}>
@@ -65,10 +64,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
         <div className={styles.amountRow}>
           <FactRow icon={0xf01c1}>
             {'مبلغ : '}
-            <span className={textStyleClass('stylePrimary14Bold')}>
-              {formatPrice(order.Price ?? 0)}
-            </span>
-            {' تومان'}
+            <WidgetToman rial={order.Price ?? 0} style="stylePrimary14Bold" />
           </FactRow>
           <WidgetButton
             color={buttonColor}

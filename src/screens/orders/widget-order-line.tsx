@@ -17,6 +17,7 @@ import { WidgetTextChip } from '../../ui/widget-text-chip';
 import { WidgetDashedLine } from './widget-dashed-line';
 import styles from './widget-order-line.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface WidgetOrderLineProps {
   /** The order's seller, at whom the product page opens. */
@@ -38,16 +39,6 @@ function FitRow({
       <span ref={content} className={classNames(styles.fitRow, atEnd && styles.originEnd)}>
         {children}
       </span>
-    </span>
-  );
-}
-
-/** An amount in Toman, then the currency word. */
-function Toman({ rial }: { readonly rial: number }) {
-  return (
-    <span className={textStyleClass('stylePrimary14Bold')}>
-      {formatPrice(rial)}
-      <span className={textStyleClass('styleDark14')}> تومان </span>
     </span>
   );
 }
@@ -120,7 +111,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
               </>
             )}
             <span className={styles.smallGap} />
-            <Toman rial={clearPrice} />
+            <WidgetToman rial={clearPrice} style="stylePrimary14Bold" />
           </FitRow>
         </div>
         <span className={styles.smallGap} />
@@ -144,7 +135,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
       <div className={gaps.gap20} />
       <div className={styles.totalRow}>
         <span className={textStyleClass('styleDark14')}>مجموع قیمت</span>
-        <Toman rial={clearPrice * count} />
+        <WidgetToman rial={clearPrice * count} style="stylePrimary14Bold" />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
 import styles from './widget-product-bottom-bar.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface WidgetProductBottomBarProps {
   readonly productId: number;
@@ -44,10 +45,7 @@ function Price({ offer }: { offer: ModelProductSeller }) {
             </span>
           </span>
         )}
-        <span className={textStyleClass('styleDark16')}>
-          <span className={textStyleClass('stylePrimary16Bold')}>{formatPrice(clearPrice)}</span>
-          {' تومان'}
-        </span>
+        <WidgetToman rial={clearPrice} style="stylePrimary16Bold" wordStyle="styleDark16" />
       </span>
     </span>
   );

@@ -1,13 +1,13 @@
 // The frame of a search card: the catalogue's card frame with the search cards' own shadows.
 import type { ReactNode } from 'react';
-import { AppStyle } from '../../ui/app-style';
 import { WidgetCatalogCardFrame } from '../../ui/widget-catalog-card-frame';
-import type { CardShadow } from '../../ui/widget-catalog-card-frame';
+import { cardShadows } from '../../ui/widget-card';
+import type { CardShadow } from '../../ui/widget-card';
 
 /** The shadows of the search cards: the list cards' grey one, and the category card's soft glow. */
 const shadows = {
-  list: { shadowColor: AppStyle.greyShades[400], blurRadius: 5, shadowOffset: { x: 0, y: 5 } },
-  glow: { blurRadius: 10 },
+  list: cardShadows.lifted400,
+  glow: cardShadows.glow,
 } as const satisfies Record<string, CardShadow>;
 
 export interface WidgetSearchCardFrameProps {

@@ -5,7 +5,7 @@ import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
@@ -49,7 +49,7 @@ export function SheetSaleOption({ productId, sellerId }: SheetSaleOptionProps) {
     const titles = state.saleOptions.map((option) => option.Title ?? '');
     return (
       <>
-        <WidgetCard contentInsets={0} blurRadius={10} className={styles.headerCard}>
+        <WidgetCard contentInsets={0} {...cardShadows.glow} className={styles.headerCard}>
           <h2
             className={`${styles.header} ${textStyleClass('styleDark14Bold')}`}
             id={route.titleId}

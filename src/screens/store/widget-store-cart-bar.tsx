@@ -2,11 +2,11 @@
 // screen's lower edge while hidden and slides up when shown.
 import { classNames } from '../../ui/class-names';
 import { AppStyle } from '../../ui/app-style';
-import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetButton } from '../../ui/widget-button';
 import styles from './widget-store-cart-bar.module.css';
+import { WidgetToman } from '../../ui/widget-toman';
 
 export interface WidgetStoreCartBarProps {
   readonly isShown: boolean;
@@ -36,8 +36,7 @@ export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCa
       <div ref={box} className={styles.total}>
         <p ref={content} className={styles.totalText}>
           <span className={textStyleClass('styleDark14')}>مجموع : </span>
-          <span className={textStyleClass('stylePrimary14Bold')}>{formatPrice(total)}</span>
-          <span className={textStyleClass('styleDark14')}> تومان </span>
+          <WidgetToman rial={total} style="stylePrimary14Bold" />
         </p>
       </div>
     </footer>

@@ -7,10 +7,9 @@ import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
-import { AppStyle } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
-import { WidgetCard } from '../../ui/widget-card';
+import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetPriceBlock } from '../../ui/widget-price-block';
 import styles from './widget-store-product-card.module.css';
@@ -21,8 +20,6 @@ export interface WidgetStoreProductCardProps {
   readonly deliveryState: number;
   readonly product: ModelWorkshopProduct;
 }
-
-const shadowOffset = { x: 0, y: 5 } as const;
 
 export function WidgetStoreProductCard({
   storeId,
@@ -39,13 +36,7 @@ export function WidgetStoreProductCard({
     .productThumbnailUrl(product.Picture?.Id_Picture ?? '');
   return (
     <div className={styles.frame} data-testid="store-product-card">
-      <WidgetCard
-        contentInsets={20}
-        shadowColor={AppStyle.greyShades[200]}
-        blurRadius={5}
-        shadowOffset={shadowOffset}
-        underline
-      >
+      <WidgetCard contentInsets={20} {...cardShadows.lifted200} underline>
         <div className={styles.row}>
           <div className={styles.lines}>
             <p className={`${styles.title} ${textStyleClass('styleDark14Bold')}`}>
