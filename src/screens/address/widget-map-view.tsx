@@ -34,21 +34,25 @@ export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapV
       container.setAttribute('role', 'region');
       container.setAttribute('aria-label', 'نقشه');
       container.setAttribute('aria-describedby', placeId);
+      // A drag is seen; a move by the keys on the focused map is heard, until a finger takes it again.
       let isMovedByKeys = false;
       const noteKeys = () => {
         isMovedByKeys = true;
       };
+      const noteFinger = () => {
+        isMovedByKeys = false;
+      };
       const follow = () => {
         const words = pinPlaceInWords(controller.center);
         setPlace(words);
-        // A drag is seen; a move by the keys is heard.
-        if (isMovedByKeys) announce(words);
-        isMovedByKeys = false;
+        if (isMovedByKeys && document.activeElement === container) announce(words);
       };
       container.addEventListener('keydown', noteKeys);
+      container.addEventListener('pointerdown', noteFinger);
       map.on('moveend', follow);
       return () => {
         container.removeEventListener('keydown', noteKeys);
+        container.removeEventListener('pointerdown', noteFinger);
         map.off('moveend', follow);
         controller.detach(map);
       };
