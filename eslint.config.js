@@ -88,12 +88,18 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    // The page table sits beside the layers; it may know the kit only.
+    // The page table sits beside the layers; it may know the kit, and the data's types that a page's
+    // arguments are made of.
     files: ['src/pages.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: layers.slice(1).map((later) => ({ group: [`./${later}/**`] })) },
+        {
+          patterns: layers.slice(1).map((later) => ({
+            group: [`./${later}/**`],
+            allowTypeImports: later === 'data',
+          })),
+        },
       ],
     },
   },

@@ -1,5 +1,6 @@
-// The pages that are opened by name, with their arguments. Screens of one feature open each other
-// directly; everything else goes through here, and each feature registers the factories of its own pages.
+// The pages, with their arguments: every page is opened by name through here, whoever opens it, and each
+// feature registers the factories of its own pages.
+import type { SmsCodeRequest } from './data/models/sms-code-request';
 import { PageRegistry } from './kit/page-registry';
 
 // A type alias, not an interface: the registry needs the index signature an alias has.
@@ -11,8 +12,13 @@ export type AppPages = {
   DialogServerError: [];
   // Sign-in and account.
   ScreenMobileNumber: [];
+  ScreenRegister: [mobile: string];
+  ScreenNewPassword: [mobile: string];
   ScreenPasswordLogin: [mobile: string];
+  /** Confirms `request` with the code sent by SMS under `smsCodeKey`. */
+  ScreenSmsCode: [request: SmsCodeRequest, smsCodeKey: string];
   ScreenAccount: [];
+  ScreenAccountInfo: [];
   // Addresses.
   SheetAddressChoice: [];
   ScreenAddressList: [];
@@ -24,6 +30,8 @@ export type AppPages = {
   ScreenHome: [];
   ScreenCategories: [parentId: number, title: string];
   ScreenCategoryLanding: [categoryId: number, title: string];
+  /** 103: the most visited, 104: the new products. */
+  ScreenRecommendedProducts: [categoryId: number, recommendId: number, title: string];
   ScreenCategoryProducts: [categoryId: number];
   ScreenCategoryWorkshops: [categoryId: number];
   ScreenStoresByCommite: [commiteId: number];
@@ -33,6 +41,8 @@ export type AppPages = {
   ScreenSearchResults: [text: string];
   // Product and store pages.
   ScreenProductDetail: [productId: number, sellerId: number];
+  ScreenComments: [productId: number];
+  ScreenCommentWrite: [productGroupId: number, productId: number];
   ScreenStore: [storeId: number];
   /** Completes with the chosen offer's licence id, or null. */
   SheetSaleOption: [productId: number, sellerId: number];

@@ -55,6 +55,7 @@ beforeEach(() => {
     });
 });
 afterEach(() => {
+  document.documentElement.style.fontSize = '';
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -80,5 +81,56 @@ describe('useScaleDownToFit', () => {
     sizes = { ...sizes, box: { width: 75, height: 30 } };
     FakeResizeObserver.layOut();
     expect(screen.getByTestId('content').style.transform).toBe('scale(0.5)');
+  });
+
+  // The reader's text size is the root's: 16 is the normal size, 32 twice it.
+  it.each<[string, number, number, { transform: string; zoom: string; whiteSpace: string }]>([
+    [
+      'at the normal size it scales as far as it must',
+      16,
+      400,
+      { transform: 'scale(0.25)', zoom: '', whiteSpace: '' },
+    ],
+    [
+      'at twice the size it scales while the text stays as large as at the normal size',
+      32,
+      125,
+      { transform: 'scale(0.8)', zoom: '', whiteSpace: '' },
+    ],
+    [
+      'at twice the size it stops at the normal size and wraps instead',
+      32,
+      400,
+      { transform: '', zoom: '0.5', whiteSpace: 'normal' },
+    ],
+    [
+      'at 125 % it stops at the normal size and wraps instead',
+      20,
+      200,
+      { transform: '', zoom: '0.8', whiteSpace: 'normal' },
+    ],
+  ])('content too wide for its box: %s', (_, rootPx, width, drawn) => {
+    document.documentElement.style.fontSize = `${String(rootPx)}px`;
+    sizes = { box: { width: 100, height: 30 }, content: { width, height: 20 } };
+    render(<Fitted />);
+    FakeResizeObserver.layOut();
+    const { transform, zoom, whiteSpace } = screen.getByTestId('content').style;
+    expect({ transform, zoom, whiteSpace }).toEqual(drawn);
+  });
+
+  it('goes back to scaling once the text is at the normal size again', () => {
+    document.documentElement.style.fontSize = '32px';
+    sizes = { box: { width: 100, height: 30 }, content: { width: 400, height: 20 } };
+    render(<Fitted />);
+    FakeResizeObserver.layOut();
+    document.documentElement.style.fontSize = '16px';
+    sizes = { ...sizes, content: { width: 200, height: 10 } };
+    FakeResizeObserver.layOut();
+    const { transform, zoom, whiteSpace } = screen.getByTestId('content').style;
+    expect({ transform, zoom, whiteSpace }).toEqual({
+      transform: 'scale(0.5)',
+      zoom: '',
+      whiteSpace: '',
+    });
   });
 });

@@ -1,7 +1,18 @@
 // Shrinks a view's content, proportions kept, when it is larger than its box, and never enlarges it: a
-// long chip name or a long row of dots then fits instead of overflowing.
+// long chip name or a long row of dots then fits instead of overflowing. At a text size larger than the
+// normal one it never draws the text smaller than the normal size: past that the content wraps and its
+// box grows instead.
 import { useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+
+/** The browser's text size when the reader has not changed it. */
+const normalTextPx = 16;
+
+/** The least scale that keeps the content's text at its normal size; none at the normal size itself. */
+function leastScale(): number {
+  const rootPx = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootPx) && rootPx > normalTextPx ? normalTextPx / rootPx : 0;
+}
 
 /** Refs for the box and its content; the content is kept scaled to fit, its own layout size unchanged. */
 export function useScaleDownToFit<Box extends HTMLElement, Content extends HTMLElement>(): {
@@ -15,6 +26,11 @@ export function useScaleDownToFit<Box extends HTMLElement, Content extends HTMLE
     const inner = content.current;
     if (outer === null || inner === null) return;
     const fit = (): void => {
+      // Measured as laid out on its own, not as the last fit left it.
+      inner.style.zoom = '';
+      inner.style.whiteSpace = '';
+      inner.style.flexWrap = '';
+      inner.style.maxInlineSize = '';
       const width = inner.offsetWidth;
       const height = inner.offsetHeight;
       // Not laid out (hidden, or no layout at all): nothing to fit.
@@ -22,7 +38,17 @@ export function useScaleDownToFit<Box extends HTMLElement, Content extends HTMLE
         width === 0 || height === 0
           ? 1
           : Math.min(1, outer.clientWidth / width, outer.clientHeight / height);
-      inner.style.transform = scale < 1 ? `scale(${String(scale)})` : '';
+      const least = leastScale();
+      if (scale >= least) {
+        inner.style.transform = scale < 1 ? `scale(${String(scale)})` : '';
+        return;
+      }
+      // Zoomed, not transformed: the wrapped content takes the room it is drawn in, so its box grows.
+      inner.style.transform = '';
+      inner.style.zoom = String(least);
+      inner.style.whiteSpace = 'normal';
+      inner.style.flexWrap = 'wrap';
+      inner.style.maxInlineSize = '100%';
     };
     if (typeof ResizeObserver === 'undefined') {
       fit();

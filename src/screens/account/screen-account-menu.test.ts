@@ -21,10 +21,6 @@ function menuWith(overrides: Partial<AccountMenuDependencies> = {}) {
   const logOuts = { count: 0 };
   const menu = screenAccountMenu({
     navigator,
-    pages: {
-      ScreenAccountInfo: () => fakePage('ScreenAccountInfo'),
-      ScreenNewPassword: (mobile) => fakePage('ScreenNewPassword', mobile),
-    },
     urlOpener,
     appData: {
       profile: ModelUserProfileResponse.fromJson({

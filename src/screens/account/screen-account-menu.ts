@@ -20,15 +20,8 @@ export interface AccountMenuRow {
   readonly action: () => void;
 }
 
-/** The account screens this menu opens directly, as factories, so tests see which page opened with what. */
-export interface AccountMenuPages {
-  ScreenAccountInfo(): ReactElement;
-  ScreenNewPassword(mobile: string): ReactElement;
-}
-
 export interface AccountMenuDependencies {
   readonly navigator: Navigator;
-  readonly pages: AccountMenuPages;
   readonly urlOpener: UrlOpener;
   readonly appData: Pick<AppData, 'profile'>;
   readonly locationHolder: Pick<LocationHolder, 'addressState'>;
@@ -72,7 +65,7 @@ export function screenAccountMenu(dependencies: AccountMenuDependencies): Accoun
         push(pages.make('ScreenAddressList'));
       }),
       row('اطلاعات حساب', 0xf0013, () => {
-        push(dependencies.pages.ScreenAccountInfo());
+        push(pages.make('ScreenAccountInfo'));
       }),
       row('حریم خصوصی', 0xf0daa, openWebPage(webPages.privacy)),
       row('شرایط و قوانین', 0xf0a38, openWebPage(webPages.terms)),
@@ -86,7 +79,7 @@ export function screenAccountMenu(dependencies: AccountMenuDependencies): Accoun
           // Without the signed-in user's number there is no account to set a password for.
           const mobile = appData.profile?.Data?.PhoneM ?? '';
           if (mobile === '') return;
-          push(dependencies.pages.ScreenNewPassword(mobile));
+          push(pages.make('ScreenNewPassword', mobile));
         },
         AppStyle.secondary,
       ),

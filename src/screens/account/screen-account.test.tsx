@@ -19,6 +19,7 @@ import { PlatformServices } from '../../platform/platform-services';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
 import { ScreenAccount } from './screen-account';
+import { ScreenAccountInfo } from './screen-account-info';
 import { memoryPlatformServices } from '../../test/memory-platform';
 
 let credentials: MemoryCredentialStore;
@@ -31,7 +32,8 @@ let controllers: {
 };
 
 beforeEach(() => {
-  registerFakePages();
+  // The account information opens as itself; every other page is a stand-in.
+  registerFakePages({ ScreenAccountInfo: () => <ScreenAccountInfo /> });
   credentials = new MemoryCredentialStore();
   credentials.entries.set('jwt', 'token-1');
   holder = new NavigatorHolder();

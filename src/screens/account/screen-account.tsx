@@ -19,17 +19,10 @@ import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetUiPicture } from '../../ui/widget-ui-picture';
 import { logOut } from './log-out';
-import { ScreenAccountInfo } from './screen-account-info';
 import { screenAccountMenu } from './screen-account-menu';
-import type { AccountMenuPages, AccountMenuRow } from './screen-account-menu';
+import type { AccountMenuRow } from './screen-account-menu';
 import styles from './screen-account.module.css';
-import { ScreenNewPassword } from './screen-new-password';
 import gaps from '../../ui/gaps.module.css';
-
-const pagesOpened = {
-  ScreenAccountInfo: () => <ScreenAccountInfo />,
-  ScreenNewPassword: (mobile) => <ScreenNewPassword mobile={mobile} />,
-} satisfies AccountMenuPages;
 
 /** The web site's domain, for the footer: the configured site's host, the brand's own when it is relative. */
 const webDomain = new URL(webPages.privacy, 'https://zimor.ir').host;
@@ -71,7 +64,6 @@ export function ScreenAccount() {
   const appData = serviceLocator.get(AppData);
   const menu = screenAccountMenu({
     navigator,
-    pages: pagesOpened,
     urlOpener: serviceLocator.get(PlatformServices).urlOpener,
     appData,
     locationHolder: serviceLocator.get(LocationHolder),

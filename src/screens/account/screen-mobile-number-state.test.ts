@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../kit/json-codec';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenMobileNumberState } from './screen-mobile-number-state';
-import { fakeSignInPages, navigatorShowing, pending } from './sign-in.fake';
+import { navigatorShowing, pending } from './sign-in.fake';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  registerFakePages();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -25,7 +26,6 @@ function mobileScreen(answer: () => Promise<JsonObject | null>) {
     },
     navigator,
     urlOpener,
-    pages: fakeSignInPages,
   });
   state.attach();
   return { state, navigator, checked, urlOpener };

@@ -6,18 +6,17 @@ import { serviceLocator } from '../../kit/locator';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { RouteSlide } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { PlatformServices } from '../../platform/platform-services';
 import type { UrlOpener } from '../../platform/url-opener';
 import { fieldText } from '../../ui/forms/field-text';
 import { FormScreenState } from '../../ui/forms/form-screen-state';
-import type { SignInPages } from './sign-in-pages';
 import { validateMobileNumber } from '../../ui/forms/validate-mobile-number';
 
 export interface ScreenMobileNumberDependencies {
   readonly api: Pick<ApiAccount, 'checkUserAccount'>;
   readonly navigator: Navigator;
   readonly urlOpener: UrlOpener;
-  readonly pages: Pick<SignInPages, 'ScreenRegister' | 'ScreenNewPassword' | 'ScreenPasswordLogin'>;
 }
 
 /** The screen an account check's "Data" leads to. */
@@ -32,16 +31,12 @@ export class ScreenMobileNumberState extends FormScreenState<'mobile'> {
   readonly #dependencies: ScreenMobileNumberDependencies;
 
   /** The app's own service, navigator and URL opener unless given. */
-  constructor(
-    dependencies: Pick<ScreenMobileNumberDependencies, 'pages'> &
-      Partial<ScreenMobileNumberDependencies>,
-  ) {
+  constructor(dependencies: Partial<ScreenMobileNumberDependencies> = {}) {
     super();
     this.#dependencies = {
       api: dependencies.api ?? new ApiAccount(),
       navigator: dependencies.navigator ?? serviceLocator.get(NavigatorHolder).navigatorKey,
       urlOpener: dependencies.urlOpener ?? serviceLocator.get(PlatformServices).urlOpener,
-      pages: dependencies.pages,
     };
   }
 
@@ -79,7 +74,7 @@ export class ScreenMobileNumberState extends FormScreenState<'mobile'> {
       const account = answer?.['Success'] === true ? answer['Data'] : null;
       // An answer that comes after the screen has gone opens nothing.
       if (this.isMounted && (account === 0 || account === 1 || account === 2)) {
-        const page = this.#dependencies.pages[screenOfAccount[account]](mobile);
+        const page = pages.make(screenOfAccount[account], mobile);
         this.#dependencies.navigator.push(new RouteSlide(page));
       }
     } finally {

@@ -3,24 +3,14 @@ import { useViewState } from '../../kit/use-view-state';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { ScreenMobileNumberState } from './screen-mobile-number-state';
-import { ScreenNewPassword } from './screen-new-password';
-import { ScreenPasswordLogin } from './screen-password-login';
-import { ScreenRegister } from './screen-register';
-import type { SignInPages } from './sign-in-pages';
 import styles from './sign-in.module.css';
 import { WidgetSignInPage } from './widget-sign-in-page';
 import { WidgetSignInField } from './widget-sign-in-field';
 import { WidgetTextLink } from './widget-text-link';
 import gaps from '../../ui/gaps.module.css';
 
-const pagesOpened = {
-  ScreenRegister: (mobile) => <ScreenRegister mobile={mobile} />,
-  ScreenNewPassword: (mobile) => <ScreenNewPassword mobile={mobile} />,
-  ScreenPasswordLogin: (mobile) => <ScreenPasswordLogin mobile={mobile} />,
-} satisfies Pick<SignInPages, 'ScreenRegister' | 'ScreenNewPassword' | 'ScreenPasswordLogin'>;
-
 export function ScreenMobileNumber() {
-  const state = useViewState(() => new ScreenMobileNumberState({ pages: pagesOpened }));
+  const state = useViewState(() => new ScreenMobileNumberState());
   return (
     <WidgetSignInPage
       look="white"

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModelSetPassword } from '../../data/models/account-models';
 import type { JsonObject } from '../../kit/json-codec';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenNewPasswordState } from './screen-new-password-state';
-import { fakeSignInPages, navigatorShowing, pending } from './sign-in.fake';
-import type { SmsCodeRequest } from './sms-code-request';
+import { navigatorShowing, pending } from './sign-in.fake';
+import type { SmsCodeRequest } from '../../data/models/sms-code-request';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,6 +19,12 @@ function newPasswordScreen(answer: () => Promise<JsonObject | null>) {
   const navigator = navigatorShowing(fakePage('ScreenAccount'), fakePage('ScreenNewPassword'));
   const sent: ModelSetPassword[] = [];
   const confirming: SmsCodeRequest[] = [];
+  registerFakePages({
+    ScreenSmsCode: (request, key) => {
+      confirming.push(request);
+      return fakePage('ScreenSmsCode', request.kind, key);
+    },
+  });
   const state = new ScreenNewPasswordState(mobile, {
     api: {
       setPassword: (request) => {
@@ -27,12 +33,6 @@ function newPasswordScreen(answer: () => Promise<JsonObject | null>) {
       },
     },
     navigator,
-    pages: {
-      ScreenSmsCode: (request, key) => {
-        confirming.push(request);
-        return fakeSignInPages.ScreenSmsCode(request, key);
-      },
-    },
   });
   state.attach();
   return { state, navigator, sent, confirming };

@@ -5,15 +5,14 @@ import { serviceLocator } from '../../kit/locator';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { RouteSlide } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { fieldText } from '../../ui/forms/field-text';
 import { FormScreenState } from '../../ui/forms/form-screen-state';
-import type { SignInPages } from './sign-in-pages';
 import { smsCodeKeyOf } from './sms-code-key-of';
 
 export interface ScreenNewPasswordDependencies {
   readonly api: Pick<ApiAccount, 'setPassword'>;
   readonly navigator: Navigator;
-  readonly pages: Pick<SignInPages, 'ScreenSmsCode'>;
 }
 
 export type NewPasswordField = 'password' | 'passwordConfirm';
@@ -28,14 +27,12 @@ export class ScreenNewPasswordState extends FormScreenState<NewPasswordField> {
   /** The app's own service and navigator unless given. */
   constructor(
     readonly mobile: string,
-    dependencies: Pick<ScreenNewPasswordDependencies, 'pages'> &
-      Partial<ScreenNewPasswordDependencies>,
+    dependencies: Partial<ScreenNewPasswordDependencies> = {},
   ) {
     super();
     this.#dependencies = {
       api: dependencies.api ?? new ApiAccount(),
       navigator: dependencies.navigator ?? serviceLocator.get(NavigatorHolder).navigatorKey,
-      pages: dependencies.pages,
     };
   }
 
@@ -82,10 +79,7 @@ export class ScreenNewPasswordState extends FormScreenState<NewPasswordField> {
     try {
       const smsCodeKey = smsCodeKeyOf(await this.#dependencies.api.setPassword(request));
       if (smsCodeKey !== null && this.isMounted) {
-        const page = this.#dependencies.pages.ScreenSmsCode(
-          { kind: 'setPassword', request },
-          smsCodeKey,
-        );
+        const page = pages.make('ScreenSmsCode', { kind: 'setPassword', request }, smsCodeKey);
         this.#dependencies.navigator.push(new RouteSlide(page));
       }
     } finally {

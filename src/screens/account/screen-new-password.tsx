@@ -1,24 +1,16 @@
 // The new-password screen: the new password twice, confirmed afterwards by an SMS code.
 import { useViewState } from '../../kit/use-view-state';
 import { ScreenNewPasswordState } from './screen-new-password-state';
-import { ScreenSmsCode } from './screen-sms-code';
-import type { SignInPages } from './sign-in-pages';
 import { WidgetSignInPage } from './widget-sign-in-page';
 import { WidgetSignInField } from './widget-sign-in-field';
 import gaps from '../../ui/gaps.module.css';
-
-const pagesOpened = {
-  ScreenSmsCode: (request, smsCodeKey) => (
-    <ScreenSmsCode request={request} smsCodeKey={smsCodeKey} />
-  ),
-} satisfies Pick<SignInPages, 'ScreenSmsCode'>;
 
 export interface ScreenNewPasswordProps {
   readonly mobile: string;
 }
 
 export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
-  const state = useViewState(() => new ScreenNewPasswordState(mobile, { pages: pagesOpened }));
+  const state = useViewState(() => new ScreenNewPasswordState(mobile));
   return (
     <WidgetSignInPage
       look="grey"

@@ -3,7 +3,7 @@ import { ModelLoginResponse } from '../../data/models/account-models';
 import { captureDebugLog } from '../../kit/debug-log';
 import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenPasswordLoginState } from './screen-password-login-state';
-import { fakeSignInPages, navigatorShowing, pending } from './sign-in.fake';
+import { navigatorShowing, pending } from './sign-in.fake';
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
@@ -28,7 +28,7 @@ function loginScreen(
 ) {
   const navigator = navigatorShowing(
     fakePage('ScreenMobileNumber'),
-    fakeSignInPages.ScreenPasswordLogin(mobile),
+    fakePage('ScreenPasswordLogin', mobile),
   );
   const sent: string[][] = [];
   const events: string[] = [];
@@ -47,7 +47,6 @@ function loginScreen(
     },
     tokenHolder,
     navigator,
-    pages: fakeSignInPages,
   });
   state.attach();
   return { state, navigator, sent, events, tokenHolder };

@@ -2,15 +2,14 @@
 // password.
 import { ApiAccount } from '../../data/api/api-account';
 import { RouteSlide } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { fieldText } from '../../ui/forms/field-text';
 import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
 import { FormScreenState } from '../../ui/forms/form-screen-state';
-import type { SignInPages } from './sign-in-pages';
 
 export interface ScreenPasswordLoginDependencies extends SignInEnd {
   readonly api: Pick<ApiAccount, 'login'>;
-  readonly pages: Pick<SignInPages, 'ScreenNewPassword'>;
 }
 
 export class ScreenPasswordLoginState extends FormScreenState<'password'> {
@@ -22,14 +21,12 @@ export class ScreenPasswordLoginState extends FormScreenState<'password'> {
   /** The app's own service, token store, token holder and navigator unless given. */
   constructor(
     readonly mobile: string,
-    dependencies: Pick<ScreenPasswordLoginDependencies, 'pages'> &
-      Partial<ScreenPasswordLoginDependencies>,
+    dependencies: Partial<ScreenPasswordLoginDependencies> = {},
   ) {
     super();
     this.#dependencies = {
       ...signInEndOf(dependencies),
       api: dependencies.api ?? new ApiAccount(),
-      pages: dependencies.pages,
     };
   }
 
@@ -81,8 +78,6 @@ export class ScreenPasswordLoginState extends FormScreenState<'password'> {
 
   /** "بازیابی رمز": the new-password screen for this number. */
   openNewPassword(): void {
-    this.#dependencies.navigator.push(
-      new RouteSlide(this.#dependencies.pages.ScreenNewPassword(this.mobile)),
-    );
+    this.#dependencies.navigator.push(new RouteSlide(pages.make('ScreenNewPassword', this.mobile)));
   }
 }

@@ -3,25 +3,19 @@ import { useViewState } from '../../kit/use-view-state';
 import { AppStyle } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { Icon } from '../../ui/icon';
-import { ScreenNewPassword } from './screen-new-password';
 import { ScreenPasswordLoginState } from './screen-password-login-state';
-import type { SignInPages } from './sign-in-pages';
 import styles from './sign-in.module.css';
 import { WidgetSignInPage } from './widget-sign-in-page';
 import { WidgetSignInField } from './widget-sign-in-field';
 import { WidgetTextLink } from './widget-text-link';
 import gaps from '../../ui/gaps.module.css';
 
-const pagesOpened = {
-  ScreenNewPassword: (mobile) => <ScreenNewPassword mobile={mobile} />,
-} satisfies Pick<SignInPages, 'ScreenNewPassword'>;
-
 export interface ScreenPasswordLoginProps {
   readonly mobile: string;
 }
 
 export function ScreenPasswordLogin({ mobile }: ScreenPasswordLoginProps) {
-  const state = useViewState(() => new ScreenPasswordLoginState(mobile, { pages: pagesOpened }));
+  const state = useViewState(() => new ScreenPasswordLoginState(mobile));
   return (
     <WidgetSignInPage
       look="white"

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModelRegister } from '../../data/models/account-models';
 import type { JsonObject } from '../../kit/json-codec';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenRegisterState } from './screen-register-state';
 import type { RegisterField } from './screen-register-state';
-import { fakeSignInPages, navigatorShowing, pending } from './sign-in.fake';
-import type { SmsCodeRequest } from './sms-code-request';
+import { navigatorShowing, pending } from './sign-in.fake';
+import type { SmsCodeRequest } from '../../data/models/sms-code-request';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,10 +17,16 @@ afterEach(() => {
 function registerScreen(answer: () => Promise<JsonObject | null>) {
   const navigator = navigatorShowing(
     fakePage('ScreenMobileNumber'),
-    fakeSignInPages.ScreenRegister('09121234567'),
+    fakePage('ScreenRegister', '09121234567'),
   );
   const sent: ModelRegister[] = [];
   const confirming: SmsCodeRequest[] = [];
+  registerFakePages({
+    ScreenSmsCode: (request, key) => {
+      confirming.push(request);
+      return fakePage('ScreenSmsCode', request.kind, key);
+    },
+  });
   const state = new ScreenRegisterState('09121234567', {
     api: {
       register: (request) => {
@@ -29,12 +35,6 @@ function registerScreen(answer: () => Promise<JsonObject | null>) {
       },
     },
     navigator,
-    pages: {
-      ScreenSmsCode: (request, key) => {
-        confirming.push(request);
-        return fakeSignInPages.ScreenSmsCode(request, key);
-      },
-    },
   });
   state.attach();
   return { state, navigator, sent, confirming };

@@ -7,17 +7,16 @@ import { serviceLocator } from '../../kit/locator';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { RouteSlide } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { fieldText } from '../../ui/forms/field-text';
 import type { FieldLimit } from '../../ui/forms/field-text';
 import { FormScreenState } from '../../ui/forms/form-screen-state';
-import type { SignInPages } from './sign-in-pages';
 import { smsCodeKeyOf } from './sms-code-key-of';
 import { validateMobileNumber } from '../../ui/forms/validate-mobile-number';
 
 export interface ScreenRegisterDependencies {
   readonly api: Pick<ApiAccount, 'register'>;
   readonly navigator: Navigator;
-  readonly pages: Pick<SignInPages, 'ScreenSmsCode'>;
 }
 
 export type RegisterField =
@@ -45,10 +44,7 @@ export class ScreenRegisterState extends FormScreenState<RegisterField> {
   readonly #dependencies: ScreenRegisterDependencies;
 
   /** The app's own service and navigator unless given. */
-  constructor(
-    mobile: string,
-    dependencies: Pick<ScreenRegisterDependencies, 'pages'> & Partial<ScreenRegisterDependencies>,
-  ) {
+  constructor(mobile: string, dependencies: Partial<ScreenRegisterDependencies> = {}) {
     super();
     this.texts = {
       nationalId: null,
@@ -61,7 +57,6 @@ export class ScreenRegisterState extends FormScreenState<RegisterField> {
     this.#dependencies = {
       api: dependencies.api ?? new ApiAccount(),
       navigator: dependencies.navigator ?? serviceLocator.get(NavigatorHolder).navigatorKey,
-      pages: dependencies.pages,
     };
   }
 
@@ -123,10 +118,7 @@ export class ScreenRegisterState extends FormScreenState<RegisterField> {
       }
       const smsCodeKey = smsCodeKeyOf(answer);
       if (smsCodeKey !== null && this.isMounted) {
-        const page = this.#dependencies.pages.ScreenSmsCode(
-          { kind: 'register', request },
-          smsCodeKey,
-        );
+        const page = pages.make('ScreenSmsCode', { kind: 'register', request }, smsCodeKey);
         this.#dependencies.navigator.push(new RouteSlide(page));
       }
     } finally {

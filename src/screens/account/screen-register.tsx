@@ -3,19 +3,11 @@ import { useRef } from 'react';
 import { useViewState } from '../../kit/use-view-state';
 import { ScreenRegisterState } from './screen-register-state';
 import type { RegisterField } from './screen-register-state';
-import { ScreenSmsCode } from './screen-sms-code';
-import type { SignInPages } from './sign-in-pages';
 import styles from './sign-in.module.css';
 import { WidgetSignInPage } from './widget-sign-in-page';
 import { WidgetSignInField } from './widget-sign-in-field';
 import type { WidgetSignInFieldProps } from './widget-sign-in-field';
 import gaps from '../../ui/gaps.module.css';
-
-const pagesOpened = {
-  ScreenSmsCode: (request, smsCodeKey) => (
-    <ScreenSmsCode request={request} smsCodeKey={smsCodeKey} />
-  ),
-} satisfies Pick<SignInPages, 'ScreenSmsCode'>;
 
 type FieldLook = Pick<
   WidgetSignInFieldProps,
@@ -44,7 +36,7 @@ export interface ScreenRegisterProps {
 }
 
 export function ScreenRegister({ mobile }: ScreenRegisterProps) {
-  const state = useViewState(() => new ScreenRegisterState(mobile, { pages: pagesOpened }));
+  const state = useViewState(() => new ScreenRegisterState(mobile));
   const inputs = useRef(new Map<RegisterField, HTMLInputElement>());
 
   const field = (name: RegisterField) => {

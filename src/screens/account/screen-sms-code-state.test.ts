@@ -5,7 +5,7 @@ import type { JsonObject } from '../../kit/json-codec';
 import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenSmsCodeState } from './screen-sms-code-state';
 import { navigatorShowing, pending } from './sign-in.fake';
-import type { SmsCodeRequest } from './sms-code-request';
+import type { SmsCodeRequest } from '../../data/models/sms-code-request';
 
 beforeEach(() => {
   registerFakePages();

@@ -11,7 +11,7 @@ import { fieldText } from '../../ui/forms/field-text';
 import { signInEndOf, signInWith } from './finish-sign-in';
 import type { SignInEnd } from './finish-sign-in';
 import { smsCodeKeyOf } from './sms-code-key-of';
-import type { SmsCodeRequest } from './sms-code-request';
+import type { SmsCodeRequest } from '../../data/models/sms-code-request';
 
 export interface ScreenSmsCodeDependencies extends SignInEnd {
   readonly api: Pick<

@@ -10,7 +10,7 @@ import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { ScreenSmsCodeState, smsCodeLength } from './screen-sms-code-state';
 import styles from './sign-in.module.css';
 import { WidgetSignInPage } from './widget-sign-in-page';
-import type { SmsCodeRequest } from './sms-code-request';
+import type { SmsCodeRequest } from '../../data/models/sms-code-request';
 import { WidgetPinCodeRow } from './widget-pin-code-row';
 import gaps from '../../ui/gaps.module.css';
 

@@ -1,4 +1,4 @@
-// The catalogue feature's pages that others open by name.
+// The catalogue feature's pages, each loaded the first time it is shown.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
@@ -16,6 +16,9 @@ const ScreenCategoryProductsPage = onDemand(
 const ScreenCategoryWorkshopsPage = onDemand(
   async () => (await import('./screen-category-workshops')).ScreenCategoryWorkshops,
 );
+const ScreenRecommendedProductsPage = onDemand(
+  async () => (await import('./screen-recommended-products')).ScreenRecommendedProducts,
+);
 const ScreenStoresByCommitePage = onDemand(
   async () => (await import('./screen-stores-by-commite')).ScreenStoresByCommite,
 );
@@ -27,6 +30,13 @@ export const catalogPages = {
   ),
   ScreenCategoryLanding: (categoryId, title) => (
     <ScreenCategoryLandingPage categoryId={categoryId} title={title} />
+  ),
+  ScreenRecommendedProducts: (categoryId, recommendId, title) => (
+    <ScreenRecommendedProductsPage
+      categoryId={categoryId}
+      recommendId={recommendId}
+      title={title}
+    />
   ),
   ScreenCategoryProducts: (categoryId) => <ScreenCategoryProductsPage categoryId={categoryId} />,
   ScreenCategoryWorkshops: (categoryId) => <ScreenCategoryWorkshopsPage categoryId={categoryId} />,

@@ -4,7 +4,7 @@ import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { fakeService } from '../../test/fake-service';
 import type { FakeAnswer, RecordedRequest } from '../../test/fake-service';
 import { ScreenCategoryLandingState } from './screen-category-landing-state';
@@ -12,6 +12,7 @@ import { ScreenCategoryLandingState } from './screen-category-landing-state';
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   log = captureDebugLog();
+  registerFakePages();
 });
 afterEach(() => {
   log.restore();
@@ -61,8 +62,6 @@ function landing(answers: Answers = {}) {
   const state = new ScreenCategoryLandingState(3, 'خانه و آشپزخانه', {
     navigator,
     api: new ApiCatalog(service.client),
-    recommendedPage: (categoryId, recommendId, title) =>
-      fakePage('ScreenRecommendedProducts', categoryId, recommendId, title),
   });
   const paths = () => service.requests.map((request) => request.path.split('&Id_Application')[0]);
   return { state, navigator, paths, service, answers: all };
@@ -192,7 +191,6 @@ describe('ScreenCategoryLandingState.load', () => {
     let calls = 0;
     const state = new ScreenCategoryLandingState(3, 'خانه', {
       navigator: new Navigator(),
-      recommendedPage: () => fakePage('ScreenRecommendedProducts'),
       api: {
         getProductRecommend: (...args) => api.getProductRecommend(...args),
         // The first load's tiles arrive only after the second load has finished.

@@ -1,6 +1,5 @@
 // The landing page of a top-level category: its picture blocks and its two product strips, loaded in one
 // go, and the way to each strip's whole list.
-import type { ReactElement } from 'react';
 import { ApiCatalog } from '../../data/api/api-catalog';
 import type { ModelRecommendedProduct } from '../../data/models/catalog-models';
 import type {
@@ -9,6 +8,7 @@ import type {
 } from '../../data/models/main-category-models';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
+import { pages } from '../../pages';
 import { ViewState } from '../../kit/view-state';
 import { AppStyle } from '../../ui/app-style';
 
@@ -27,13 +27,6 @@ export type LandingSection =
     }
   | { readonly kind: 'wideTiles'; readonly items: readonly ModelMainCategoryItem[] };
 
-/** Makes the whole recommended list of a category, titled. */
-export type RecommendedPage = (
-  categoryId: number,
-  recommendId: RecommendId,
-  title: string,
-) => ReactElement;
-
 const titleSuffixes: Readonly<Record<RecommendId, string>> = {
   103: ' (محصولات پربازدید)',
   104: ' (محصولات جدید)',
@@ -44,7 +37,6 @@ export type LandingApi = Pick<ApiCatalog, 'getMainCategoryItemsGrouped' | 'getPr
 
 export interface ScreenCategoryLandingDependencies {
   readonly navigator: Navigator;
-  readonly recommendedPage: RecommendedPage;
   readonly api?: LandingApi;
 }
 
@@ -60,7 +52,6 @@ export class ScreenCategoryLandingState extends ViewState {
 
   readonly #api: LandingApi;
   readonly #navigator: Navigator;
-  readonly #recommendedPage: RecommendedPage;
   /** Counts the loads, so that an answer to a load that a newer one replaced is dropped. */
   #loadCount = 0;
 
@@ -72,7 +63,6 @@ export class ScreenCategoryLandingState extends ViewState {
     super();
     this.#api = dependencies.api ?? new ApiCatalog();
     this.#navigator = dependencies.navigator;
-    this.#recommendedPage = dependencies.recommendedPage;
   }
 
   protected start(): void {
@@ -153,6 +143,8 @@ export class ScreenCategoryLandingState extends ViewState {
   /** Opens the whole list of a strip, titled after this page. */
   openRecommended(recommendId: RecommendId): void {
     const title = this.title + titleSuffixes[recommendId];
-    this.#navigator.push(new RouteFade(this.#recommendedPage(this.categoryId, recommendId, title)));
+    this.#navigator.push(
+      new RouteFade(pages.make('ScreenRecommendedProducts', this.categoryId, recommendId, title)),
+    );
   }
 }

@@ -146,12 +146,9 @@ describe('ScreenCategoryLanding', () => {
     showLanding();
     const newest = await screen.findByRole('region', { name: 'محصولات جدید' });
     await user().click(within(newest).getByRole('button', { name: 'مشاهده همه' }));
-    const props = navigator.currentRoute?.page.props as Record<string, unknown>;
-    expect(props).toEqual({
-      categoryId: 3,
-      recommendId: 104,
-      title: 'خانه و آشپزخانه (محصولات جدید)',
-    });
+    expect(shownPages(navigator).at(-1)).toBe(
+      'ScreenRecommendedProducts(3,104,خانه و آشپزخانه (محصولات جدید))',
+    );
   });
 
   it('opens the list of a tile by the category-id rule', async () => {

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { plainTextOf } from '../../platform/html-text';
-import { onDemand } from '../../ui/on-demand-page';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetCategoryTile } from '../../ui/widget-category-tile';
@@ -13,18 +12,10 @@ import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenCategoryLandingState } from './screen-category-landing-state';
-import type { LandingApi, LandingSection, RecommendedPage } from './screen-category-landing-state';
+import type { LandingApi, LandingSection } from './screen-category-landing-state';
 import styles from './screen-category-landing.module.css';
 import { WidgetLandingProductStrip } from './widget-landing-product-strip';
 import gaps from '../../ui/gaps.module.css';
-
-const ScreenRecommendedProductsPage = onDemand(
-  async () => (await import('./screen-recommended-products')).ScreenRecommendedProducts,
-);
-
-const recommendedPage: RecommendedPage = (categoryId, recommendId, title) => (
-  <ScreenRecommendedProductsPage categoryId={categoryId} recommendId={recommendId} title={title} />
-);
 
 export interface ScreenCategoryLandingProps {
   readonly categoryId: number;
@@ -87,7 +78,6 @@ export function ScreenCategoryLanding({ categoryId, title, api }: ScreenCategory
     () =>
       new ScreenCategoryLandingState(categoryId, title, {
         navigator,
-        recommendedPage,
         ...(api === undefined ? {} : { api }),
       }),
   );

@@ -1,12 +1,16 @@
-// The orders feature's pages that others open by name.
+// The orders feature's pages, each loaded the first time it is shown; an order's page is fetched with the
+// history, so that it shows at once when a card opens it.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenOrdersPage = onDemand(async () => (await import('./screen-orders')).ScreenOrders);
 const ScreenOrderDetailPage = onDemand(
   async () => (await import('./screen-order-detail')).ScreenOrderDetail,
 );
+const ScreenOrdersPage = onDemand(async () => {
+  ScreenOrderDetailPage.preload();
+  return (await import('./screen-orders')).ScreenOrders;
+});
 
 export const orderPages = {
   ScreenOrders: () => <ScreenOrdersPage />,

@@ -117,7 +117,7 @@ describe('ScreenOrders', () => {
       holder.navigatorKey.pop();
     });
     await user.click(await screen.findByRole('button', { name: 'مشاهده سفارش' }));
-    expect(holder.navigatorKey.currentRoute?.page.props).toEqual({ orderId: 12001, invoiceId: 0 });
+    expect(shownPages(holder.navigatorKey).at(-1)).toBe('ScreenOrderDetail(12001,0)');
   });
 
   it('shows the app bar and "نتیجهای یافت نشد" for a history without orders', async () => {

@@ -11,7 +11,6 @@ import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetCard, cardShadows } from '../../ui/widget-card';
-import { ScreenOrderDetail } from './screen-order-detail';
 import styles from './widget-order-card.module.css';
 import { WidgetOrderSellerHeader } from './widget-order-seller-header';
 import gaps from '../../ui/gaps.module.css';
@@ -73,7 +72,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
             contentInsets={{ inline: 15, block: 5 }}
             onTap={() => {
               if (orderId === null) return;
-              navigator.push(new RouteFade(<ScreenOrderDetail orderId={orderId} invoiceId={0} />));
+              navigator.push(new RouteFade(pages.make('ScreenOrderDetail', orderId, 0)));
             }}
           >
             <span className={textStyleClass('stylePrimary12Bold')}>مشاهده سفارش</span>

@@ -1,14 +1,25 @@
-// The product feature's pages that others open by name.
+// The product feature's pages, each loaded the first time it is shown; the comment pages are fetched with
+// the product page, so that each shows at once when it opens.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenProductDetailPage = onDemand(
-  async () => (await import('./screen-product-detail')).ScreenProductDetail,
+const ScreenCommentsPage = onDemand(async () => (await import('./screen-comments')).ScreenComments);
+const ScreenCommentWritePage = onDemand(
+  async () => (await import('./screen-comment-write')).ScreenCommentWrite,
 );
+const ScreenProductDetailPage = onDemand(async () => {
+  ScreenCommentsPage.preload();
+  ScreenCommentWritePage.preload();
+  return (await import('./screen-product-detail')).ScreenProductDetail;
+});
 
 export const productPages = {
   ScreenProductDetail: (productId, sellerId) => (
     <ScreenProductDetailPage productId={productId} sellerId={sellerId} />
+  ),
+  ScreenComments: (productId) => <ScreenCommentsPage productId={productId} />,
+  ScreenCommentWrite: (productGroupId, productId) => (
+    <ScreenCommentWritePage productGroupId={productGroupId} productId={productId} />
   ),
 } satisfies Partial<PageFactories<AppPages>>;

@@ -5,7 +5,7 @@ import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
-import { fakePage, shownPages } from '../../test/fake-pages';
+import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import type { RecordedRequest } from '../../test/fake-service';
 import {
   commentPage,
@@ -19,26 +19,17 @@ import {
 } from './product-service.fake';
 import type { ProductAnswers } from './product-service.fake';
 import { ScreenProductDetailState } from './screen-product-detail-state';
-import type { ProductDetailPages } from './screen-product-detail-state';
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   vi.useFakeTimers();
   log = captureDebugLog();
+  registerFakePages();
 });
 afterEach(() => {
   log.restore();
   vi.useRealTimers();
 });
-
-const fakeProductPages: ProductDetailPages = {
-  ScreenCategoryProducts: (categoryId) => fakePage('ScreenCategoryProducts', categoryId),
-  ScreenComments: (productId) => fakePage('ScreenComments', productId),
-  ScreenCommentWrite: (groupId, productId) => fakePage('ScreenCommentWrite', groupId, productId),
-  ScreenStore: (storeId) => fakePage('ScreenStore', storeId),
-  ScreenProductDetail: (productId, sellerId) =>
-    fakePage('ScreenProductDetail', productId, sellerId),
-};
 
 /** The page of product 9001 opened for `sellerId`, started; `answers` replace the plain product's. */
 function productPage(sellerId: number, answers: ProductAnswers = {}) {
@@ -47,7 +38,6 @@ function productPage(sellerId: number, answers: ProductAnswers = {}) {
   navigator.push(new RouteFade(fakePage('ScreenProductDetail', 9001, sellerId)));
   const state = new ScreenProductDetailState(9001, sellerId, {
     navigator,
-    pages: fakeProductPages,
     productApi: service.productApi,
     commentsApi: service.commentsApi,
   });

@@ -17,15 +17,7 @@ import type {
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
-
-/** The pages the product page opens, as factories: the view hands them in, so the state holds no views. */
-export interface ProductDetailPages {
-  ScreenCategoryProducts(categoryId: number): ReactElement;
-  ScreenComments(productId: number): ReactElement;
-  ScreenCommentWrite(productGroupId: number, productId: number): ReactElement;
-  ScreenStore(storeId: number): ReactElement;
-  ScreenProductDetail(productId: number, sellerId: number): ReactElement;
-}
+import { pages } from '../../pages';
 
 export type ProductDetailApi = Pick<
   ApiProduct,
@@ -41,7 +33,6 @@ export type ProductCommentsApi = Pick<
 
 export interface ScreenProductDetailDependencies {
   readonly navigator: Navigator;
-  readonly pages: ProductDetailPages;
   readonly productApi?: ProductDetailApi;
   readonly commentsApi?: ProductCommentsApi;
 }
@@ -87,7 +78,6 @@ export class ScreenProductDetailState extends ViewState {
   sellers: ModelProductSellersResponse | null = null;
   selectedOffer: ModelProductSeller | null = null;
   readonly #navigator: Navigator;
-  readonly #pages: ProductDetailPages;
   /** Counts the seller loads, so that an answer overtaken by a later choice is dropped. */
   #sellerLoads = 0;
 
@@ -103,7 +93,6 @@ export class ScreenProductDetailState extends ViewState {
     this.productApi = dependencies.productApi ?? new ApiProduct();
     this.commentsApi = dependencies.commentsApi ?? new ApiComments();
     this.#navigator = dependencies.navigator;
-    this.#pages = dependencies.pages;
   }
 
   get phase(): ProductDetailPhase {
@@ -201,19 +190,19 @@ export class ScreenProductDetailState extends ViewState {
   openCategory(): void {
     const groupId = this.detail?.Data?.Id_ProductGroup ?? null;
     if (groupId === null) return;
-    this.#open(this.#pages.ScreenCategoryProducts(groupId));
+    this.#open(pages.make('ScreenCategoryProducts', groupId));
   }
 
   /** "مشاهده همه دیدگاه ها". */
   openAllComments(): void {
-    this.#open(this.#pages.ScreenComments(this.productId));
+    this.#open(pages.make('ScreenComments', this.productId));
   }
 
   /** "ثبت دیدگاه جدید"; the page is not reloaded when the form closes. */
   openCommentForm(): void {
     const groupId = this.detail?.Data?.Id_ProductGroup ?? null;
     if (groupId === null) return;
-    this.#open(this.#pages.ScreenCommentWrite(groupId, this.productId));
+    this.#open(pages.make('ScreenCommentWrite', groupId, this.productId));
   }
 
   /** A seller's row: the selected offer's opens its store, another seller's that seller's offer page. */
@@ -222,8 +211,8 @@ export class ScreenProductDetailState extends ViewState {
     if (storeId === null) return;
     this.#open(
       isSelected
-        ? this.#pages.ScreenStore(storeId)
-        : this.#pages.ScreenProductDetail(this.productId, storeId),
+        ? pages.make('ScreenStore', storeId)
+        : pages.make('ScreenProductDetail', this.productId, storeId),
     );
   }
 

@@ -127,7 +127,7 @@ describe('ScreenProductDetail sections', () => {
     });
     expect(screen.queryByRole('heading', { name: 'فروشنده :' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: /فروشگاه 6/ }));
-    expect(navigator.routes.at(-1)?.page.props).toMatchObject({ productId: 9001, sellerId: 6 });
+    expect(shownPages(navigator).at(-1)).toBe('ScreenProductDetail(9001,6)');
   });
 
   it('marks an offer whose seller state is not 20 with "آغاز فروش چند روز آینده"', async () => {

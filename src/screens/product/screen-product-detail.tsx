@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
-import { pages } from '../../pages';
 import { plainTextOf } from '../../platform/html-text';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
@@ -19,15 +18,9 @@ import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetProductImageSlider } from '../../ui/widget-product-image-slider';
 import { WidgetTextChip } from '../../ui/widget-text-chip';
-import { ScreenCommentWrite } from './screen-comment-write';
-import { ScreenComments } from './screen-comments';
 import styles from './screen-product-detail.module.css';
 import { ScreenProductDetailState } from './screen-product-detail-state';
-import type {
-  ProductCommentsApi,
-  ProductDetailApi,
-  ProductDetailPages,
-} from './screen-product-detail-state';
+import type { ProductCommentsApi, ProductDetailApi } from './screen-product-detail-state';
 import { WidgetCommentCard } from './widget-comment-card';
 import { WidgetProductBottomBar } from './widget-product-bottom-bar';
 import { WidgetRatingBars } from './widget-rating-bars';
@@ -45,18 +38,6 @@ export interface ScreenProductDetailProps {
   readonly productApi?: ProductDetailApi;
   readonly commentsApi?: ProductCommentsApi;
 }
-
-const productDetailPages: ProductDetailPages = {
-  ScreenCategoryProducts: (categoryId) => pages.make('ScreenCategoryProducts', categoryId),
-  ScreenComments: (productId) => <ScreenComments productId={productId} />,
-  ScreenCommentWrite: (productGroupId, productId) => (
-    <ScreenCommentWrite productGroupId={productGroupId} productId={productId} />
-  ),
-  ScreenStore: (storeId) => pages.make('ScreenStore', storeId),
-  ScreenProductDetail: (productId, sellerId) => (
-    <ScreenProductDetail productId={productId} sellerId={sellerId} />
-  ),
-};
 
 const linkButtonColor = appColorAt('primary', 0.2);
 
@@ -312,7 +293,6 @@ export function ScreenProductDetail({
     () =>
       new ScreenProductDetailState(productId, sellerId, {
         navigator,
-        pages: productDetailPages,
         ...(productApi === undefined ? {} : { productApi }),
         ...(commentsApi === undefined ? {} : { commentsApi }),
       }),

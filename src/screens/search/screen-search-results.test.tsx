@@ -16,14 +16,14 @@ import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { fakeService } from '../../test/fake-service';
 import { ControllersContext } from '../../ui/use-controller';
 import { ScreenSearchResults } from './screen-search-results';
-import { searchPages } from './search-pages';
+import { ScreenSearch } from './screen-search';
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   log = captureDebugLog();
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => 'https://media.test'));
   // The search screen the box opens is the real one.
-  registerFakePages({ ScreenSearch: searchPages.ScreenSearch });
+  registerFakePages({ ScreenSearch: () => <ScreenSearch /> });
 });
 afterEach(() => {
   log.restore();

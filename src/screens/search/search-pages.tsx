@@ -1,12 +1,16 @@
-// The search feature's pages, each loaded the first time it is shown.
+// The search feature's pages, each loaded the first time it is shown; the results are fetched with the
+// search screen, so that they show at once when it opens them.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenSearchPage = onDemand(async () => (await import('./screen-search')).ScreenSearch);
 const ScreenSearchResultsPage = onDemand(
   async () => (await import('./screen-search-results')).ScreenSearchResults,
 );
+const ScreenSearchPage = onDemand(async () => {
+  ScreenSearchResultsPage.preload();
+  return (await import('./screen-search')).ScreenSearch;
+});
 
 export const searchPages = {
   ScreenSearch: () => <ScreenSearchPage />,

@@ -15,8 +15,16 @@ export interface WidgetSaleOptionWheelProps {
   readonly onSettle: (index: number) => void;
 }
 
-/** Height of one entry; the wheel is five entries high and its band holds the middle one. */
+/** Height of one entry at the normal text size; the wheel is five entries high, its band holds the middle one. */
 export const wheelEntryHeight = 40;
+
+/** Height of one entry as laid out: a larger text makes the entries taller. */
+function entryHeightOf(scroller: HTMLElement): number {
+  const entry = scroller.firstElementChild;
+  return entry instanceof HTMLElement && entry.offsetHeight > 0
+    ? entry.offsetHeight
+    : wheelEntryHeight;
+}
 
 export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOptionWheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -25,13 +33,14 @@ export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOpt
 
   const turnTo = (index: number): void => {
     const target = Math.min(Math.max(index, 0), titles.length - 1);
-    scroller.current?.scrollTo({ top: target * wheelEntryHeight, behavior: 'smooth' });
+    const element = scroller.current;
+    element?.scrollTo({ top: target * entryHeightOf(element), behavior: 'smooth' });
   };
   const settle = (): void => {
     const element = scroller.current;
     if (element === null || titles.length === 0) return;
     const index = Math.min(
-      Math.max(Math.round(element.scrollTop / wheelEntryHeight), 0),
+      Math.max(Math.round(element.scrollTop / entryHeightOf(element)), 0),
       titles.length - 1,
     );
     setBandIndex(index);

@@ -1,5 +1,5 @@
 // The request an SMS code confirms: a registration or a new password, sent again with the key and the code.
-import type { ModelRegister, ModelSetPassword } from '../../data/models/account-models';
+import type { ModelRegister, ModelSetPassword } from './account-models';
 
 export type SmsCodeRequest =
   | { readonly kind: 'register'; readonly request: ModelRegister }
