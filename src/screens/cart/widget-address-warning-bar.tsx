@@ -11,14 +11,14 @@ import styles from './widget-cart-bottom-bar.module.css';
 export function WidgetAddressWarningBar() {
   const address = useController('address');
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div ref={bar} className={shared.bottomBar}>
+    <footer ref={bar} className={shared.bottomBar}>
       <div ref={box} className={styles.warningBox}>
         <p ref={content} className={classNames(styles.warning, textStyleClass('styleRed14'))}>
           {addressWarningText(address.addresses)}
         </p>
       </div>
-    </div>
+    </footer>
   );
 }

@@ -60,12 +60,12 @@ export function WidgetProductBottomBar({
   offer,
 }: WidgetProductBottomBarProps) {
   const content = contentOf(offer, stock);
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   const notice = (text: string, style: 'styleRed16Bold' | 'styleBlue12') => (
     <p className={classNames(styles.notice, textStyleClass(style))}>{text}</p>
   );
   return (
-    <div ref={bar} className={styles.bar} data-testid="bottom-bar" data-content={content}>
+    <footer ref={bar} className={styles.bar} data-testid="bottom-bar" data-content={content}>
       {content === 'unavailable' && notice('ناموجود', 'styleRed16Bold')}
       {content === 'outOfRange' && notice('خارج از محدوده', 'styleRed16Bold')}
       {content === 'completing' && notice('در حال تکمیل اطلاعات توسط فروشنده', 'styleBlue12')}
@@ -85,6 +85,6 @@ export function WidgetProductBottomBar({
           <Price offer={offer} />
         </div>
       )}
-    </div>
+    </footer>
   );
 }

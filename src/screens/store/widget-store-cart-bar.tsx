@@ -18,9 +18,9 @@ export interface WidgetStoreCartBarProps {
 
 export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCartBarProps) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div
+    <footer
       ref={bar}
       className={classNames(styles.bar, isShown && styles.shown)}
       data-testid="store-cart-bar"
@@ -42,6 +42,6 @@ export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCa
           <WidgetToman rial={total} style="stylePrimary14Bold" />
         </p>
       </div>
-    </div>
+    </footer>
   );
 }
