@@ -63,9 +63,6 @@ export interface Finding {
   readonly targets: readonly string[];
 }
 
-/** Impacts that fail a road. */
-const failingImpacts = new Set(['serious', 'critical']);
-
 /** Marks a screen or dialog element once it has been checked as it first appeared. */
 const checkedMark = 'data-accessibility-checked';
 
@@ -111,16 +108,14 @@ export class AccessibilityAudit {
     }
   }
 
-  /** The findings that fail the road, each once. */
+  /** The findings that fail the road, each once: every impact, minor ones included. */
   failing(): string[] {
-    const lines = this.findings
-      .filter((finding) => failingImpacts.has(finding.impact))
-      .flatMap((finding) =>
-        finding.targets.map(
-          (target) =>
-            `${finding.screen}: ${finding.rule} (${finding.impact}) ${target}: ${finding.help}`,
-        ),
-      );
+    const lines = this.findings.flatMap((finding) =>
+      finding.targets.map(
+        (target) =>
+          `${finding.screen}: ${finding.rule} (${finding.impact}) ${target}: ${finding.help}`,
+      ),
+    );
     return [...new Set(lines)];
   }
 }

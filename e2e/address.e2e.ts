@@ -160,7 +160,7 @@ test("a new address from the chooser: area levels, the map at the device's posit
   await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
   await page.getByRole('button', { name: 'ادامه' }).tap();
   await expect(page.getByText('استان خود را انتخاب کنید')).toBeVisible();
-  await expect(page.getByText('بخش خود را انتخاب کنید')).toBeVisible();
+  await expect(page.getByRole('main').getByText('بخش خود را انتخاب کنید')).toBeVisible();
 
   const map = await chooseSaadatAbad(page, true);
   await shot(page, 'map');
@@ -282,5 +282,42 @@ test('the map shows a city of streets, blocks, parks and a river that the shoppe
     await shot(page, `map-zoom-${zoom}`);
   }
   await map.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();
+  await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
+});
+
+test('the map is a named region that the keyboard moves, and the pin’s place is heard as it moves', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const chooser = await openChooser(page);
+  await chooser.getByRole('button', { name: 'آدرس جدید' }).tap();
+  const screen = await chooseSaadatAbad(page);
+  const map = screen.getByRole('region', { name: 'نقشه' });
+  await expect(map).toHaveAccessibleDescription(
+    /^نشانگر در عرض جغرافیایی [\d.]+ و طول جغرافیایی [\d.]+$/,
+  );
+  const before = await map
+    .getAttribute('aria-describedby')
+    .then((id) => page.locator(`[id="${id ?? ''}"]`).textContent());
+  for (let presses = 0; presses < 50; presses++) {
+    if (await map.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(map).toBeFocused();
+  // Opened at zoom 13: "+" comes closer by one level, an arrow pans.
+  await page.keyboard.press('+');
+  await expect(map.locator('img.leaflet-tile-loaded[src*="/tiles/14/"]').first()).toBeVisible();
+  await mapAtRest(page);
+  await page.keyboard.press('ArrowUp');
+  await mapAtRest(page);
+  await expect(map).not.toHaveAccessibleDescription(before ?? '');
+  const heard = page.locator('body > [role="status"][aria-live="polite"]');
+  await expect(heard).toContainText(
+    (await page
+      .locator(`[id="${(await map.getAttribute('aria-describedby')) ?? ''}"]`)
+      .textContent()) ?? 'the place',
+  );
+  await screen.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();
   await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
 });

@@ -6,7 +6,7 @@
 // saved address.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, makeUnsellable, setFault } from './local-service';
+import { addToCart, createUser, makeUnsellable, setFault } from './local-service';
 import type { LocalUser } from './local-service';
 import { signIn } from './shopper';
 import { settledAndAudited } from './settled';
@@ -47,24 +47,6 @@ function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
 }
 
-/** Puts one unit of each offer into the user's cart through the service, as the app's "خرید" does. */
-async function addToCart(request: APIRequestContext, user: LocalUser, ...licenses: number[]) {
-  for (const license of licenses) {
-    const response = await request.post('/Api/Cart/AddCart', {
-      headers: { Authorization: `Bearer ${user.token}` },
-      data: {
-        Id_License: license,
-        Id_Application: 107,
-        Browser: '1.0.7',
-        Os: 'e2e',
-        Latitude: 0,
-        Longitude: 0,
-      },
-    });
-    expect(((await response.json()) as { Success: boolean }).Success).toBe(true);
-  }
-}
-
 async function shopperWithCart(page: Page, request: APIRequestContext, ...licenses: number[]) {
   const user = await createUser(request, { withDemoData: true });
   await addToCart(request, user, ...licenses);
@@ -88,7 +70,9 @@ async function openSellerCart(page: Page): Promise<Locator> {
     .getByRole('button', { name: 'مشاهده سبد خرید' })
     .tap();
   const sellerCart = shown(page, `سبد خرید ${tehranShop}`);
-  await expect(page.getByText('جمع کل :')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('contentinfo').getByText('جمع کل :')).toBeVisible({
+    timeout: 15_000,
+  });
   return sellerCart;
 }
 
@@ -149,7 +133,7 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   const line = sellerCart.getByRole('group', { name: siliconeCase.title });
   await expect(line.getByText('%16')).toBeVisible();
   // 2,460,000 + 4,680,000 Rial, delivered free.
-  await expect(page.getByText('جمع کل : 714,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 714,000 تومان')).toBeVisible();
   await shot(page, 'seller-cart');
   // The way to the bill is as high as the 60-high bar at the foot of the page, above the navigation.
   const toBill = await boxOf(page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }));
@@ -158,7 +142,7 @@ test('a seller’s cart: its lines with their stepper and the total, which follo
   expect(toBill.y + toBill.height).toBe(navigationTop.y);
   await line.getByRole('button', { name: 'افزایش' }).tap();
   await expect(line.getByText('2', { exact: true })).toBeVisible();
-  await expect(page.getByText('جمع کل : 960,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 960,000 تومان')).toBeVisible();
   // Elsewhere on the line: the product page.
   await line.getByText(siliconeCase.title).tap();
   await expect(shown(page, siliconeCase.title)).toBeVisible({ timeout: 15_000 });
@@ -191,7 +175,7 @@ test('a plus whose answer comes after the time-out: the stepper and the total sh
   const user = await shopperWithCart(page, request, siliconeCase.license);
   const sellerCart = await openSellerCart(page);
   const line = sellerCart.getByRole('group', { name: siliconeCase.title });
-  await expect(page.getByText('جمع کل : 246,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 246,000 تومان')).toBeVisible();
   // The service answers only after 20 s; the app gives up on the attempt after 15 s.
   await setFault(request, testSession, {
     path: 'Cart/AddCart',
@@ -204,7 +188,7 @@ test('a plus whose answer comes after the time-out: the stepper and the total sh
   await expect(line.getByTestId('add-to-cart-veil')).toBeHidden({ timeout: 30_000 });
   await expect.poll(() => heldCount(request, user, siliconeCase.license)).toBe(2);
   await expect(line.getByText('2', { exact: true })).toBeVisible();
-  await expect(page.getByText('جمع کل : 492,000 تومان')).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByText('جمع کل : 492,000 تومان')).toBeVisible();
 });
 
 /** Three clicks in one task, as a mouse or a script can send them before the next frame is drawn. */
@@ -232,7 +216,9 @@ test('a burst of clicks opens one seller cart and one bill; back goes the way it
       .getByRole('region', { name: `سبد خرید ${tehranShop}` })
       .getByRole('button', { name: 'مشاهده سبد خرید' }),
   );
-  await expect(page.getByText('جمع کل :')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('contentinfo').getByText('جمع کل :')).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(pagesNamed(page, `سبد خرید ${tehranShop}`)).toHaveCount(1);
   await clickBurst(page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }));
   const bill = shown(page, `صورت حساب ${tehranShop}`);

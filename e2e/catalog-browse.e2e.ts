@@ -56,8 +56,11 @@ test('a category shortcut opens its landing page with its blocks and product str
   await homeScreen(page).getByRole('button', { name: 'کالای دیجیتال' }).tap();
   const landing = shown(page, 'کالای دیجیتال');
   await expect(landing.getByRole('region', { name: 'محصولات پربازدید' })).toBeVisible();
-  await expect(landing.getByRole('button', { name: 'دسته بندی' })).toHaveCount(6);
-  await expect(landing.getByRole('button', { name: 'مشاهده کالاها' }).first()).toBeAttached();
+  // Each picture is named by the category it opens, as the store menu calls it.
+  for (const category of ['گوشی موبایل', 'قاب و محافظ گوشی'])
+    await expect(landing.getByRole('button', { name: category, exact: true })).toBeVisible();
+  await expect(landing.getByRole('button', { name: 'موبایل', exact: true }).first()).toBeAttached();
+  await expect(landing.getByRole('button', { name: /^(دسته بندی|مشاهده کالاها)$/ })).toHaveCount(0);
   await expect(landing.locator('[data-phase="loading"]')).toHaveCount(0);
   await settledAndAudited(page);
   const width = await page.evaluate(() => document.documentElement.scrollWidth);

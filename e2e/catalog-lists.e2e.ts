@@ -24,9 +24,13 @@ function listScreen(page: Page, title: string): Locator {
   return page.getByRole('main', { name: title, exact: true });
 }
 
-/** The card of the item titled `title`; only the rows near the part of the list on show are built. */
+/**
+ * The card of the item titled `title`, whose name starts with it (its favourite ribbon is named with it
+ * too); only the rows near the part of the list on show are built.
+ */
 function card(list: Locator, title: string): Locator {
-  return list.getByRole('button', { name: title });
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return list.getByRole('button', { name: new RegExp(`^${escaped}`) });
 }
 
 /** The titles of a paged answer's items, in the order sent. */

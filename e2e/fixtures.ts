@@ -46,7 +46,7 @@ export const test = base.extend<{
         body: JSON.stringify(audit.findings),
         contentType: 'application/json',
       });
-      if (passed) expect(audit.failing(), 'serious accessibility findings').toEqual([]);
+      if (passed) expect(audit.failing(), 'accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

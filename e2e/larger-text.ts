@@ -1,7 +1,8 @@
 // The check of a screen at the reader's larger text sizes: the screen on top is looked at first at the
 // normal size, then at 125 %, 150 % and 200 %, as the browser's own text-size setting gives them. At each
 // larger size no two texts or icons may overlap, no text or field value may stick out of its box, nothing
-// may run past the screen's sides, and no text may be drawn smaller than it was at the normal size.
+// may run past the screen's sides, no text may be drawn smaller than it was at the normal size, and,
+// scrolled to the end, no text or icon of the page may stay under a bar laid over the page's lower edge.
 import type { CDPSession, Page } from '@playwright/test';
 import { untilStill } from './settled';
 
@@ -17,6 +18,8 @@ export interface LayoutFaults {
   readonly pastTheSides: readonly string[];
   readonly smallerThanNormal: readonly string[];
   readonly scrollsSideways: boolean;
+  /** What a bar over the page's lower edge still covers with the page scrolled to its end. */
+  readonly underTheBarAtTheEnd: readonly string[];
 }
 
 /** Sets the reader's text size and waits until the page is laid out and still at it. */
@@ -27,6 +30,12 @@ async function setTextSize(page: Page, session: CDPSession, size: number): Promi
     `${String(size)}px`,
   );
   // Views that fit their content to their box do so when the box is resized, before the next paint.
+  await afterNextPaint(page);
+  await untilStill(page);
+}
+
+/** Waits until the page has drawn the next frame and the one after. */
+async function afterNextPaint(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
@@ -37,7 +46,6 @@ async function setTextSize(page: Page, session: CDPSession, size: number): Promi
         });
       }),
   );
-  await untilStill(page);
 }
 
 /**
@@ -48,13 +56,34 @@ export async function layoutFaultsAtLargerText(
   page: Page,
   session: CDPSession,
 ): Promise<LayoutFaults[]> {
-  await setTextSize(page, session, normalTextSize);
-  const faults = [await page.evaluate(measure, { textSize: normalTextSize, isNormal: true })];
-  for (const size of largerTextSizes) {
+  const faults: LayoutFaults[] = [];
+  for (const size of [normalTextSize, ...largerTextSizes]) {
     await setTextSize(page, session, size);
-    faults.push(await page.evaluate(measure, { textSize: size, isNormal: false }));
+    const atSize = await page.evaluate(measure, {
+      textSize: size,
+      isNormal: size === normalTextSize,
+    });
+    faults.push({ ...atSize, underTheBarAtTheEnd: await underTheBarAtTheEnd(page) });
   }
   return faults;
+}
+
+/** Scrolled to the end, measured there, scrolled back. */
+type EndStep = 'scroll' | 'measure' | 'restore';
+
+/**
+ * Scrolls the screen on top to its end, lets it lay out what the end shows, and gives back what of the
+ * page a bar laid over its lower edge covers there; the page is then scrolled back where it was.
+ */
+async function underTheBarAtTheEnd(page: Page): Promise<string[]> {
+  const step = (name: EndStep) => page.evaluate(coverAtTheEnd, name);
+  await step('scroll');
+  // A list lays out the rows scrolled to on the scroll's event, before the next paint.
+  await afterNextPaint(page);
+  await untilStill(page);
+  const covered = await step('measure');
+  await step('restore');
+  return covered;
 }
 
 /** Only the sizes that have a fault, for a readable failure. */
@@ -65,7 +94,8 @@ export function withFaults(faults: readonly LayoutFaults[]): LayoutFaults[] {
       at.overlapping.length > 0 ||
       at.outOfBox.length > 0 ||
       at.pastTheSides.length > 0 ||
-      at.smallerThanNormal.length > 0,
+      at.smallerThanNormal.length > 0 ||
+      at.underTheBarAtTheEnd.length > 0,
   );
 }
 
@@ -73,7 +103,13 @@ export function withFaults(faults: readonly LayoutFaults[]): LayoutFaults[] {
  * Runs in the page. At the normal size it marks each text of the screen on top with its drawn size; at a
  * larger one it measures the screen against the rules above.
  */
-function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }): LayoutFaults {
+function measure({
+  textSize,
+  isNormal,
+}: {
+  textSize: number;
+  isNormal: boolean;
+}): Omit<LayoutFaults, 'underTheBarAtTheEnd'> {
   const mark = 'data-normal-text-px';
   const textFieldTypes = new Set(['text', 'search', 'tel', 'number', 'email', 'password', 'url']);
   const slack = 1;
@@ -329,4 +365,132 @@ function measure({ textSize, isNormal }: { textSize: number; isNormal: boolean }
         );
       }),
   };
+}
+
+/**
+ * Runs in the page. Scrolls each scroller of the screen on top to its end (keeping where it was), measures
+ * there which texts and icons of the page lie under an opaque bar laid over the scroller's lower edge, or
+ * scrolls each back.
+ */
+function coverAtTheEnd(step: EndStep): string[] {
+  const mark = 'data-scrolled-from';
+  const slack = 1;
+  if (step === 'restore') {
+    for (const scroller of Array.from(document.querySelectorAll(`[${mark}]`))) {
+      scroller.scrollTop = Number(scroller.getAttribute(mark));
+      scroller.removeAttribute(mark);
+    }
+    return [];
+  }
+  const isShown = (element: Element) =>
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    element.closest('[inert]') === null;
+  const landmarks = Array.from(document.querySelectorAll('main, [role="dialog"]')).filter(isShown);
+  const top = landmarks.at(-1)?.closest('[tabindex="-1"]') ?? document.body;
+  const all = [top, ...Array.from(top.querySelectorAll('*'))].filter(isShown);
+  const scrollers = all.filter(
+    (element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+      element.scrollHeight > element.clientHeight + slack,
+  );
+  if (step === 'scroll') {
+    for (const scroller of scrollers) {
+      if (!scroller.hasAttribute(mark)) scroller.setAttribute(mark, String(scroller.scrollTop));
+      scroller.scrollTop = scroller.scrollHeight;
+    }
+    return [];
+  }
+  // Scrolled to the end once more, should the end have grown meanwhile; reading the rects lays it out.
+  for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+  const isOpaque = (style: CSSStyleDeclaration) =>
+    style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+  const isLaidOver = (style: CSSStyleDeclaration) =>
+    ['absolute', 'fixed', 'sticky'].includes(style.position);
+  const covered: string[] = [];
+  for (const scroller of scrollers) {
+    const frame = scroller.getBoundingClientRect();
+    const bars = all.filter((element) => {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      return (
+        !scroller.contains(element) &&
+        isLaidOver(style) &&
+        isOpaque(style) &&
+        rect.width >= frame.width / 2 &&
+        rect.top < frame.bottom - slack &&
+        rect.top > frame.top &&
+        rect.bottom >= frame.bottom - slack
+      );
+    });
+    if (bars.length === 0) continue;
+    /** What of the page's own flow `element` draws: none inside a layer laid over it or clipped away. */
+    const drawnPart = (element: Element, rect: DOMRect) => {
+      let part = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (at !== scroller && isLaidOver(style) && isOpaque(style)) return null;
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const clip = at.getBoundingClientRect();
+          part = {
+            left: Math.max(part.left, clip.left),
+            right: Math.min(part.right, clip.right),
+            top: Math.max(part.top, clip.top),
+            bottom: Math.min(part.bottom, clip.bottom),
+          };
+        }
+        if (at === scroller) break;
+      }
+      return part;
+    };
+    const inks: { element: Element; rects: DOMRect[]; name: string }[] = [];
+    const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (element === null || text === '' || !isShown(element)) continue;
+      if (element.closest('svg, style, script') !== null) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      inks.push({ element, rects: Array.from(range.getClientRects()), name: text.slice(0, 40) });
+    }
+    for (const icon of Array.from(scroller.querySelectorAll('svg[data-icon]')).filter(isShown))
+      inks.push({
+        element: icon,
+        rects: [icon.getBoundingClientRect()],
+        name: `icon ${icon.getAttribute('data-icon') ?? ''}`,
+      });
+    // A drawn box (a card, a picture, a rule) is content too; one that runs on to the end is the page's own.
+    for (const element of all.filter((at) => at !== scroller && scroller.contains(at))) {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      const drawsBox =
+        element.localName === 'img' ||
+        isOpaque(style) ||
+        Number.parseFloat(style.borderTopWidth) > 0 ||
+        Number.parseFloat(style.borderBottomWidth) > 0;
+      if (drawsBox && rect.height > 0 && rect.bottom < frame.bottom - slack)
+        inks.push({
+          element,
+          rects: [rect],
+          name: `box <${element.localName}${typeof element.className === 'string' && element.className !== '' ? `.${element.className.split(' ')[0] ?? ''}` : ''}>`,
+        });
+    }
+    for (const { element, rects, name } of inks)
+      for (const rect of rects) {
+        const part = drawnPart(element, rect);
+        if (part === null) break;
+        const under = bars.some((bar) => {
+          const over = bar.getBoundingClientRect();
+          return (
+            Math.min(part.right, over.right) - Math.max(part.left, over.left) > slack &&
+            Math.min(part.bottom, over.bottom) - Math.max(part.top, over.top) > slack
+          );
+        });
+        if (under) {
+          covered.push(name);
+          break;
+        }
+      }
+  }
+  return [...new Set(covered)];
 }

@@ -76,3 +76,27 @@ export async function clearFaults(request: APIRequestContext, session: string): 
   const response = await request.delete('/__test/faults', { params: { session } });
   await expectOk(response, 'clearing faults');
 }
+
+/** Puts one unit of each offer into the user's cart through the service, as the app's "خرید" does. */
+export async function addToCart(
+  request: APIRequestContext,
+  user: LocalUser,
+  ...licenses: number[]
+): Promise<void> {
+  for (const license of licenses) {
+    const response = await request.post('/Api/Cart/AddCart', {
+      headers: { Authorization: `Bearer ${user.token}` },
+      data: {
+        Id_License: license,
+        Id_Application: 107,
+        Browser: '1.0.7',
+        Os: 'e2e',
+        Latitude: 0,
+        Longitude: 0,
+      },
+    });
+    await expectOk(response, 'adding to the cart');
+    const answer = (await response.json()) as { Success: boolean };
+    if (!answer.Success) throw new Error(`the service did not add offer ${String(license)}`);
+  }
+}

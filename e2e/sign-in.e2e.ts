@@ -95,14 +95,14 @@ test('a wrong password shows "رمز عبور اشتباه است" at the next t
   await signIn.tap();
   await expect.poll(() => logins.length).toBe(1);
   await expect(signIn).toHaveText('ورود');
-  await expect(page.getByText('رمز عبور اشتباه است')).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('رمز عبور اشتباه است')).toHaveCount(0);
 
   await signIn.tap();
-  await expect(page.getByText('رمز عبور اشتباه است')).toBeVisible();
+  await expect(page.getByRole('main').getByText('رمز عبور اشتباه است')).toBeVisible();
   expect(logins).toHaveLength(1);
 
   await password.fill(demo.password);
-  await expect(page.getByText('رمز عبور اشتباه است')).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('رمز عبور اشتباه است')).toHaveCount(0);
   await signIn.tap();
   await expectHomeAlone(page);
 });
@@ -157,9 +157,9 @@ test('a known number sets a new password through the SMS code and is signed in',
   await newPassword.fill('new-secret-2');
   await page.getByLabel('تکرار رمز عبور جدید :').fill('new-secret-');
   await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
-  await expect(page.getByText('رمز عبور مطابقت ندارد')).toBeVisible();
+  await expect(page.getByRole('main').getByText('رمز عبور مطابقت ندارد')).toBeVisible();
   await page.getByLabel('تکرار رمز عبور جدید :').fill('new-secret-2');
-  await expect(page.getByText('رمز عبور مطابقت ندارد')).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('رمز عبور مطابقت ندارد')).toHaveCount(0);
   await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
 
   const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });

@@ -16,6 +16,7 @@ import { AccessTokenStore } from './data/client/access-token-store';
 import { ControllerProviderAddress } from './data/controllers/controller-provider-address';
 import { ControllerProviderCheckout } from './data/controllers/controller-provider-checkout';
 import { ControllerProviderFavorites } from './data/controllers/controller-provider-favorites';
+import { prepareLiveRegion } from './kit/live-region';
 import { serviceLocator } from './kit/locator';
 import { NavigatorHolder } from './kit/navigator/navigator-holder';
 import { RouteFade } from './kit/navigator/route';
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
   if (launchLink !== null)
     void openLink(launchLink, holder, serviceLocator.get(StartGate), controllers);
 
+  prepareLiveRegion();
   holder.navigatorKey.push(new RouteFade(<ScreenIntro firstFrameUrl={firstFrame} />));
   // A transition lets the first render yield to the browser every few milliseconds: the page's own first
   // frame stays on screen meanwhile, and no long task holds the page.

@@ -78,9 +78,9 @@ export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null })
   // The animation's first frame lies under the canvas: it shows until the artboard is drawn over it, the
   // same picture the page showed before the script ran. Band and retry row are white on the brand colour.
   return (
-    <div className={styles.page} dir="rtl">
+    <section className={styles.page} dir="rtl" aria-label="زیمور">
       {firstFrameUrl !== null && <img className={styles.artboard} src={firstFrameUrl} alt="" />}
-      <canvas ref={canvas} className={styles.artboard} />
+      <canvas ref={canvas} className={styles.artboard} aria-hidden />
       {(state.isArtboardLoaded || state.hasAnimationEnded) && (
         <div className={styles.band}>
           {state.isError ? (
@@ -99,6 +99,6 @@ export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null })
           )}
         </div>
       )}
-    </div>
+    </section>
   );
 }

@@ -9,4 +9,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
+  // The live region lives outside the rendered tree: what one test said is not heard in the next.
+  for (const region of document.querySelectorAll('body > [role="status"]')) region.remove();
 });

@@ -14,6 +14,7 @@ import {
 import { ModelMainCategoryItem } from '../data/models/main-category-models';
 import { captureDebugLog } from '../kit/debug-log';
 import { serviceLocator } from '../kit/locator';
+import { registerStoreMenu } from '../test/store-menu.fake';
 import { Navigator } from '../kit/navigator/navigator';
 import { NavigatorView } from '../kit/navigator/navigator-view';
 import { RouteFade } from '../kit/navigator/route';
@@ -34,6 +35,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   log = captureDebugLog();
   serviceLocator.resetForTests();
+  registerStoreMenu();
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => mediaBase));
   registerFakePages();
   navigator = new Navigator();
@@ -102,25 +104,25 @@ describe('catalogue cards', () => {
     [
       'a product card opens the product as its workshop sells it',
       <WidgetProductCard item={product} />,
-      /گوشی موبایل/,
+      /^گوشی موبایل/,
       'ScreenProductDetail(31,7)',
     ],
     [
       'a recommended card opens the product as its seller sells it',
       <WidgetRecommendedProductCard item={recommended} />,
-      /کتری برقی/,
+      /^کتری برقی/,
       'ScreenProductDetail(44,12)',
     ],
     [
       'a small card opens the product as its seller sells it',
       <WidgetProductCardSmall item={recommended} />,
-      /کتری برقی/,
+      /^کتری برقی/,
       'ScreenProductDetail(44,12)',
     ],
     [
       'a product without a seller opens with seller 0',
       <WidgetProductCard item={ModelCategoryProduct.fromJson({ Id: 5, Title: 'قاشق' })} />,
-      /قاشق/,
+      /^قاشق/,
       'ScreenProductDetail(5,0)',
     ],
   ])('%s, pushed in a fade route', (_, card, name, page) => {
@@ -139,15 +141,15 @@ describe('catalogue cards', () => {
     expect(shownPages(navigator)).toEqual(['Host()']);
   });
 
-  it('a tap on the favourite ribbon does not open the product', () => {
+  it('a tap on the favourite ribbon, named with its product, does not open the product', () => {
     show(<WidgetProductCard item={product} />);
-    fireEvent.click(screen.getByRole('button', { name: 'علاقهمندی' }));
+    fireEvent.click(screen.getByRole('button', { name: `علاقهمندی ${product.Title ?? ''}` }));
     expect(shownPages(navigator)).toEqual(['Host()']);
   });
 
   it('a product card shows its title, workshop, thumbnail and the price block with the range test', () => {
     const { pictures } = show(<WidgetProductCard item={product} />);
-    const card = screen.getByRole('button', { name: /گوشی موبایل/ });
+    const card = screen.getByRole('button', { name: /^گوشی موبایل/ });
     expect(card).toHaveTextContent('فروشگاه نور');
     expect(card).toHaveTextContent('100,000 تومان');
     expect(pictures()).toContain(`${mediaBase}/product-9/160_160/9051.jpg`);
@@ -158,12 +160,12 @@ describe('catalogue cards', () => {
     [1, '100,000 تومان'],
   ])('a product card with "InArea" %i shows %s', (inArea, text) => {
     show(<WidgetProductCard item={{ ...product, InArea: inArea }} />);
-    expect(screen.getByRole('button', { name: /گوشی موبایل/ })).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: /^گوشی موبایل/ })).toHaveTextContent(text);
   });
 
   it('a recommended product has no range test', () => {
     show(<WidgetRecommendedProductCard item={recommended} />);
-    expect(screen.getByRole('button', { name: /کتری برقی/ })).toHaveTextContent('50,000 تومان');
+    expect(screen.getByRole('button', { name: /^کتری برقی/ })).toHaveTextContent('50,000 تومان');
   });
 
   it('a product without a title shows an empty title line, and no picture shows the placeholder', () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '../kit/debug-log';
 import { RouteFade } from '../kit/navigator/route';
 import { RouteFaultBoundary } from '../kit/navigator/route-fault-boundary';
 import { onDemand, onDemandPart } from './on-demand-page';
@@ -28,6 +29,29 @@ describe('onDemand', () => {
     await Promise.resolve();
     render(<Page name="علی" />);
     expect(screen.getByText('سلام علی')).toBeInTheDocument();
+  });
+
+  it('takes a failed fetch ahead as nothing lost: the page fetches its code again once it shows', async () => {
+    let attempts = 0;
+    const Page = onDemand(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
+    });
+    const log = captureDebugLog();
+    try {
+      Page.preload();
+      // Handled, not left to reject unseen: the failure is written to the debug log.
+      await vi.waitFor(() => {
+        expect(log.lines).toEqual([
+          "A page's code could not be fetched ahead: PageLoadError: A page could not be loaded: Error: offline",
+        ]);
+      });
+    } finally {
+      log.restore();
+    }
+    render(<Page name="نگار" />);
+    expect(await screen.findByText('سلام نگار')).toBeInTheDocument();
+    expect(attempts).toBe(2);
   });
 
   it('offers "تلاش مجدد" in a part’s place when its code cannot be loaded, and loads it on the retry', async () => {

@@ -1,6 +1,7 @@
 // Pages whose code loads the first time they are shown, and can be fetched ahead of time.
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
+import { debugLog } from '../kit/debug-log';
 import { WidgetLoadingPage } from './widget-loading-page';
 import { PageLoadBoundary, PageLoadError } from './page-load-boundary';
 
@@ -66,5 +67,11 @@ function onDemandView<Props extends object>(
       </PageLoadBoundary>
     );
   }
-  return Object.assign(OnDemand, { preload: () => void loadOnce() });
+  // Fetching ahead is only a head start: code that cannot be fetched now is fetched again when shown.
+  const preload = (): void => {
+    loadOnce().catch((error: unknown) => {
+      debugLog(`A page's code could not be fetched ahead: ${String(error)}`);
+    });
+  };
+  return Object.assign(OnDemand, { preload });
 }

@@ -8,6 +8,7 @@ import type { ControllerProviderCheckout } from '../data/controllers/controller-
 import type { ModelCartGroup } from '../data/models/cart-groups';
 import { ModelCartSeller } from '../data/models/cart-models';
 import { debugLog } from '../kit/debug-log';
+import { announce } from '../kit/live-region';
 import { ViewState } from '../kit/view-state';
 import { findSellerCart } from './find-seller-cart';
 
@@ -42,6 +43,13 @@ export interface AddToCartLinks {
 }
 
 const noticeMs = 2000;
+
+/** What a reader hears once the service has taken a change: the count the stepper shows, or where it went. */
+const spokenChange = {
+  added: 'به سبد خرید اضافه شد',
+  removed: 'از سبد خرید حذف شد',
+  count: (count: number) => `تعداد ${String(count)}`,
+} as const;
 
 /** A group no look-up ever yields, so that the first build always reads the cart. */
 const unseenGroup: ModelCartGroup = { seller: ModelCartSeller.create(), items: [] };
@@ -123,12 +131,13 @@ export class WidgetAddToCartState extends ViewState {
       this.busy = true;
       this.count = 1;
     });
-    await this.#send(
+    const isTaken = await this.#send(
       () => this.links.api.addCart(license),
       () => {
         this.count = 0;
       },
     );
+    if (isTaken) announce(spokenChange.added);
   }
 
   /** Plus: one more, unless the maximum is reached. */
@@ -152,12 +161,13 @@ export class WidgetAddToCartState extends ViewState {
       this.busy = true;
       this.count += 1;
     });
-    await this.#send(
+    const isTaken = await this.#send(
       () => this.links.api.addCart(license),
       () => {
         this.count -= 1;
       },
     );
+    if (isTaken) announce(spokenChange.count(this.count));
   }
 
   /** Minus: one less; at 1 the offer leaves the cart. */
@@ -174,12 +184,14 @@ export class WidgetAddToCartState extends ViewState {
     if (isRemoving) {
       // Counting every option of the product, the control cannot tell which line goes: 0 lets the service pick.
       const license = wholeProduct && askSaleOption ? 0 : this.licenseId;
-      await this.#send(
+      const isTaken = await this.#send(
         () => this.links.api.removeCart(license, productId, sellerId),
         () => {
           this.count += 1;
         },
       );
+      if (isTaken)
+        announce(this.count === 0 ? spokenChange.removed : spokenChange.count(this.count));
       return;
     }
     this.#finish(null);
@@ -207,12 +219,15 @@ export class WidgetAddToCartState extends ViewState {
   /**
    * Sends a change and ends it. Taken: the seller's group is reloaded and the sync shows its count.
    * Refused: the guess is undone. Unanswered: the guess is undone and the group reloaded, since the
-   * service may have made the change; the sync then shows what the service holds.
+   * service may have made the change; the sync then shows what the service holds. Yields whether the
+   * service took it.
    */
-  async #send(change: () => Promise<ChangeAnswer>, undoGuess: () => void): Promise<void> {
+  async #send(change: () => Promise<ChangeAnswer>, undoGuess: () => void): Promise<boolean> {
     let undo: (() => void) | null = undoGuess;
+    let isTaken = false;
     try {
       const answer = await change();
+      isTaken = isChangeMade(answer);
       if (answer === answerNeverCame) this.rebuildIfMounted(undoGuess);
       if (isChangeMade(answer) || answer === answerNeverCame) {
         undo = null;
@@ -224,6 +239,8 @@ export class WidgetAddToCartState extends ViewState {
       debugLog(`Cart change failed: ${String(error)}`);
     }
     this.#finish(undo);
+    // Said even when the control has been drawn anew meanwhile (a seller cart redraws its lines).
+    return isTaken;
   }
 
   /** Ends a change: puts the guess back when it was not taken, starts the notice's timer, lifts the veil. */

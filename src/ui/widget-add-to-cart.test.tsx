@@ -7,6 +7,7 @@ import { ControllerProviderAddress } from '../data/controllers/controller-provid
 import { ControllerProviderCheckout } from '../data/controllers/controller-provider-checkout';
 import { ControllerProviderFavorites } from '../data/controllers/controller-provider-favorites';
 import { captureDebugLog } from '../kit/debug-log';
+import { announcedLines } from '../kit/live-region';
 import type { JsonObject } from '../kit/json-codec';
 import { serviceLocator } from '../kit/locator';
 import { Navigator } from '../kit/navigator/navigator';
@@ -357,7 +358,9 @@ describe('WidgetAddToCart', () => {
       adds.calls[0]?.answer({ Success: true });
       await settle();
     }
-    const notice = () => screen.queryByText('به سبد خرید اضافه شد');
+    // The notice on screen, not the same words said through the live region.
+    const notice = () =>
+      screen.queryByText('به سبد خرید اضافه شد', { ignore: 'script, style, [role="status"] *' });
 
     it('shows the stepper for 2 seconds after the last change, then the notice; its count brings the stepper back', async () => {
       await boughtOne();
@@ -409,6 +412,158 @@ describe('WidgetAddToCart', () => {
       expect(serviceLocator.get(LocationHolder).sellerId).toBe(seller);
       expect(shownPages(navigator).at(-1)).toBe(`ScreenSellerCart(${String(seller)})`);
       expect(navigator.currentRoute).toBeInstanceOf(RouteFade);
+    });
+  });
+
+  describe('for a keyboard and a screen reader', () => {
+    /** Focuses `control` as Tab does and presses it. */
+    function press(control: HTMLElement) {
+      control.focus();
+      fireEvent.click(control);
+    }
+    const focusedName = () => {
+      const focused = document.activeElement;
+      return focused === document.body || focused === null
+        ? 'the body'
+        : (focused.getAttribute('aria-label') ?? focused.textContent);
+    };
+
+    it.each<[string, Partial<WidgetAddToCartProps>, Line[], () => Promise<void>, string]>([
+      [
+        '"خرید" gives way to the stepper',
+        { showNotice: true },
+        [],
+        async () => {
+          press(buy() as HTMLElement);
+          lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
+          adds.calls[0]?.answer({ Success: true });
+          await settle();
+        },
+        'افزایش',
+      ],
+      [
+        'the stepper gives way to the notice 2 seconds after a plus',
+        { showNotice: true },
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        async () => {
+          fireEvent.click(screen.getByRole('button', { name: 'تعداد 1' }));
+          press(plus());
+          lines = [{ Id_License: offer, Cnt: 2, MaxCount: 5 }];
+          adds.calls[0]?.answer({ Success: true });
+          await settle();
+          act(() => {
+            vi.advanceTimersByTime(2000);
+          });
+          expect(screen.getByRole('button', { name: 'سبد خرید و تکمیل سفارش' })).toBeVisible();
+        },
+        'تعداد 2',
+      ],
+      [
+        "the notice's count gives way to the stepper",
+        { showNotice: true },
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        () => {
+          press(screen.getByRole('button', { name: 'تعداد 1' }));
+          return Promise.resolve();
+        },
+        'افزایش',
+      ],
+      [
+        'the stepper gives way to "خرید" after a minus at 1',
+        {},
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        async () => {
+          press(minus());
+          lines = [];
+          removes.calls[0]?.answer({ Success: true });
+          await settle();
+        },
+        'خرید',
+      ],
+      [
+        'the plus turns disabled at the maximum',
+        {},
+        [{ Id_License: offer, Cnt: 1, MaxCount: 2 }],
+        async () => {
+          press(plus());
+          lines = [{ Id_License: offer, Cnt: 2, MaxCount: 2 }];
+          adds.calls[0]?.answer({ Success: true });
+          await settle();
+          expect(plus()).toHaveAttribute('aria-disabled', 'true');
+        },
+        'افزایش',
+      ],
+    ])('keeps the focus when %s', async (_, props, held, act_, focused) => {
+      lines = held;
+      await checkout.load(0, 0);
+      show(props);
+      await act_();
+      expect(focusedName()).toBe(focused);
+    });
+
+    it('leaves the focus where the shopper put it outside the control', async () => {
+      show();
+      const outside = document.createElement('button');
+      document.body.append(outside);
+      fireEvent.click(buy() as HTMLElement);
+      outside.focus();
+      lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
+      adds.calls[0]?.answer({ Success: true });
+      await settle();
+      expect(document.activeElement).toBe(outside);
+      outside.remove();
+    });
+
+    it.each<[string, Line[], () => HTMLElement, Line[], JsonObject, string | null]>([
+      [
+        'a "خرید" taken',
+        [],
+        () => buy() as HTMLElement,
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        { Success: true },
+        'به سبد خرید اضافه شد',
+      ],
+      [
+        'a plus taken',
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        plus,
+        [{ Id_License: offer, Cnt: 2, MaxCount: 5 }],
+        { Success: true },
+        'تعداد 2',
+      ],
+      [
+        'a minus taken',
+        [{ Id_License: offer, Cnt: 2, MaxCount: 5 }],
+        minus,
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        { Success: true },
+        'تعداد 1',
+      ],
+      [
+        'a minus at 1 taken',
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        minus,
+        [],
+        { Success: true },
+        'از سبد خرید حذف شد',
+      ],
+      [
+        'a plus refused',
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        plus,
+        [{ Id_License: offer, Cnt: 1, MaxCount: 5 }],
+        { Success: false },
+        null,
+      ],
+    ])('says %s through the live region', async (_, held, control, after, answer, spoken) => {
+      lines = held;
+      await checkout.load(0, 0);
+      show();
+      fireEvent.click(control());
+      lines = after;
+      (adds.calls[0] ?? removes.calls[0])?.answer(answer);
+      await settle();
+      expect(announcedLines()).toEqual(spoken === null ? [] : [spoken]);
     });
   });
 });

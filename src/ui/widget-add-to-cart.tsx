@@ -1,6 +1,7 @@
 // The quantity control of an offer: "خرید" while it is not in the seller's cart, then a stepper (plus,
 // count, minus); on the product page, 2 seconds after the last change, the notice "به سبد خرید اضافه شد"
 // with a link to the seller's cart. A veil with a spinner covers it while a change is sent.
+import { useRef } from 'react';
 import { LocationHolder } from '../data/client/location-holder';
 import { ApiCart } from '../data/api/api-cart';
 import { serviceLocator } from '../kit/locator';
@@ -13,6 +14,7 @@ import { classNames } from './class-names';
 import { Icon } from './icon';
 import { textStyleClass } from './text-style-class';
 import { useController } from './use-controller';
+import { useFocusHandOver } from './use-focus-hand-over';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
 import { WidgetAddToCartState } from './widget-add-to-cart-state';
 import type { AddToCartApi } from './widget-add-to-cart-state';
@@ -85,6 +87,9 @@ export function WidgetAddToCart({
   );
   // Every build reads the cart first: the controllers' notices rebuild this view.
   state.syncFromCart(current);
+  // "خرید", the stepper and the notice take each other's place under the focus.
+  const box = useRef<HTMLDivElement>(null);
+  useFocusHandOver(box);
 
   const view = (() => {
     if (state.count === 0)
@@ -104,6 +109,7 @@ export function WidgetAddToCart({
   })();
   return (
     <div
+      ref={box}
       className={classNames(styles.control, className)}
       aria-busy={state.busy}
       // A tap on the control is its own, never its card's.
@@ -128,7 +134,14 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
     <div className={classNames(styles.stepper, isNarrow && styles.narrowStepper)}>
       <span className={styles.cell}>
         {state.atMax ? (
-          <span className={styles.plusAtMax} role="button" aria-label="افزایش" aria-disabled>
+          <span
+            className={styles.plusAtMax}
+            role="button"
+            aria-label="افزایش"
+            aria-disabled
+            // Still reached by Tab: the plus that held the focus stays where it was.
+            tabIndex={0}
+          >
             {plusGlyph}
           </span>
         ) : (

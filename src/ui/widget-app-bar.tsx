@@ -31,6 +31,11 @@ type ExtraAction =
 
 export type WidgetAppBarProps = {
   readonly title: string;
+  /**
+   * What the bar's h1 says: the title unless given. Given with an empty title, it names the screen to a
+   * reader without showing. Null: the page holds its own h1, and the title shows as plain text.
+   */
+  readonly heading?: string | null;
   readonly showSearch?: boolean;
   readonly showCart?: boolean;
   /** The bar comes back as soon as the page scrolls up again. */
@@ -153,6 +158,7 @@ export function WidgetAppBar(props: WidgetAppBarProps) {
     showCart = false,
     scrollModeA = false,
     scrollModeB = false,
+    heading = title,
   } = props;
   const navigator = useNavigator();
   const bar = useRef<HTMLElement>(null);
@@ -165,7 +171,13 @@ export function WidgetAppBar(props: WidgetAppBarProps) {
       dir="rtl"
     >
       <BackAction />
-      <h1 className={classNames(styles.title, textStyleClass('styleDark14'))}>{title}</h1>
+      {heading === null ? (
+        <p className={classNames(styles.title, textStyleClass('styleDark14'))}>{title}</p>
+      ) : (
+        <h1 className={classNames(styles.title, textStyleClass('styleDark14'))}>
+          {title === '' ? <span className={styles.unseen}>{heading}</span> : title}
+        </h1>
+      )}
       <div className={styles.actions}>
         {props.showFavorite === true && (
           <span className={styles.favorite}>

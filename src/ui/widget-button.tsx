@@ -27,6 +27,8 @@ export interface WidgetButtonProps {
   readonly onTap: () => void;
   /** The accessible name, for a button whose label is an icon or a spinner. */
   readonly ariaLabel?: string;
+  /** A toggle or one choice of a row: whether it is the pressed (chosen) one. */
+  readonly ariaPressed?: boolean;
   /** Sizing and placement from the owner (a width, a fill of its box). */
   readonly className?: string | undefined;
 }
@@ -49,6 +51,7 @@ export function WidgetButton({
   isCircular = false,
   onTap,
   ariaLabel,
+  ariaPressed,
   className,
 }: WidgetButtonProps) {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
@@ -83,6 +86,7 @@ export function WidgetButton({
       onPointerDown={startSplash}
       onClick={onTap}
       aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
     >
       {splashes.map((splash) => (
         <span

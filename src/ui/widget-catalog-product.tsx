@@ -49,7 +49,9 @@ export function WidgetCatalogProduct({
           );
       }}
       overlay={
-        productId === null ? undefined : <WidgetFavoriteToggle productId={productId} badgeStyle />
+        productId === null ? undefined : (
+          <WidgetFavoriteToggle productId={productId} productTitle={title} badgeStyle />
+        )
       }
     >
       <span className={small ? styles.column : styles.row}>

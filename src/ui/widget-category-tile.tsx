@@ -4,6 +4,7 @@ import { MediaUrls } from '../data/client/media-urls';
 import type { ModelMainCategoryItem } from '../data/models/main-category-models';
 import { serviceLocator } from '../kit/locator';
 import { useNavigator } from '../kit/navigator/navigator-context';
+import { categoryTitle } from './category-title';
 import { fadeInNetworkImage } from './fade-in-network-image';
 import { openCategoryById } from './open-category-by-id';
 import { uiPictures } from './ui-pictures';
@@ -26,7 +27,7 @@ export function WidgetCategoryTile({ item }: WidgetCategoryTileProps) {
     <button
       type="button"
       className={styles.tile}
-      aria-label="دسته بندی"
+      aria-label={categoryTitle(item.Id_ProductCategory) ?? 'دسته بندی'}
       onClick={() => {
         if (item.Id_ProductCategory !== null) openCategoryById(navigator, item.Id_ProductCategory);
       }}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUrls } from '../data/client/media-urls';
 import { ModelMainCategoryItem } from '../data/models/main-category-models';
 import { serviceLocator } from '../kit/locator';
+import { registerStoreMenu } from '../test/store-menu.fake';
 import { Navigator } from '../kit/navigator/navigator';
 import { NavigatorView } from '../kit/navigator/navigator-view';
 import { RouteFade } from '../kit/navigator/route';
@@ -19,6 +20,7 @@ let navigator: Navigator;
 beforeEach(() => {
   vi.useFakeTimers();
   serviceLocator.resetForTests();
+  registerStoreMenu();
   serviceLocator.registerLazySingleton(
     MediaUrls,
     () => new MediaUrls(() => 'https://media.zimor.test/files'),
@@ -69,6 +71,7 @@ describe('WidgetCategoryTitleSlider', () => {
 
   it('shows the placeholder, filling the page, without a media base', () => {
     serviceLocator.resetForTests();
+    registerStoreMenu();
     serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => null));
     const { page } = showSlider(items.slice(0, 1));
     expect(pictureOf(page(0))).toBe(uiPictures.placeholder);

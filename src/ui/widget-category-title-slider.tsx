@@ -7,6 +7,7 @@ import { useNavigator } from '../kit/navigator/navigator-context';
 import { RouteFade } from '../kit/navigator/route';
 import { useViewState } from '../kit/use-view-state';
 import { pages } from '../pages';
+import { categoryTitle } from './category-title';
 import { fadeInNetworkImage } from './fade-in-network-image';
 import { uiPictures } from './ui-pictures';
 import { WidgetCategoryTitleSliderState } from './widget-category-title-slider-state';
@@ -37,7 +38,7 @@ export function WidgetCategoryTitleSlider({ items }: WidgetCategoryTitleSliderPr
       <button
         type="button"
         className={styles.tile}
-        aria-label="مشاهده کالاها"
+        aria-label={categoryTitle(categoryId) ?? 'مشاهده کالاها'}
         onClick={() => {
           if (categoryId !== null)
             navigator.push(new RouteFade(pages.make('ScreenCategoryProducts', categoryId)));

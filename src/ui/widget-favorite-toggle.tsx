@@ -17,11 +17,13 @@ export interface WidgetFavoriteToggleProps {
   readonly badgeStyle: boolean;
   /** The toggle's own favourites service; a new `ApiFavorites` unless given. */
   readonly api?: FavoriteSwitchApi;
+  /** Named with it, where a screen shows the marks of many products. */
+  readonly productTitle?: string | null;
 }
 
 const ribbonOff = `color-mix(in srgb, ${AppStyle.primary} 70%, ${AppStyle.white})`;
 
-function Toggle({ productId, badgeStyle, api }: WidgetFavoriteToggleProps) {
+function Toggle({ productId, badgeStyle, api, productTitle }: WidgetFavoriteToggleProps) {
   const favorites = useController('favorites');
   const state = useViewState(
     () => new WidgetFavoriteToggleState(productId, favorites, api ?? new ApiFavorites()),
@@ -57,7 +59,7 @@ function Toggle({ productId, badgeStyle, api }: WidgetFavoriteToggleProps) {
     <button
       type="button"
       className={styles.toggle}
-      aria-label="علاقهمندی"
+      aria-label={productTitle ? `علاقهمندی ${productTitle}` : 'علاقهمندی'}
       aria-pressed={isFavorite}
       aria-busy={busy}
       onClick={() => {

@@ -177,6 +177,26 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'open' })).toHaveFocus();
   });
 
+  it.each([
+    ['dialog', (title: string) => new RouteDialog(<TitledDialog title={title} />)],
+    ['sheet', (title: string) => new RouteSheet(<TitledDialog title={title} />)],
+  ])('closes the top %s on Escape with the focus on the body', async (_kind, routeOf) => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<p>home</p>));
+    navigator.push(routeOf('انتخاب آدرس'));
+    navigator.push(routeOf('انتخاب منطقه'));
+    render(<NavigatorView navigator={navigator} />);
+    (document.activeElement as HTMLElement | null)?.blur();
+    expect(document.activeElement).toBe(document.body);
+    await user.keyboard('{Escape}');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByRole('dialog', { name: 'انتخاب منطقه' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'انتخاب آدرس' })).toBeInTheDocument();
+  });
+
   it('keeps a fixed dialog open on Escape', async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     const navigator = new Navigator();
@@ -185,6 +205,8 @@ describe('NavigatorView', () => {
       new RouteDialog(<TitledDialog title="بروزرسانی" />, { isBarrierDismissible: false }),
     );
     render(<NavigatorView navigator={navigator} />);
+    await user.keyboard('{Escape}');
+    (document.activeElement as HTMLElement | null)?.blur();
     await user.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: 'بروزرسانی' })).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties, KeyboardEvent, MouseEvent, RefObject } from 'react';
+import type { CSSProperties, MouseEvent, RefObject } from 'react';
 import { afterNextPaint } from '../after-next-paint';
 import { useListenable } from '../use-listenable';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
@@ -24,6 +24,7 @@ export interface NavigatorViewProps {
 
 export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
   useListenable(navigator);
+  useEscapeClosesTopModal(navigator);
   return (
     <NavigatorContext value={navigator}>
       <div className={styles.stack}>
@@ -95,11 +96,6 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
   const closeByBarrier = (): void => {
     if (route.isBarrierDismissible && phase !== 'leaving') navigator.removeRoute(route);
   };
-  const closeByEscape = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    closeByBarrier();
-  };
   return (
     <div className={className} style={style} inert={isInert} onClickCapture={ignoreUnlessOnTop}>
       <div
@@ -115,7 +111,6 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
         aria-modal="true"
         aria-labelledby={route.titleId}
         tabIndex={-1}
-        onKeyDown={closeByEscape}
         onClick={(event) => {
           if (event.target === event.currentTarget) closeByBarrier();
         }}
@@ -145,6 +140,27 @@ function useInertAfterNextPaint(isBelowTop: boolean): boolean {
     };
   }, [isBelowTop]);
   return isBelowTop && isApplied;
+}
+
+/**
+ * Escape closes the top dialog or sheet as a tap on its barrier does, wherever the focus is: on a control
+ * of the modal, or dropped on the body.
+ */
+function useEscapeClosesTopModal(navigator: Navigator): void {
+  useEffect(() => {
+    const close = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = navigator.currentRoute;
+      if (top === null || (top.transition !== 'dialog' && top.transition !== 'sheet')) return;
+      if (!top.isBarrierDismissible) return;
+      event.preventDefault();
+      navigator.removeRoute(top);
+    };
+    document.addEventListener('keydown', close);
+    return () => {
+      document.removeEventListener('keydown', close);
+    };
+  }, [navigator]);
 }
 
 /**

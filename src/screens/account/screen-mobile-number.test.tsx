@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { announcedLines } from '../../kit/live-region';
 import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { PlatformServices } from '../../platform/platform-services';
@@ -36,15 +37,17 @@ describe('ScreenMobileNumber', () => {
     expect(field).toHaveValue('09121234567');
   });
 
-  it('shows the message under the field at the first invalid "ادامه", then as the user types', async () => {
+  it('shows the message under the field at the first invalid "ادامه", then as the user types, and says each', async () => {
     const user = userEvent.setup();
     render(<ScreenMobileNumber />);
     await user.type(mobileField(), '9');
     expect(screen.queryByText('شماره همراه باید 11 رقم باشد')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(mobileField()).toHaveAccessibleDescription('شماره همراه باید 11 رقم باشد');
+    expect(announcedLines().at(-1)).toBe('شماره همراه باید 11 رقم باشد');
     await user.type(mobileField(), '1');
     expect(mobileField()).toHaveAccessibleDescription('شماره همراه باید با 09 شروع شود');
+    expect(announcedLines().at(-1)).toBe('شماره همراه باید با 09 شروع شود');
   });
 
   it('reads the consent text and opens the terms and privacy pages outside the app', async () => {

@@ -10,6 +10,7 @@ import type { IconCodePoint } from '../../ui/icon-glyphs';
 import { textStyleClass } from '../../ui/text-style-class';
 import styles from './sign-in.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetFieldMessage } from '../../ui/widget-field-message';
 
 export interface WidgetSignInFieldProps {
   readonly label: string;
@@ -80,11 +81,11 @@ export function WidgetSignInField({
         aria-invalid={message !== null}
         aria-describedby={message === null ? undefined : `${id}-message`}
       />
-      {message !== null && (
-        <span id={`${id}-message`} className={decoration.errorClassName}>
-          {message}
-        </span>
-      )}
+      <WidgetFieldMessage
+        id={`${id}-message`}
+        message={message}
+        className={decoration.errorClassName}
+      />
     </div>
   );
 }

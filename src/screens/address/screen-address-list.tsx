@@ -24,12 +24,15 @@ import styles from './screen-address-list.module.css';
 import { ScreenAddressListState } from './screen-address-list-state';
 import { WidgetAddressCard } from './widget-address-card';
 import gaps from '../../ui/gaps.module.css';
+import room from '../../ui/room-under-bar.module.css';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 
 /** The checkout bar; it follows the cart as well as the screen. */
 function ConfirmBar({ state }: { state: ScreenAddressListState }) {
   useController('checkout');
+  const bar = useRoomUnderBar();
   return (
-    <div className={styles.bar}>
+    <div ref={bar} className={styles.bar}>
       <WidgetButton
         className={styles.confirm}
         color={AppStyle.primary}
@@ -116,7 +119,7 @@ export function ScreenAddressList() {
               </Fragment>
             ))
           )}
-          {isCheckout && <div className={gaps.gap60} />}
+          {isCheckout && <div className={room.room} />}
         </main>
         {isCheckout && addresses.length > 0 && <ConfirmBar state={state} />}
       </>

@@ -8,6 +8,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import shared from './address-screens.module.css';
 import styles from './widget-address-field.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetFieldMessage } from '../../ui/widget-field-message';
 
 export interface WidgetAddressFieldProps {
   readonly label: string;
@@ -82,11 +83,11 @@ export function WidgetAddressField({
           }}
         />
       )}
-      {message !== null && (
-        <span id={`${id}-message`} className={decoration.errorClassName}>
-          {message}
-        </span>
-      )}
+      <WidgetFieldMessage
+        id={`${id}-message`}
+        message={message}
+        className={decoration.errorClassName}
+      />
     </div>
   );
 }

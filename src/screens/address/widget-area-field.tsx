@@ -8,6 +8,7 @@ import { textStyleClass } from '../../ui/text-style-class';
 import shared from './address-screens.module.css';
 import styles from './widget-area-field.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetFieldMessage } from '../../ui/widget-field-message';
 
 export interface WidgetAreaFieldProps {
   readonly label: string;
@@ -58,11 +59,11 @@ export function WidgetAreaField({
         </span>
         <span className={styles.trailing}>{trailing}</span>
       </button>
-      {message !== null && (
-        <span id={`${id}-message`} className={decoration.errorClassName}>
-          {message}
-        </span>
-      )}
+      <WidgetFieldMessage
+        id={`${id}-message`}
+        message={message}
+        className={decoration.errorClassName}
+      />
     </div>
   );
 }

@@ -2,10 +2,12 @@
 // reporting to it. Its gestures are dragging with one finger and pinching, which keeps the centre in place.
 import 'leaflet/dist/leaflet.css';
 import type { Map as LeafletMap } from 'leaflet';
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
+import { announce } from '../../kit/live-region';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import type { MapController } from './map-controller';
 import { mapTileLayerOptions, mapTileSubdomains } from './map-tile-layer-options';
+import { pinPlaceInWords } from './pin-place-words';
 import styles from './widget-map-view.module.css';
 
 export interface WidgetMapViewProps {
@@ -21,18 +23,47 @@ const tiles = mapTileLayerOptions(mapTileSubdomains);
 export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapViewProps) {
   // The map starts from the controller's view once; later it follows the controller.
   const [start] = useState(() => ({ center: controller.center, zoom: controller.zoom }));
+  const [place, setPlace] = useState(() => pinPlaceInWords(controller.center));
+  const placeId = useId();
   const attach = useCallback(
     (map: LeafletMap | null) => {
       if (map === null) return;
       controller.attach(map);
+      const container = map.getContainer();
+      // The keyboard handler makes the map focusable: arrows pan it, + and - zoom it.
+      container.setAttribute('role', 'region');
+      container.setAttribute('aria-label', 'نقشه');
+      container.setAttribute('aria-describedby', placeId);
+      // A drag is seen; a move by the keys on the focused map is heard, until a finger takes it again.
+      let isMovedByKeys = false;
+      const noteKeys = () => {
+        isMovedByKeys = true;
+      };
+      const noteFinger = () => {
+        isMovedByKeys = false;
+      };
+      const follow = () => {
+        const words = pinPlaceInWords(controller.center);
+        setPlace(words);
+        if (isMovedByKeys && document.activeElement === container) announce(words);
+      };
+      container.addEventListener('keydown', noteKeys);
+      container.addEventListener('pointerdown', noteFinger);
+      map.on('moveend', follow);
       return () => {
+        container.removeEventListener('keydown', noteKeys);
+        container.removeEventListener('pointerdown', noteFinger);
+        map.off('moveend', follow);
         controller.detach(map);
       };
     },
-    [controller],
+    [controller, placeId],
   );
   return (
     <div className={styles.map} dir="ltr" inert={!isInteractive}>
+      <p id={placeId} className={styles.unseen}>
+        {place}
+      </p>
       <MapContainer
         ref={attach}
         className={styles.container}

@@ -31,6 +31,8 @@ import styles from './screen-bill.module.css';
 import { WidgetAddressWarningBar } from './widget-address-warning-bar';
 import bars from './widget-cart-bottom-bar.module.css';
 import gaps from '../../ui/gaps.module.css';
+import room from '../../ui/room-under-bar.module.css';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenBillProps {
@@ -176,8 +178,9 @@ function BillCard({
 }
 
 function PayBar({ state }: { readonly state: ScreenBillState }) {
+  const bar = useRoomUnderBar();
   return (
-    <div className={classNames(shared.bottomBar, shared.filledBar)}>
+    <div ref={bar} className={classNames(shared.bottomBar, shared.filledBar)}>
       <WidgetButton
         className={bars.pay}
         color={AppStyle.primary}
@@ -237,7 +240,7 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
                 <BillCard state={state} seller={group.seller} />
               )}
               <div className={gaps.gap20} />
-              <div className={gaps.gap60} />
+              <div className={room.room} />
             </main>
             {group !== null &&
               (sellerDelivers(group.seller) ? (

@@ -133,6 +133,29 @@ describe('ScreenCart', () => {
     expect(card('فروشگاه 8')).toBeVisible();
   });
 
+  it.each([
+    [
+      '"انصراف"',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'انصراف' })),
+    ],
+    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('the delete question closed with %s gives the focus back to "حذف"', async (_, close) => {
+    const user = userEvent.setup();
+    await showOverview([cartSeller(7), cartSeller(8)]);
+    const remove = within(card('فروشگاه 7')).getByRole('button', { name: 'حذف' });
+    remove.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('dialog');
+    await close(user);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(document.activeElement).toBe(
+      within(card('فروشگاه 7')).getByRole('button', { name: 'حذف' }),
+    );
+  });
+
   it('a failed load shows "تلاش مجدد", which loads again', async () => {
     const user = userEvent.setup();
     const cart = cartServiceFake([cartSeller(7)], [cartLine(7, 70)], [savedAddress(1)]);

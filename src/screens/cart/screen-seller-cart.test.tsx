@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
+import { announcedLines } from '../../kit/live-region';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { shownPages } from '../../test/fake-pages';
@@ -83,16 +84,20 @@ describe('ScreenSellerCart', () => {
   it.each<[string, string, string, string | null]>([
     ['رنگ', 'مشکی', '212121', 'rgb(33, 33, 33)'],
     ['سایز', 'XL', '', null],
-  ])('option kind %s: "%s" in its chip, a colour swatch: %s', async (kind, value, code, swatch) => {
-    const fields = { SalesOption: value, SalesOptionTitle: kind, SalesOptionColor: code };
-    await showSellerCart(cartSeller(7), [cartLine(7, 70, fields)]);
-    const row = within(line('کالای 70')).getByText(`${kind} :`);
-    expect(row.parentElement).toHaveTextContent(value);
-    const swatches = within(line('کالای 70')).queryAllByTestId('color-swatch');
-    expect(swatches.map((element) => element.style.background)).toEqual(
-      swatch === null ? [] : [swatch],
-    );
-  });
+  ])(
+    'option kind %s: "%s" in its chip and in the line\'s name, a colour swatch: %s',
+    async (kind, value, code, swatch) => {
+      const fields = { SalesOption: value, SalesOptionTitle: kind, SalesOptionColor: code };
+      await showSellerCart(cartSeller(7), [cartLine(7, 70, fields)]);
+      const named = line(`کالای 70، ${kind} ${value}`);
+      const row = within(named).getByText(`${kind} :`);
+      expect(row.parentElement).toHaveTextContent(value);
+      const swatches = within(named).queryAllByTestId('color-swatch');
+      expect(swatches.map((element) => element.style.background)).toEqual(
+        swatch === null ? [] : [swatch],
+      );
+    },
+  );
 
   it('a line without a sale option has no option row', async () => {
     await showSellerCart(cartSeller(7), [cartLine(7, 70)]);
@@ -110,6 +115,43 @@ describe('ScreenSellerCart', () => {
     expect(navigator.routes).toHaveLength(2);
     await user.click(within(line('کالای 70')).getByText('کالای 70'));
     expect(shownPages(navigator).at(-1)).toBe('ScreenProductDetail(1070,7)');
+  });
+
+  it('says the new count and the new total after a plus, and a line taken out', async () => {
+    const user = userEvent.setup();
+    const seller = cartSeller(7);
+    await showSellerCart(seller, [cartLine(7, 70), cartLine(7, 71)]);
+    seller['SumClearPrice'] = 2_000_000;
+    await user.click(within(line('کالای 70')).getByRole('button', { name: 'افزایش' }));
+    await waitFor(() => {
+      expect(announcedLines().slice(-2).sort()).toEqual(['تعداد 2', 'جمع کل : 205,000 تومان']);
+    });
+    await user.click(within(line('کالای 71')).getByRole('button', { name: 'کاهش' }));
+    await waitFor(() => {
+      expect(announcedLines()).toContain('از سبد خرید حذف شد');
+    });
+  });
+
+  it('keeps the focus on the pressed stepper button while the lines are drawn anew, and in the screen when its line goes', async () => {
+    const user = userEvent.setup();
+    await showSellerCart(cartSeller(7), [cartLine(7, 70), cartLine(7, 71)]);
+    within(line('کالای 70')).getByRole('button', { name: 'افزایش' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      expect(within(line('کالای 70')).getByText('2')).toBeVisible();
+    });
+    expect(document.activeElement).toBe(
+      within(line('کالای 70')).getByRole('button', { name: 'افزایش' }),
+    );
+    within(line('کالای 71')).getByRole('button', { name: 'کاهش' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      expect(screen.queryByRole('group', { name: 'کالای 71' })).toBeNull();
+    });
+    expect(document.activeElement).not.toBe(document.body);
+    expect(screen.getByRole('main', { name: 'سبد خرید فروشگاه 7' }).parentElement).toContainElement(
+      document.activeElement as HTMLElement,
+    );
   });
 
   it('the last line taken out: the empty text under the seller’s name, no address block and no bar', async () => {

@@ -1,13 +1,17 @@
 // One seller's cart: the delivery address, the seller's card with every line, and the bar with the total
 // that leads to the bill.
+import { useRef } from 'react';
 import { LocationHolder } from '../../data/client/location-holder';
 import type { ModelCartSeller } from '../../data/models/cart-models';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle } from '../../ui/app-style';
+import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useAnnounceChange } from '../../ui/use-announce-change';
 import { useController } from '../../ui/use-controller';
+import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
@@ -25,6 +29,8 @@ import styles from './widget-cart-bottom-bar.module.css';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import { WidgetSellerCartGroup } from './widget-seller-cart-group';
 import gaps from '../../ui/gaps.module.css';
+import room from '../../ui/room-under-bar.module.css';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { WidgetToman } from '../../ui/widget-toman';
 
 export interface ScreenSellerCartProps {
@@ -33,8 +39,12 @@ export interface ScreenSellerCartProps {
 
 function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: () => void }) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
+  const bar = useRoomUnderBar<HTMLElement>();
+  const total = formatPrice(amountToPay(seller));
+  // A stepper of a line changes the total far from the focus.
+  useAnnounceChange(`جمع کل : ${total} تومان`);
   return (
-    <div className={shared.bottomBar}>
+    <footer ref={bar} className={shared.bottomBar}>
       <div className={styles.apart}>
         <WidgetButton
           className={styles.toBill}
@@ -52,7 +62,7 @@ function BillBar({ seller, onOpenBill }: { seller: ModelCartSeller; onOpenBill: 
           </p>
         </div>
       </div>
-    </div>
+    </footer>
   );
 }
 
@@ -70,6 +80,9 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
       }),
   );
   state.lookUpGroup();
+  // The lines are drawn anew after each change: the focus goes back to the control at the same place.
+  const page = useRef<HTMLDivElement>(null);
+  useFocusHandOver(page, 'samePlace');
   // Every build draws the group afresh: each line's stepper reads its count from the cart again.
   const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
   const title = `سبد خرید ${state.sellerName}`;
@@ -105,7 +118,7 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
                 <WidgetSellerCartGroup key={generation} group={group} />
               )}
               <div className={gaps.gap20} />
-              {delivers && <div className={gaps.gap60} />}
+              {group !== null && <div className={room.room} />}
             </main>
             {group !== null &&
               (delivers ? (
@@ -125,7 +138,9 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
   })();
   return (
     <WidgetPageFrame safeTop>
-      <div className={shared.page}>{content}</div>
+      <div ref={page} className={shared.page}>
+        {content}
+      </div>
       <WidgetBottomNavigation currentIndex={2} isRootTab={false} />
     </WidgetPageFrame>
   );

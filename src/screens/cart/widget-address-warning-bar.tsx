@@ -2,6 +2,7 @@
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController } from '../../ui/use-controller';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { addressWarningText } from './address-warning-text';
 import shared from './cart-screens.module.css';
@@ -10,13 +11,14 @@ import styles from './widget-cart-bottom-bar.module.css';
 export function WidgetAddressWarningBar() {
   const address = useController('address');
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div className={shared.bottomBar}>
+    <footer ref={bar} className={shared.bottomBar}>
       <div ref={box} className={styles.warningBox}>
         <p ref={content} className={classNames(styles.warning, textStyleClass('styleRed14'))}>
           {addressWarningText(address.addresses)}
         </p>
       </div>
-    </div>
+    </footer>
   );
 }

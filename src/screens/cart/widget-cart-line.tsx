@@ -57,6 +57,13 @@ export function WidgetCartLine({ sellerId, item }: WidgetCartLineProps) {
   const sellerState = item.SellerState ?? 0;
   const count = item.Cnt ?? 0;
   const hasStepper = sellerState > 19 && count > 0;
+  // Two lines of one product in two options read apart.
+  const name = [
+    item.Title ?? '',
+    [item.SalesOptionTitle, item.SalesOption].filter(Boolean).join(' '),
+  ]
+    .filter(Boolean)
+    .join('، ');
   const open = (): void => {
     if (item.Id_Product === null) return;
     navigator.push(new RouteFade(pages.make('ScreenProductDetail', item.Id_Product, sellerId)));
@@ -65,7 +72,7 @@ export function WidgetCartLine({ sellerId, item }: WidgetCartLineProps) {
     <div
       className={styles.line}
       role="group"
-      aria-label={item.Title ?? ''}
+      aria-label={name}
       tabIndex={0}
       onClick={open}
       onKeyDown={(event) => {

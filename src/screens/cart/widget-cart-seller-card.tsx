@@ -55,18 +55,21 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
   );
   const { seller } = group;
   const delivers = sellerDelivers(seller);
-  const deleteControl = state.deleting ? (
-    <span className={styles.spinner}>
-      <WidgetSpinnerCircle color={AppStyle.secondary} size={28} cycleMs={1200} />
-    </span>
-  ) : (
+  // The button stays while the question is open, its icon a spinner: closing the question gives the focus
+  // back to it.
+  const deleteControl = (
     <button
       type="button"
       className={styles.delete}
       aria-label="حذف"
+      aria-busy={state.deleting}
       onClick={() => void state.deleteSellerCart()}
     >
-      <Icon codePoint={0xe139} size={28} color={AppStyle.primary} />
+      {state.deleting ? (
+        <WidgetSpinnerCircle color={AppStyle.secondary} size={28} cycleMs={1200} />
+      ) : (
+        <Icon codePoint={0xe139} size={28} color={AppStyle.primary} />
+      )}
     </button>
   );
   return (

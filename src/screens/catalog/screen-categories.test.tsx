@@ -69,6 +69,10 @@ describe('ScreenCategories', () => {
   it('lists the top level under "دسته بندی", an HTML title as its plain text, a line break read as one blank', () => {
     showCategories();
     expect(rowsOf('دسته بندی')).toEqual(['خانه و آشپزخانه', 'خدمات منزل']);
+    // The bar shows no title at the root; its heading still names the screen.
+    expect(
+      screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent),
+    ).toEqual(['دسته بندی']);
     expect(
       within(screen.getByRole('navigation')).getByRole('button', { name: 'دسته بندی' }),
     ).toHaveAttribute('aria-current', 'page');

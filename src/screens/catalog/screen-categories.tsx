@@ -56,11 +56,12 @@ export function ScreenCategories({ parentId, title, parentEntry }: ScreenCategor
   // Read at every build: each level shows the menu as the start loaded it.
   const rows = level.rows(serviceLocator.get(AppData).storeMenu?.Data ?? []);
   const shownTitle = plainTextOf(title);
+  const screenName = shownTitle === '' ? 'دسته بندی' : shownTitle;
   return (
     <WidgetPageFrame safeTop>
       <div className={styles.scroller}>
-        <WidgetAppBar title={shownTitle} showSearch scrollModeA />
-        <main className={styles.level} aria-label={shownTitle === '' ? 'دسته بندی' : shownTitle}>
+        <WidgetAppBar title={shownTitle} heading={screenName} showSearch scrollModeA />
+        <main className={styles.level} aria-label={screenName}>
           <div className={gaps.gap20} />
           {rows.length === 0 ? (
             <WidgetEmptyState message="نتیجهای یافت نشد" />

@@ -10,6 +10,7 @@ import { ControllerProviderFavorites } from '../../data/controllers/controller-p
 import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonValue } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
+import { registerStoreMenu } from '../../test/store-menu.fake';
 import { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorContext } from '../../kit/navigator/navigator-context';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
@@ -28,6 +29,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   log = captureDebugLog();
   serviceLocator.resetForTests();
+  registerStoreMenu();
   serviceLocator.registerLazySingleton(MediaUrls, () => new MediaUrls(() => 'https://m.test'));
   serviceLocator.registerLazySingleton(LocationHolder, () => new LocationHolder());
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
@@ -118,6 +120,25 @@ describe('ScreenCategoryLanding', () => {
     ]);
     expect(within(strips[0] as HTMLElement).getAllByRole('listitem')).toHaveLength(3);
     expect(within(strips[1] as HTMLElement).getByText('جدید 2')).toBeInTheDocument();
+  });
+
+  it('names each picture by the category it opens, as the store menu calls it', async () => {
+    registerStoreMenu([
+      { Id: 100, Title: 'لوازم آشپزخانه' },
+      { Id: 101, Title: '<b>فرش</b> و گلیم' },
+    ]);
+    answer = catalogue({ Success: true, Data: [...tiles(101, 2), ...tiles(102, 3)] });
+    showLanding();
+    await screen.findByRole('heading', { name: 'خانه و آشپزخانه' });
+    // The picture tiles: the buttons outside the product strips.
+    const strips = within(page()).getAllByRole('region');
+    const names = within(page())
+      .getAllByRole('button')
+      .filter((button) => !strips.some((strip) => strip.contains(button)))
+      .map((button) => button.getAttribute('aria-label'));
+    // A category the menu does not hold keeps the tile's general name.
+    expect(new Set(names)).toEqual(new Set(['لوازم آشپزخانه', 'فرش و گلیم', 'دسته بندی']));
+    expect(names.filter((name) => name === 'لوازم آشپزخانه').length).toBeGreaterThanOrEqual(2);
   });
 
   it('opens the whole newest list with recommend id 104 under the page title', async () => {

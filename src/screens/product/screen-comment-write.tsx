@@ -21,6 +21,7 @@ import { WidgetRatingSlider } from './widget-rating-slider';
 import { WidgetRemovableChip } from './widget-removable-chip';
 import { WidgetTextAddInput } from './widget-text-add-input';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetFieldMessage } from '../../ui/widget-field-message';
 
 export interface ScreenCommentWriteProps {
   readonly productGroupId: number;
@@ -146,11 +147,11 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
           aria-invalid={state.commentError !== null}
           aria-describedby={state.commentError === null ? undefined : `${commentId}-message`}
         />
-        {state.commentError !== null && (
-          <span id={`${commentId}-message`} className={decoration.errorClassName}>
-            {state.commentError}
-          </span>
-        )}
+        <WidgetFieldMessage
+          id={`${commentId}-message`}
+          message={state.commentError}
+          className={decoration.errorClassName}
+        />
       </div>
     </WidgetCard>
   );

@@ -40,6 +40,14 @@ describe('ScreenComments', () => {
     expect(await screen.findByText('کاربر یک')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'دیدگاه ها' })).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(2);
+    // The headings step down one level at a time: the screen's h1, then each comment's points.
+    const levels = screen
+      .getAllByRole('heading')
+      .map((heading) => `${heading.tagName} ${heading.textContent}`);
+    expect(levels).toEqual([
+      'H1 دیدگاه ها',
+      ...['یک', 'دو'].flatMap(() => ['H2 نقات قوت', 'H2 نقات ضعف']),
+    ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     // A screen below the tabs: no tab is the current one.
     expect(screen.getByRole('navigation').querySelector('[aria-current]')).toBeNull();

@@ -93,6 +93,8 @@ describe('ScreenProductDetail sections', () => {
     expect(
       within(page).getByRole('heading', { level: 1, name: 'گوشی موبایل نمونه' }),
     ).toBeVisible();
+    // The app bar repeats the name as plain text: the screen has one h1.
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(sectionHeadings()).toEqual([
       '2 فروشنده دیگر این محصول را می فروشند',
       'توضیحات',

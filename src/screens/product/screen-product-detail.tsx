@@ -240,6 +240,7 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
       <div className={styles.scroll}>
         <WidgetAppBar
           title={product.Title ?? ''}
+          heading={null}
           showFavorite
           productId={state.productId}
           showSearch

@@ -10,6 +10,8 @@ import gaps from '../../ui/gaps.module.css';
 
 export interface WidgetCommentCardProps {
   readonly comment: ModelComment;
+  /** The level of the points' headings: 3 under a section's heading, 2 right under a screen's title. */
+  readonly headingLevel?: 2 | 3;
 }
 
 /** Each piece between the "," of a points text, empty pieces kept: "a,b," gives "a", "b" and "". */
@@ -30,7 +32,8 @@ function Points({ text, bullet, label }: { text: string | null; bullet: string; 
   );
 }
 
-export function WidgetCommentCard({ comment }: WidgetCommentCardProps) {
+export function WidgetCommentCard({ comment, headingLevel = 3 }: WidgetCommentCardProps) {
+  const PointsHeading = headingLevel === 2 ? 'h2' : 'h3';
   return (
     <article className={styles.card}>
       <div className={styles.author}>
@@ -44,11 +47,11 @@ export function WidgetCommentCard({ comment }: WidgetCommentCardProps) {
         {comment.Comment ?? ''}
       </p>
       <div className={gaps.gap20} />
-      <h3 className={textStyleClass('styleBlue14')}>نقات قوت</h3>
+      <PointsHeading className={textStyleClass('styleBlue14')}>نقات قوت</PointsHeading>
       <div className={gaps.gap10} />
       <Points text={comment.Pros} bullet={AppStyle.blue} label="نقات قوت" />
       <div className={gaps.gap20} />
-      <h3 className={textStyleClass('styleRed14')}>نقات ضعف</h3>
+      <PointsHeading className={textStyleClass('styleRed14')}>نقات ضعف</PointsHeading>
       <div className={gaps.gap10} />
       <Points text={comment.Cons} bullet={AppStyle.red} label="نقات ضعف" />
       <div className={gaps.gap20} />

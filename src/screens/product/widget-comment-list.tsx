@@ -8,7 +8,7 @@ import { WidgetCommentCard } from './widget-comment-card';
 function commentRow(comment: ModelComment) {
   return (
     <WidgetCard underline contentInsets={20} {...cardShadows.lifted200}>
-      <WidgetCommentCard comment={comment} />
+      <WidgetCommentCard comment={comment} headingLevel={2} />
     </WidgetCard>
   );
 }

@@ -4,6 +4,7 @@ import type { ModelProductSeller } from '../../data/models/product-models';
 import { classNames } from '../../ui/class-names';
 import { discountPercent, formatPrice, isDiscountShown } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
 import styles from './widget-product-bottom-bar.module.css';
@@ -59,11 +60,12 @@ export function WidgetProductBottomBar({
   offer,
 }: WidgetProductBottomBarProps) {
   const content = contentOf(offer, stock);
+  const bar = useRoomUnderBar<HTMLElement>();
   const notice = (text: string, style: 'styleRed16Bold' | 'styleBlue12') => (
     <p className={classNames(styles.notice, textStyleClass(style))}>{text}</p>
   );
   return (
-    <div className={styles.bar} data-testid="bottom-bar" data-content={content}>
+    <footer ref={bar} className={styles.bar} data-testid="bottom-bar" data-content={content}>
       {content === 'unavailable' && notice('ناموجود', 'styleRed16Bold')}
       {content === 'outOfRange' && notice('خارج از محدوده', 'styleRed16Bold')}
       {content === 'completing' && notice('در حال تکمیل اطلاعات توسط فروشنده', 'styleBlue12')}
@@ -83,6 +85,6 @@ export function WidgetProductBottomBar({
           <Price offer={offer} />
         </div>
       )}
-    </div>
+    </footer>
   );
 }

@@ -34,7 +34,9 @@ export function WidgetSearchCardProduct({ item }: WidgetSearchCardProductProps) 
           );
       }}
       overlay={
-        productId === null ? undefined : <WidgetFavoriteToggle productId={productId} badgeStyle />
+        productId === null ? undefined : (
+          <WidgetFavoriteToggle productId={productId} productTitle={item.Title} badgeStyle />
+        )
       }
     >
       <span className={styles.row}>

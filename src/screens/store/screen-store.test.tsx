@@ -185,14 +185,19 @@ describe('ScreenStore', () => {
     expect(screen.queryByTestId('store-cart-bar')).toBeNull();
   });
 
-  it('a chip shows page 1 of its group; "همه دسته بندی ها" then asks with the group "null"', async () => {
+  it('a chip shows page 1 of its group and tells that it is chosen; "همه دسته بندی ها" then asks with the group "null"', async () => {
     openStore();
     const view = await storePage();
     answers.products = (query) =>
       query.get('Id_ProductGroup') === '20102' ? page3OfTrousers : page(product(1085));
     const page3OfTrousers = page(product(2001, { Title: 'شلوار جین' }));
-    await userEvent.click(within(view).getByRole('button', { name: 'شلوار مردانه' }));
+    const chip = (name: string) => within(view).getByRole('button', { name });
+    expect(chip('همه دسته بندی ها')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('شلوار مردانه')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(chip('شلوار مردانه'));
     expect(await within(view).findByRole('button', { name: 'شلوار جین' })).toBeInTheDocument();
+    expect(chip('شلوار مردانه')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('همه دسته بندی ها')).toHaveAttribute('aria-pressed', 'false');
     expect(within(view).queryByRole('button', { name: 'تی شرت 1085' })).toBeNull();
     await userEvent.click(within(view).getByRole('button', { name: 'همه دسته بندی ها' }));
     expect(await within(view).findByRole('button', { name: 'تی شرت 1085' })).toBeInTheDocument();

@@ -15,6 +15,7 @@ import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { domScrollPosition } from './dom-scroll-position';
 import styles from './screen-store.module.css';
+import room from '../../ui/room-under-bar.module.css';
 import { ScreenStoreState } from './screen-store-state';
 import { WidgetStoreCartBar } from './widget-store-cart-bar';
 import { WidgetStoreCategoryChips } from './widget-store-category-chips';
@@ -111,7 +112,7 @@ function StoreView({ state, store }: { state: ScreenStoreState; store: ModelWork
       <div className={styles.gap} />
       <ProductArea state={state} store={store} />
       <div style={{ blockSize: fillerHeight(state.reloading ? 0 : state.items.length) }} />
-      <div className={styles.barRoom} />
+      <div className={room.room} />
     </main>
   );
 }

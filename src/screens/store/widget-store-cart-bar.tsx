@@ -7,6 +7,7 @@ import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetButton } from '../../ui/widget-button';
 import styles from './widget-store-cart-bar.module.css';
 import { WidgetToman } from '../../ui/widget-toman';
+import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 
 export interface WidgetStoreCartBarProps {
   readonly isShown: boolean;
@@ -17,8 +18,10 @@ export interface WidgetStoreCartBarProps {
 
 export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCartBarProps) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div
+    <footer
+      ref={bar}
       className={classNames(styles.bar, isShown && styles.shown)}
       data-testid="store-cart-bar"
       data-shown={isShown}
@@ -39,6 +42,6 @@ export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCa
           <WidgetToman rial={total} style="stylePrimary14Bold" />
         </p>
       </div>
-    </div>
+    </footer>
   );
 }

@@ -32,14 +32,12 @@ export function WidgetStoreCategoryChips({
               color={isSelected ? selectedColor : AppStyle.greyShades[300]}
               radius={20}
               contentInsets={{ inline: 15, block: 0 }}
+              ariaPressed={isSelected}
               onTap={() => {
                 onTap(index);
               }}
             >
-              <span
-                className={textStyleClass(isSelected ? 'styleWhite12Bold' : 'styleDark12Bold')}
-                data-selected={isSelected}
-              >
+              <span className={textStyleClass(isSelected ? 'styleWhite12Bold' : 'styleDark12Bold')}>
                 {chip.title}
               </span>
             </WidgetButton>
