@@ -5,6 +5,7 @@ import type { KeyboardEvent } from 'react';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
+import { clampRow, turnWheelTo, wheelRowAt, wheelRowHeightOf } from '../../ui/wheel-rows';
 import styles from './widget-wheel-list.module.css';
 
 export interface WidgetWheelListProps {
@@ -17,7 +18,7 @@ export interface WidgetWheelListProps {
   readonly label: string;
 }
 
-/** Height of one row; the wheel shows seven. */
+/** Height of one row at the normal text size; the wheel shows seven. */
 export const wheelRowHeight = 40;
 /** How long the wheel must rest before its middle row counts as chosen. */
 export const wheelSettleMs = 120;
@@ -71,17 +72,16 @@ export function WidgetWheelList({ items, initialIndex, onChanged, label }: Widge
   /** Brings row `index` to the middle; the choice follows at once. */
   const scrollToRow = (index: number): void => {
     const element = wheel.current;
-    const target = Math.max(0, Math.min(items.length - 1, index));
     if (element === null || items.length === 0) return;
+    const target = clampRow(index, items.length);
     choose(target);
-    const top = target * wheelRowHeight;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ top, behavior: 'smooth' });
-    else element.scrollTop = top;
+    turnWheelTo(element, target, wheelRowHeightOf(element, wheelRowHeight));
   };
 
   useLayoutEffect(() => {
     const element = wheel.current;
-    if (element !== null) element.scrollTop = initialIndex * wheelRowHeight;
+    if (element !== null)
+      element.scrollTop = initialIndex * wheelRowHeightOf(element, wheelRowHeight);
     // Only where the wheel starts; afterwards the user moves it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,9 +92,8 @@ export function WidgetWheelList({ items, initialIndex, onChanged, label }: Widge
     let timer: ReturnType<typeof setTimeout> | null = null;
     const settle = (): void => {
       timer = null;
-      const index = Math.round(element.scrollTop / wheelRowHeight);
-      const last = items.length - 1;
-      if (last >= 0) choose(Math.max(0, Math.min(last, index)));
+      const rowHeight = wheelRowHeightOf(element, wheelRowHeight);
+      if (items.length > 0) choose(wheelRowAt(element.scrollTop, rowHeight, items.length));
     };
     const onScroll = (): void => {
       if (timer !== null) clearTimeout(timer);

@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { textStyleClass } from '../../ui/text-style-class';
+import { clampRow, turnWheelTo, wheelRowAt, wheelRowHeightOf } from '../../ui/wheel-rows';
 import styles from './widget-sale-option-wheel.module.css';
 
 export interface WidgetSaleOptionWheelProps {
@@ -18,31 +19,22 @@ export interface WidgetSaleOptionWheelProps {
 /** Height of one entry at the normal text size; the wheel is five entries high, its band holds the middle one. */
 export const wheelEntryHeight = 40;
 
-/** Height of one entry as laid out: a larger text makes the entries taller. */
-function entryHeightOf(scroller: HTMLElement): number {
-  const entry = scroller.firstElementChild;
-  return entry instanceof HTMLElement && entry.offsetHeight > 0
-    ? entry.offsetHeight
-    : wheelEntryHeight;
-}
-
 export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOptionWheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // Which entry is under the band, for assistive technology only: the owner keeps the choice.
   const [bandIndex, setBandIndex] = useState(0);
 
   const turnTo = (index: number): void => {
-    const target = Math.min(Math.max(index, 0), titles.length - 1);
     const element = scroller.current;
-    element?.scrollTo({ top: target * entryHeightOf(element), behavior: 'smooth' });
+    if (element === null) return;
+    const target = clampRow(index, titles.length);
+    turnWheelTo(element, target, wheelRowHeightOf(element, wheelEntryHeight));
   };
   const settle = (): void => {
     const element = scroller.current;
     if (element === null || titles.length === 0) return;
-    const index = Math.min(
-      Math.max(Math.round(element.scrollTop / entryHeightOf(element)), 0),
-      titles.length - 1,
-    );
+    const rowHeight = wheelRowHeightOf(element, wheelEntryHeight);
+    const index = wheelRowAt(element.scrollTop, rowHeight, titles.length);
     setBandIndex(index);
     onSettle(index);
   };
