@@ -3,11 +3,11 @@
 // takes from the app: what a request carries, the way back to sign-in and the server-error dialog.
 import { AccessTokenStore } from '../data/client/access-token-store';
 import { ApiClientContext } from '../data/client/api-client-context';
-import type { RequestContext } from '../data/client/api-client-context';
 import { AppData } from '../data/client/app-data';
 import type { DeviceReport } from '../platform/device-info';
 import { LocationHolder } from '../data/client/location-holder';
 import { MediaUrls } from '../data/client/media-urls';
+import { requestContextOfSingletons } from '../data/client/request-context-of-singletons';
 import { TokenHolder } from '../data/client/token-holder';
 import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
@@ -45,17 +45,6 @@ export function registerSingletons(platform: PlatformAdapters): void {
     ApiClientContext,
     () => new ApiClientContext(requestContextOfSingletons, signInAgain, showServerError),
   );
-}
-
-function requestContextOfSingletons(): RequestContext {
-  const identity = serviceLocator.get(AppData);
-  return {
-    platform: identity.platform,
-    versionName: identity.versionName,
-    os: identity.os,
-    coordinate: serviceLocator.get(LocationHolder).coordinate,
-    token: serviceLocator.get(TokenHolder).token,
-  };
 }
 
 function signInAgain(): void {

@@ -5,6 +5,7 @@ import { ApiClientContext } from '../../data/client/api-client-context';
 import { AppData } from '../../data/client/app-data';
 import { LocationHolder } from '../../data/client/location-holder';
 import { MediaUrls } from '../../data/client/media-urls';
+import { requestContextOfSingletons } from '../../data/client/request-context-of-singletons';
 import { TokenHolder } from '../../data/client/token-holder';
 import type { JsonValue } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
@@ -42,16 +43,7 @@ export function serveStore(
     ApiClientContext,
     () =>
       new ApiClientContext(
-        () => {
-          const identity = serviceLocator.get(AppData);
-          return {
-            platform: identity.platform,
-            versionName: identity.versionName,
-            os: identity.os,
-            coordinate: serviceLocator.get(LocationHolder).coordinate,
-            token: serviceLocator.get(TokenHolder).token,
-          };
-        },
+        requestContextOfSingletons,
         () => {},
         () => {},
       ),
