@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
+import { tabTo } from './keyboard';
 import { homeScreen } from './shopper';
 
 test('two fingers spread on the mobile-number screen zoom the page in', async ({ page }) => {
@@ -17,28 +18,6 @@ test('two fingers spread on the mobile-number screen zoom the page in', async ({
 
 /** A phone of the local service's catalogue whose second colour a seller near the demo address has. */
 const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
-
-/**
- * Presses Tab (or Shift+Tab) until `target` holds the focus, as a shopper watching the focus ring does,
- * and checks that the ring shows on it.
- */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  await expect(target).toBeVisible({ timeout: 15_000 });
-  for (let presses = 0; presses < 200; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      const ring = await target.evaluate((element) => {
-        const style = getComputedStyle(element);
-        if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0) return true;
-        // A text field shows the focus with its thicker focused border.
-        return element.matches('input, textarea') && Number.parseFloat(style.borderTopWidth) >= 2;
-      });
-      expect(ring, 'a focus ring on the focused control').toBe(true);
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  throw new Error(`the focus never reached ${target.toString()}`);
-}
 
 test('a shopper signs in and puts a phone into the cart with the keyboard alone', async ({
   page,

@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addToCart, createUser } from './local-service';
+import { tabTo } from './keyboard';
 import { settledAndAudited } from './settled';
 import { homeScreen, signIn } from './shopper';
 
@@ -205,16 +206,6 @@ async function expectFocusIn(screen: Locator): Promise<void> {
       }),
     )
     .toBe(true);
-}
-
-/** Presses Tab until `target` holds the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible({ timeout: 15_000 });
-  for (let presses = 0; presses < 200; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`the focus never reached ${target.toString()}`);
 }
 
 test('the keyboard road to the seller cart: after every key the focus stands on the screen opened or on the control that took the pressed one’s place', async ({
