@@ -275,7 +275,7 @@ const stopRecording = `
       longTasks: record.tasks.length,
       longestTaskMs: Math.max(0, ...record.tasks),
       longTaskMs: record.tasks.reduce((sum, duration) => sum + duration, 0),
-      rowsBuilt: scroller.querySelectorAll('[aria-label="علاقهمندی"]').length,
+      rowsBuilt: scroller.querySelectorAll('[aria-label^="علاقهمندی"]').length,
       items: window.__bench.count,
       pages: window.__bench.pages,
     };

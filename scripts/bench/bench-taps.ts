@@ -11,6 +11,7 @@ import type { Locator, Page } from '@playwright/test';
 import { buildBareReactPage } from './bare-react-page';
 import { requireProductionBuild, signInFreshShopper, startBenchServers } from './bench-servers';
 import {
+  afterNextFrames,
   cpuSlowdown,
   launchPhoneBrowser,
   newPhoneContext,
@@ -66,6 +67,31 @@ function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
 }
 
+/**
+ * Where a finger lands on `target`: at its centre, or at `position` inside it, once it stands still. The
+ * tap itself is then a bare touch there: the test tool's own checks of what lies under the finger would
+ * otherwise run inside the tap's events, and count in its duration.
+ */
+async function fingerPoint(
+  page: Page,
+  target: Locator,
+  position?: { x: number; y: number },
+): Promise<{ x: number; y: number }> {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  for (let look = 0; ; look++) {
+    const before = await target.boundingBox();
+    await afterNextFrames(page);
+    const after = await target.boundingBox();
+    if (before === null || after === null) throw new Error('The control to tap has no box');
+    const isStill = before.x === after.x && before.y === after.y && before.width === after.width;
+    if (isStill || look === 50)
+      return position === undefined
+        ? { x: after.x + after.width / 2, y: after.y + after.height / 2 }
+        : { x: after.x + position.x, y: after.y + position.y };
+  }
+}
+
 /** Taps `target` as a finger does, waits for what the tap means, and keeps the tap's duration. */
 async function timedTap(
   page: Page,
@@ -75,9 +101,9 @@ async function timedTap(
   answered: () => Promise<void>,
   position?: { x: number; y: number },
 ): Promise<void> {
-  await target.waitFor();
+  const point = await fingerPoint(page, target, position);
   const since = await pageNow(page);
-  await target.tap(position === undefined ? {} : { position });
+  await page.touchscreen.tap(point.x, point.y);
   // The browser tells of the tap once the frame that answers it is drawn. Until then nothing may look
   // into the page's layout: a look forces the layout there and then, and would count in the tap.
   await tapTold(page, since);

@@ -1,7 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { plainTextOf } from './html-text';
 
 describe('plainTextOf', () => {
+  it.each([
+    ['a bare title', 'کالای دیجیتال'],
+    ['blanks, tabs, form feeds and line ends', ' \t کالای\f\r\n  دیجیتال \r'],
+    ['a non-breaking space, which is no blank', 'کالای\u00a0دیجیتال'],
+    ['signs that only start markup after "<" or "&"', 'قیمت > ۱۰۰ ; "ویژه" = \'نو\''],
+  ])('reads a text without markup (%s) as the parser does, without parsing it', (_, text) => {
+    const parses = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const read = plainTextOf(text);
+    expect(parses).not.toHaveBeenCalled();
+    parses.mockRestore();
+    const parsed = new DOMParser().parseFromString(text, 'text/html').body.textContent;
+    expect(read).toBe(parsed.replace(/[ \t\n\f\r]+/gu, ' ').trim());
+  });
+
+  it.each([
+    ['a tag', 'a<b>b</b>', 'ab'],
+    ['a character reference', 'a &lt; b', 'a < b'],
+    ['a NUL, which the parser drops', 'a\0b', 'ab'],
+  ])('parses a text with %s', (_, html, text) => {
+    expect(plainTextOf(html)).toBe(text);
+  });
+
   it.each([
     ['<b>لوازم</b> خانگی', 'لوازم خانگی'],
     // Inline markup inside a word parts nothing.

@@ -81,9 +81,12 @@ function textPieces(root: Node): string[] {
  * runs of blanks are one, none lead or trail; the text of scripts and styles is left out.
  */
 export function plainTextOf(html: string): string {
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  return textPieces(document.body)
-    .join('')
-    .replace(/[ \t\n\f\r]+/gu, ' ')
-    .trim();
+  // Without a tag, a character reference or a NUL the parser would give the text back as it is: a page of
+  // titles is spared a document each.
+  const text = markupFree.test(html)
+    ? html
+    : textPieces(new DOMParser().parseFromString(html, 'text/html').body).join('');
+  return text.replace(/[ \t\n\f\r]+/gu, ' ').trim();
 }
+
+const markupFree = /^[^<&\0]*$/u;

@@ -2,6 +2,7 @@
 // that are not built stand as space of their measured height (an estimate until they are measured), so
 // the scroll view keeps its length. It also tells when the scroll view has come near its end.
 import { ChangeNotifier } from '../kit/change-notifier';
+import { scrollingAncestorOf } from './scroller-of';
 
 /** The rows built, from `start` to before `end`, and the space that stands for the others. */
 export interface ListRange {
@@ -278,11 +279,6 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
 /** The nearest ancestor of `element` that scrolls vertically; the page itself when none does. */
 function scrollerOf(element: HTMLElement): HTMLElement {
   const doc = element.ownerDocument;
-  const view = doc.defaultView;
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    const overflow = view?.getComputedStyle(parent).overflowY ?? '';
-    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return parent;
-  }
   const page = doc.scrollingElement;
-  return page instanceof HTMLElement ? page : doc.documentElement;
+  return scrollingAncestorOf(element) ?? (page instanceof HTMLElement ? page : doc.documentElement);
 }

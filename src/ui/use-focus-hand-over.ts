@@ -2,6 +2,7 @@
 // taken away, the focus moves to the control that took its place instead of falling to the page's body.
 import { useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+import { afterNextPaint } from '../kit/after-next-paint';
 
 const focusable =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
@@ -41,19 +42,27 @@ export function useFocusHandOver(
       element.removeEventListener('focusout', forget);
     };
   }, [view]);
+  // The focus is given once the frame that shows the new control is drawn: given inside the commit, it
+  // would lay the page out there and then, and the tap's answer would wait for it.
+  const pending = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => () => pending.current?.(), []);
   // After every build: a control that held the focus and is gone leaves it on the body.
   useLayoutEffect(() => {
-    const element = view.current;
     const last = held.current;
-    if (element === null || last === null || last.element.isConnected) return;
+    if (view.current === null || last === null || last.element.isConnected) return;
     held.current = null;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
-    const controls = Array.from(element.querySelectorAll<HTMLElement>(focusable));
-    const next =
-      heir === 'first'
-        ? controls[0]
-        : controls[Math.min(Math.max(last.place, 0), controls.length - 1)];
-    next?.focus({ preventScroll: true });
+    pending.current?.();
+    pending.current = afterNextPaint(() => {
+      pending.current = null;
+      const element = view.current;
+      const active = document.activeElement;
+      if (element === null || (active !== null && active !== document.body)) return;
+      const controls = Array.from(element.querySelectorAll<HTMLElement>(focusable));
+      const next =
+        heir === 'first'
+          ? controls[0]
+          : controls[Math.min(Math.max(last.place, 0), controls.length - 1)];
+      next?.focus({ preventScroll: true });
+    });
   });
 }

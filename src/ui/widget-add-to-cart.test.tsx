@@ -106,6 +106,13 @@ async function settle() {
   });
 }
 
+/** Lets the browser draw the next frame and run what waits for it. */
+function frameDrawn() {
+  act(() => {
+    vi.advanceTimersByTime(40);
+  });
+}
+
 function show(props: Partial<WidgetAddToCartProps> = {}) {
   let setProps: (next: Partial<WidgetAddToCartProps>) => void = () => {};
   function Host() {
@@ -250,6 +257,31 @@ describe('WidgetAddToCart', () => {
       expect(cartPaths().slice(-2)).toEqual(['Checkout/SetCart_Mobile', 'Cart/GetCart_Mobile']);
     });
   });
+
+  it.each([
+    ['"خرید"', () => buy() as HTMLElement, 'addCart', [offer]],
+    ['minus', () => minus(), 'removeCart', [offer, product, seller]],
+  ] as const)(
+    "sends the service's change of %s once the frame that shows the tap's guess is drawn",
+    async (_, control, call, args) => {
+      if (call === 'removeCart') {
+        lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
+        await checkout.load(0, 0);
+      }
+      const sent = vi.spyOn(ApiCart.prototype, call).mockReturnValue(new Promise(() => {}));
+      const shown = call === 'addCart' ? '1' : null;
+      show({ api: undefined });
+      frameDrawn();
+      fireEvent.click(control());
+      expect(shownCount()).toBe(shown);
+      expect(veil()).toBeInTheDocument();
+      await settle();
+      expect(sent).not.toHaveBeenCalled();
+      frameDrawn();
+      await settle();
+      expect(sent).toHaveBeenCalledWith(...args);
+    },
+  );
 
   it('ignores taps while a change is sent', async () => {
     lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
@@ -497,12 +529,16 @@ describe('WidgetAddToCart', () => {
       lines = held;
       await checkout.load(0, 0);
       show(props);
+      // The page has taken the focus, as it does once shown.
+      frameDrawn();
       await act_();
+      frameDrawn();
       expect(focusedName()).toBe(focused);
     });
 
     it('leaves the focus where the shopper put it outside the control', async () => {
       show();
+      frameDrawn();
       const outside = document.createElement('button');
       document.body.append(outside);
       fireEvent.click(buy() as HTMLElement);
@@ -510,6 +546,7 @@ describe('WidgetAddToCart', () => {
       lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
       adds.calls[0]?.answer({ Success: true });
       await settle();
+      frameDrawn();
       expect(document.activeElement).toBe(outside);
       outside.remove();
     });

@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import { LocationHolder } from '../data/client/location-holder';
 import { ApiCart } from '../data/api/api-cart';
+import { nextPaint } from '../kit/after-next-paint';
 import { serviceLocator } from '../kit/locator';
 import { useNavigator } from '../kit/navigator/navigator-context';
 import { RouteFade, RouteSheet } from '../kit/navigator/route';
@@ -37,12 +38,27 @@ export interface WidgetAddToCartProps {
   /** The product page's notice in place of the stepper, 2 seconds after the last change. */
   readonly showNotice?: boolean;
   /** The cart service; a new `ApiCart` unless given. */
-  readonly api?: AddToCartApi;
+  readonly api?: AddToCartApi | undefined;
   /** Sizing from the owner: 225 wide on the product page, 110 by 37 on cards and cart lines. */
   readonly className?: string | undefined;
 }
 
 const minusColor = appColorAt('primary', 0.15);
+
+/** The service's cart, whose changes go out once the frame that shows the tap's guess is drawn: starting
+ * a request costs time that the frame would otherwise wait for. */
+function sentAfterPaint(cart: ApiCart): AddToCartApi {
+  return {
+    addCart: async (licenseId) => {
+      await nextPaint();
+      return cart.addCart(licenseId);
+    },
+    removeCart: async (licenseId, productId, sellerId) => {
+      await nextPaint();
+      return cart.removeCart(licenseId, productId, sellerId);
+    },
+  };
+}
 
 export function WidgetAddToCart({
   sellerId,
@@ -72,7 +88,7 @@ export function WidgetAddToCart({
       new WidgetAddToCartState(current, {
         checkout,
         address,
-        api: api ?? new ApiCart(),
+        api: api ?? sentAfterPaint(new ApiCart()),
         chooseSaleOption: async (product, seller) => {
           const choice = await navigator.push(
             new RouteSheet<number>(pages.make('SheetSaleOption', product, seller)),

@@ -4,6 +4,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { LocationHolder } from '../data/client/location-holder';
+import { afterNextPaint } from '../kit/after-next-paint';
 import { serviceLocator } from '../kit/locator';
 import { RouteContext, useNavigator } from '../kit/navigator/navigator-context';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
@@ -14,6 +15,7 @@ import { AppStyle } from './app-style';
 import { classNames } from './class-names';
 import { Icon } from './icon';
 import type { IconCodePoint } from './icon-glyphs';
+import { scrollingAncestorOf } from './scroller-of';
 import { textStyleClass } from './text-style-class';
 import { useCartSellerCount } from './use-cart-seller-count';
 import { cartActionName, WidgetCartIcon } from './widget-cart-icon';
@@ -112,41 +114,51 @@ function BackAction() {
   );
 }
 
-/** The element that scrolls the bar's page, or null when none does. */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
-  }
-  return null;
+/** Moves the bar with `scroller` from now on; the returned function stops and puts it back. */
+function followScroller(element: HTMLElement, scroller: HTMLElement): () => void {
+  let lastTop = scroller.scrollTop;
+  // Floating again on a page already scrolled down, the bar waits out of sight for a scroll up.
+  let hidden = Math.min(element.offsetHeight, Math.max(0, lastTop));
+  const follow = (): void => {
+    const top = scroller.scrollTop;
+    hidden = Math.min(element.offsetHeight, Math.max(0, hidden + top - lastTop));
+    lastTop = top;
+    element.style.insetBlockStart = `${String(-hidden)}px`;
+  };
+  follow();
+  scroller.addEventListener('scroll', follow, { passive: true });
+  return () => {
+    scroller.removeEventListener('scroll', follow);
+    element.style.insetBlockStart = '';
+  };
 }
 
 /** Slides the bar out of sight as its page scrolls down, and back in as soon as it scrolls up. */
 function useFloating(bar: RefObject<HTMLElement | null>, isFloating: boolean): void {
+  const isDrawn = useRef(false);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        isDrawn.current = true;
+      }),
+    [],
+  );
   useEffect(() => {
     const element = bar.current;
-    // Looking for the scroller reads styles, which lays the page out: only a floating bar needs it.
+    // Looking for the scroller reads styles, which lays the page out: only a floating bar needs it, and on
+    // a new page it looks once the page has been drawn, so that the page is not laid out twice in its
+    // first frame. Floating again later, it follows at once, before the next paint.
     if (!isFloating || element === null) return;
-    const scroller = scrollerOf(element);
-    if (scroller === null) return;
-    let lastTop = scroller.scrollTop;
-    // Floating again on a page already scrolled down, the bar waits out of sight for a scroll up.
-    let hidden = Math.min(element.offsetHeight, Math.max(0, lastTop));
+    let stopFollowing: (() => void) | null = null;
     const follow = (): void => {
-      const top = scroller.scrollTop;
-      hidden = Math.min(element.offsetHeight, Math.max(0, hidden + top - lastTop));
-      lastTop = top;
-      element.style.insetBlockStart = `${String(-hidden)}px`;
+      const scroller = scrollingAncestorOf(element);
+      if (scroller !== null) stopFollowing = followScroller(element, scroller);
     };
-    // Before the next paint, unless the bar has stopped floating meanwhile.
-    let isFollowing = true;
-    queueMicrotask(() => {
-      if (isFollowing) follow();
-    });
-    scroller.addEventListener('scroll', follow, { passive: true });
+    const cancel = isDrawn.current ? null : afterNextPaint(follow);
+    if (cancel === null) follow();
     return () => {
-      isFollowing = false;
-      scroller.removeEventListener('scroll', follow);
-      element.style.insetBlockStart = '';
+      cancel?.();
+      stopFollowing?.();
     };
   }, [bar, isFloating]);
 }

@@ -60,6 +60,33 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('detail')).toBeNull();
   });
 
+  it('draws a page that a tap opens after the tap has been answered, yielding to the browser', async () => {
+    const navigator = new Navigator();
+    navigator.push(
+      new RouteFade(
+        <button
+          onClick={() => {
+            navigator.push(new RouteFade(<p>detail</p>));
+          }}
+        >
+          open
+        </button>,
+      ),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const isActEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
+    // Outside act, as a browser runs it: a redraw in the tap's own turn would be done by its microtasks.
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      screen.getByRole('button', { name: 'open' }).click();
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      expect(screen.queryByText('detail')).toBeNull();
+      expect(await screen.findByText('detail')).toBeInTheDocument();
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', isActEnvironment);
+    }
+  });
+
   it('closes a dismissible dialog by a tap on its barrier, but not a fixed one', async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     const navigator = new Navigator();

@@ -1,8 +1,7 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, MouseEvent, RefObject } from 'react';
 import { afterNextPaint } from '../after-next-paint';
-import { useListenable } from '../use-listenable';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import styles from './navigator-view.module.css';
@@ -23,7 +22,7 @@ export interface NavigatorViewProps {
 }
 
 export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
-  useListenable(navigator);
+  useDrawnInTransition(navigator);
   useEscapeClosesTopModal(navigator);
   return (
     <NavigatorContext value={navigator}>
@@ -39,6 +38,24 @@ export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
       </div>
     </NavigatorContext>
   );
+}
+
+/**
+ * Redraws the stack when the navigator changes, in a transition: the tap that opens or closes a page is
+ * answered by the next frame, and the page is drawn over the frames that follow, yielding to the browser.
+ */
+function useDrawnInTransition(navigator: Navigator): void {
+  const [, setVersion] = useState(navigator.version);
+  useEffect(() => {
+    const redraw = (): void => {
+      startTransition(() => {
+        setVersion(navigator.version);
+      });
+    };
+    // A change between the first drawing and now.
+    redraw();
+    return navigator.addListener(redraw);
+  }, [navigator]);
 }
 
 interface RouteLayerProps {

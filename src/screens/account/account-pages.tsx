@@ -25,7 +25,7 @@ export const ScreenMobileNumberPage = onDemand(async () => {
 const ScreenAccountInfoPage = onDemand(
   async () => (await import('./screen-account-info')).ScreenAccountInfo,
 );
-const ScreenAccountPage = onDemand(async () => {
+export const ScreenAccountPage = onDemand(async () => {
   ScreenAccountInfoPage.preload();
   ScreenNewPasswordPage.preload();
   return (await import('./screen-account')).ScreenAccount;

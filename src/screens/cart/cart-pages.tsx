@@ -3,7 +3,7 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenCartPage = onDemand(async () => (await import('./screen-cart')).ScreenCart);
+export const ScreenCartPage = onDemand(async () => (await import('./screen-cart')).ScreenCart);
 const ScreenSellerCartPage = onDemand(
   async () => (await import('./screen-seller-cart')).ScreenSellerCart,
 );

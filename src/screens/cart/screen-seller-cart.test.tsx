@@ -139,16 +139,16 @@ describe('ScreenSellerCart', () => {
     await user.keyboard('{Enter}');
     await waitFor(() => {
       expect(within(line('کالای 70')).getByText('2')).toBeVisible();
+      expect(document.activeElement).toBe(
+        within(line('کالای 70')).getByRole('button', { name: 'افزایش' }),
+      );
     });
-    expect(document.activeElement).toBe(
-      within(line('کالای 70')).getByRole('button', { name: 'افزایش' }),
-    );
     within(line('کالای 71')).getByRole('button', { name: 'کاهش' }).focus();
     await user.keyboard('{Enter}');
     await waitFor(() => {
       expect(screen.queryByRole('group', { name: 'کالای 71' })).toBeNull();
+      expect(document.activeElement).not.toBe(document.body);
     });
-    expect(document.activeElement).not.toBe(document.body);
     expect(screen.getByRole('main', { name: 'سبد خرید فروشگاه 7' }).parentElement).toContainElement(
       document.activeElement as HTMLElement,
     );

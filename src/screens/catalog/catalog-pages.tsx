@@ -4,7 +4,7 @@ import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
 export const ScreenHomePage = onDemand(async () => (await import('./screen-home')).ScreenHome);
-const ScreenCategoriesPage = onDemand(
+export const ScreenCategoriesPage = onDemand(
   async () => (await import('./screen-categories')).ScreenCategories,
 );
 const ScreenCategoryLandingPage = onDemand(

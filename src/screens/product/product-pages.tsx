@@ -8,7 +8,7 @@ const ScreenCommentsPage = onDemand(async () => (await import('./screen-comments
 const ScreenCommentWritePage = onDemand(
   async () => (await import('./screen-comment-write')).ScreenCommentWrite,
 );
-const ScreenProductDetailPage = onDemand(async () => {
+export const ScreenProductDetailPage = onDemand(async () => {
   ScreenCommentsPage.preload();
   ScreenCommentWritePage.preload();
   return (await import('./screen-product-detail')).ScreenProductDetail;

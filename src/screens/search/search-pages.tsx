@@ -7,7 +7,7 @@ import { onDemand } from '../../ui/on-demand-page';
 const ScreenSearchResultsPage = onDemand(
   async () => (await import('./screen-search-results')).ScreenSearchResults,
 );
-const ScreenSearchPage = onDemand(async () => {
+export const ScreenSearchPage = onDemand(async () => {
   ScreenSearchResultsPage.preload();
   return (await import('./screen-search')).ScreenSearch;
 });
