@@ -109,8 +109,14 @@ async function settle() {
 /** Lets the browser draw the next frame and run what waits for it. */
 function frameDrawn() {
   act(() => {
-    vi.advanceTimersByTime(40);
+    vi.advanceTimersByTime(20);
   });
+}
+
+/** A tap on one of the control's buttons, which acts once the frame that shows the tap is drawn. */
+function tapAndDraw(control: HTMLElement) {
+  fireEvent.click(control);
+  frameDrawn();
 }
 
 function show(props: Partial<WidgetAddToCartProps> = {}) {
@@ -160,9 +166,13 @@ const veil = () => screen.queryByTestId('add-to-cart-veil');
 const cartPaths = () => requests.slice(2).map((request) => request.path.split('?')[0]);
 
 describe('WidgetAddToCart', () => {
-  it('offers "خرید" for an offer not in the cart; a tap shows 1 at once, then the count of the reloaded cart', async () => {
+  it('offers "خرید" for an offer not in the cart; a tap shows 1 in the next frame, then the count of the reloaded cart', async () => {
     show();
     fireEvent.click(buy() as HTMLElement);
+    // The tap's own frame shows its splash only; the count follows in the next.
+    expect(buy()).toBeInTheDocument();
+    expect(adds.calls).toEqual([]);
+    frameDrawn();
     expect(shownCount()).toBe('1');
     expect(veil()).toBeInTheDocument();
     expect(adds.calls.map((call) => call.args)).toEqual([[offer]]);
@@ -181,7 +191,7 @@ describe('WidgetAddToCart', () => {
     ['not answered', null],
   ])('puts "خرید" back when the add is %s, without reloading the cart', async (_, answer) => {
     show();
-    fireEvent.click(buy() as HTMLElement);
+    tapAndDraw(buy() as HTMLElement);
     adds.calls[0]?.answer(answer);
     await settle();
     expect(buy()).toBeInTheDocument();
@@ -193,13 +203,13 @@ describe('WidgetAddToCart', () => {
     lines = [{ Id_License: offer, Cnt: 2, MaxCount: 5 }];
     await checkout.load(0, 0);
     show();
-    fireEvent.click(plus());
+    tapAndDraw(plus());
     expect(shownCount()).toBe('3');
     adds.calls[0]?.answer(null);
     await settle();
     expect(shownCount()).toBe('2');
 
-    fireEvent.click(minus());
+    tapAndDraw(minus());
     expect(shownCount()).toBe('1');
     removes.calls[0]?.answer({ Success: false });
     await settle();
@@ -240,7 +250,7 @@ describe('WidgetAddToCart', () => {
           return lostAnswer;
         };
         show({ api: new ApiCart(client) });
-        fireEvent.click(tap());
+        tapAndDraw(tap());
         await settle();
         expect(shownCount()).toBe(shown);
         expect(veil()).toBeNull();
@@ -251,7 +261,7 @@ describe('WidgetAddToCart', () => {
     it('a "خرید" that the service did not make: "خرید" again after the reload', async () => {
       cartChange = () => lostAnswer;
       show({ api: new ApiCart(client) });
-      fireEvent.click(buy() as HTMLElement);
+      tapAndDraw(buy() as HTMLElement);
       await settle();
       expect(buy()).toBeInTheDocument();
       expect(cartPaths().slice(-2)).toEqual(['Checkout/SetCart_Mobile', 'Cart/GetCart_Mobile']);
@@ -272,7 +282,7 @@ describe('WidgetAddToCart', () => {
       const shown = call === 'addCart' ? '1' : null;
       show({ api: undefined });
       frameDrawn();
-      fireEvent.click(control());
+      tapAndDraw(control());
       expect(shownCount()).toBe(shown);
       expect(veil()).toBeInTheDocument();
       await settle();
@@ -287,9 +297,9 @@ describe('WidgetAddToCart', () => {
     lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
     await checkout.load(0, 0);
     show();
-    fireEvent.click(plus());
-    fireEvent.click(plus());
-    fireEvent.click(minus());
+    tapAndDraw(plus());
+    tapAndDraw(plus());
+    tapAndDraw(minus());
     expect(adds.calls).toHaveLength(1);
     expect(removes.calls).toHaveLength(0);
     expect(shownCount()).toBe('2');
@@ -301,10 +311,10 @@ describe('WidgetAddToCart', () => {
     show();
     expect(shownCount()).toBe('4');
     expect(plus()).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(plus());
+    tapAndDraw(plus());
     expect(adds.calls).toHaveLength(0);
 
-    fireEvent.click(minus());
+    tapAndDraw(minus());
     expect(plus()).not.toHaveAttribute('aria-disabled');
     lines = [{ Id_License: offer, Cnt: 3, MaxCount: 4 }];
     removes.calls[0]?.answer({ Success: true });
@@ -316,7 +326,7 @@ describe('WidgetAddToCart', () => {
     lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
     await checkout.load(0, 0);
     show();
-    fireEvent.click(minus());
+    tapAndDraw(minus());
     expect(removes.calls.map((call) => call.args)).toEqual([[offer, product, seller]]);
     lines = [];
     removes.calls[0]?.answer({ Success: true });
@@ -333,7 +343,7 @@ describe('WidgetAddToCart', () => {
     await checkout.load(0, 0);
     show({ licenseId: 101, wholeProduct: true, askSaleOption: true });
     expect(shownCount()).toBe('3');
-    fireEvent.click(minus());
+    tapAndDraw(minus());
     expect(removes.calls.map((call) => call.args)).toEqual([[0, product, seller]]);
   });
 
@@ -354,7 +364,7 @@ describe('WidgetAddToCart', () => {
   describe('with the sale-option step', () => {
     it('adds the licence chosen in the sale-option sheet', async () => {
       show({ askSaleOption: true, wholeProduct: true });
-      fireEvent.click(buy() as HTMLElement);
+      tapAndDraw(buy() as HTMLElement);
       const sheet = navigator.currentRoute;
       expect(sheet).toBeInstanceOf(RouteSheet);
       expect(shownPages(navigator).at(-1)).toBe(
@@ -370,7 +380,7 @@ describe('WidgetAddToCart', () => {
 
     it('sends nothing when the sheet is closed without a choice', async () => {
       show({ askSaleOption: true, wholeProduct: true });
-      fireEvent.click(buy() as HTMLElement);
+      tapAndDraw(buy() as HTMLElement);
       expect(shownPages(navigator)).toHaveLength(2);
       act(() => {
         navigator.pop();
@@ -385,7 +395,7 @@ describe('WidgetAddToCart', () => {
   describe('in notice mode', () => {
     async function boughtOne() {
       show({ showNotice: true });
-      fireEvent.click(buy() as HTMLElement);
+      tapAndDraw(buy() as HTMLElement);
       lines = [{ Id_License: offer, Cnt: 1, MaxCount: 1 }];
       adds.calls[0]?.answer({ Success: true });
       await settle();
@@ -419,14 +429,14 @@ describe('WidgetAddToCart', () => {
       // The cart cannot be reloaded: the stock of 1 stays the maximum, and plus finds it reached.
       isCheckoutRefused = true;
       show({ showNotice: true, stock: 1 });
-      fireEvent.click(buy() as HTMLElement);
+      tapAndDraw(buy() as HTMLElement);
       adds.calls[0]?.answer({ Success: true });
       await settle();
       expect(shownCount()).toBe('1');
       act(() => {
         vi.advanceTimersByTime(1000);
       });
-      fireEvent.click(plus());
+      tapAndDraw(plus());
       expect(plus()).toHaveAttribute('aria-disabled', 'true');
       act(() => {
         vi.advanceTimersByTime(5000);
@@ -451,7 +461,7 @@ describe('WidgetAddToCart', () => {
     /** Focuses `control` as Tab does and presses it. */
     function press(control: HTMLElement) {
       control.focus();
-      fireEvent.click(control);
+      tapAndDraw(control);
     }
     const focusedName = () => {
       const focused = document.activeElement;
@@ -541,7 +551,7 @@ describe('WidgetAddToCart', () => {
       frameDrawn();
       const outside = document.createElement('button');
       document.body.append(outside);
-      fireEvent.click(buy() as HTMLElement);
+      tapAndDraw(buy() as HTMLElement);
       outside.focus();
       lines = [{ Id_License: offer, Cnt: 1, MaxCount: 5 }];
       adds.calls[0]?.answer({ Success: true });
@@ -596,7 +606,7 @@ describe('WidgetAddToCart', () => {
       lines = held;
       await checkout.load(0, 0);
       show();
-      fireEvent.click(control());
+      tapAndDraw(control());
       lines = after;
       (adds.calls[0] ?? removes.calls[0])?.answer(answer);
       await settle();

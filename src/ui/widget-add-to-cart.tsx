@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { LocationHolder } from '../data/client/location-holder';
 import { ApiCart } from '../data/api/api-cart';
-import { nextPaint } from '../kit/after-next-paint';
+import { afterNextPaint, nextPaint } from '../kit/after-next-paint';
 import { serviceLocator } from '../kit/locator';
 import { useNavigator } from '../kit/navigator/navigator-context';
 import { RouteFade, RouteSheet } from '../kit/navigator/route';
@@ -44,6 +44,14 @@ export interface WidgetAddToCartProps {
 }
 
 const minusColor = appColorAt('primary', 0.15);
+
+/** A tap's change, made once the frame that shows the tap's splash is drawn: the control's new look is
+ * then drawn in a frame of its own, and never holds up the tap's answer. */
+function afterSplash(change: () => Promise<void>): () => void {
+  return () => {
+    afterNextPaint(() => void change());
+  };
+}
 
 /** The service's cart, whose changes go out once the frame that shows the tap's guess is drawn: starting
  * a request costs time that the frame would otherwise wait for. */
@@ -115,7 +123,7 @@ export function WidgetAddToCart({
           color={AppStyle.primary}
           radius={5}
           contentInsets={showNotice ? { inline: 50, block: 10 } : 0}
-          onTap={() => void state.buy()}
+          onTap={afterSplash(() => state.buy())}
         >
           <span className={textStyleClass('styleWhite14Bold')}>خرید</span>
         </WidgetButton>
@@ -166,7 +174,7 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
             color={AppStyle.primary}
             radius={5}
             ariaLabel="افزایش"
-            onTap={() => void state.increase()}
+            onTap={afterSplash(() => state.increase())}
           >
             {plusGlyph}
           </WidgetButton>
@@ -185,7 +193,7 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
           borderColor={AppStyle.primary}
           borderWidth={2}
           ariaLabel="کاهش"
-          onTap={() => void state.decrease()}
+          onTap={afterSplash(() => state.decrease())}
         >
           <Icon codePoint={0xf0374} size={20} color={AppStyle.primary} />
         </WidgetButton>

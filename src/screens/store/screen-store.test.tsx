@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiCart } from '../../data/api/api-cart';
@@ -255,15 +255,18 @@ describe('ScreenStore', () => {
     const view = await storePage();
     const [multi, single] = within(view).getAllByRole('button', { name: 'خرید' });
     await userEvent.click(multi as HTMLElement);
-    expect(navigator.currentRoute).toBeInstanceOf(RouteSheet);
+    await waitFor(() => {
+      expect(navigator.currentRoute).toBeInstanceOf(RouteSheet);
+    });
     expect(shownPages(navigator).at(-1)).toBe('SheetSaleOption(1085,15)');
     act(() => {
       navigator.pop();
     });
     await userEvent.click(single as HTMLElement);
-    await act(() => Promise.resolve());
-    const added = service.bodies.filter(({ path }) => path === 'Cart/AddCart');
-    expect(added.map(({ body }) => (body as JsonObject)['Id_License'])).toEqual([10860]);
+    await waitFor(() => {
+      const added = service.bodies.filter(({ path }) => path === 'Cart/AddCart');
+      expect(added.map(({ body }) => (body as JsonObject)['Id_License'])).toEqual([10860]);
+    });
   });
 
   it.each<[string, JsonObject, string]>([
