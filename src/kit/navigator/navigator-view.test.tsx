@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { outsideAct, turnEnded } from '../../test/outside-act';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { useRoute } from './navigator-context';
@@ -74,17 +75,12 @@ describe('NavigatorView', () => {
       ),
     );
     render(<NavigatorView navigator={navigator} />);
-    const isActEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
-    // Outside act, as a browser runs it: a redraw in the tap's own turn would be done by its microtasks.
-    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-    try {
+    await outsideAct(async () => {
       screen.getByRole('button', { name: 'open' }).click();
-      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      await turnEnded();
       expect(screen.queryByText('detail')).toBeNull();
       expect(await screen.findByText('detail')).toBeInTheDocument();
-    } finally {
-      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', isActEnvironment);
-    }
+    });
   });
 
   it('closes a dismissible dialog by a tap on its barrier, but not a fixed one', async () => {

@@ -14,6 +14,7 @@ import { NavigatorView } from '../../kit/navigator/navigator-view';
 import { RouteFade, RoutePage } from '../../kit/navigator/route';
 import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { fakeService } from '../../test/fake-service';
+import { outsideAct, turnEnded } from '../../test/outside-act';
 import { ControllersContext } from '../../ui/use-controller';
 import { ScreenSearchResults } from './screen-search-results';
 import { ScreenSearch } from './screen-search';
@@ -110,6 +111,20 @@ describe('ScreenSearchResults', () => {
     expect(within(panel('دسته بندی')).getByText('گوشی موبایل')).toBeVisible();
     expect(within(panel('کالا')).getByText('گوشی نمونه')).not.toBeVisible();
     expect(asked()).toEqual(['ProductGroup 1', 'Product 1']);
+  });
+
+  it('answers a tap on a tab first, and draws the tab shown after it', async () => {
+    showResults();
+    await within(panel('دسته بندی')).findByText('گوشی موبایل');
+    await outsideAct(async () => {
+      tab('کالا').click();
+      await turnEnded();
+      expect(tab('کالا')).toHaveAttribute('aria-selected', 'false');
+      expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+      expect(await screen.findByText('گوشی نمونه')).toBeVisible();
+      expect(panel('کالا')).toContainElement(screen.getByText('گوشی نمونه'));
+      expect(tab('کالا')).toHaveAttribute('aria-selected', 'true');
+    });
   });
 
   it('shows the no-result view in a tab without hits and the failed-load view in a failed one only', async () => {

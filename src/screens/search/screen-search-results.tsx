@@ -1,6 +1,6 @@
 // The search results: the search box with the text, and four tabs, one per kind of hit, each an endless
 // list of its own that is built when first shown and then kept, items, flags and scroll position alike.
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import type { ApiSearch } from '../../data/api/api-search';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RoutePage } from '../../kit/navigator/route';
@@ -27,9 +27,13 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
   const [current, setCurrent] = useState(0);
   /** The tabs that have been shown at least once: their pages stay. */
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // In a transition: the tap on a tab is answered by the next frame, and a tab shown for the first time
+  // builds its list over the frames that follow.
   const choose = (index: number): void => {
-    setCurrent(index);
-    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
+    startTransition(() => {
+      setCurrent(index);
+      setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
+    });
   };
   return (
     <WidgetPageFrame safeTop>
