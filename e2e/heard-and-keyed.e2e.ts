@@ -257,6 +257,8 @@ test('the keyboard road to the seller cart: after every key the focus stands on 
   await page.keyboard.press('Enter');
   await expect(bar.getByText('1', { exact: true })).toBeVisible();
   await expect.poll(() => focused(page)).toBe('button افزایش');
+  // The veil takes every key until the service has taken the change.
+  await expect(bar.getByTestId('add-to-cart-veil')).toHaveCount(0);
   await page.keyboard.press('Enter');
   await expect(bar.getByText('2', { exact: true })).toBeVisible();
   await expect.poll(() => focused(page)).toBe('button افزایش');

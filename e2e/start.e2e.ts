@@ -127,16 +127,6 @@ test('a start with a stored token runs the six start loads and reaches the home 
     'Profile/GetUserAddress',
     'Profile/GetProductFavorite',
   ]);
-  // Once the home is there, the code of the pages one tap away follows, ahead of any tap.
-  for (const screen of [
-    'screen-categories',
-    'screen-cart',
-    'screen-search',
-    'screen-product-detail',
-  ])
-    await expect
-      .poll(() => scripts.some((path) => path.includes(`/${screen}-`)), { timeout: 15_000 })
-      .toBe(true);
   // The intro is gone: going back does not return to it.
   expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
   await expect(page.getByText('تلاش مجدد')).toHaveCount(0);

@@ -8,7 +8,7 @@ import { appLinkTargetOf } from './app/app-link-target';
 import { openLink } from './app/app-links-listener';
 import { HandedOverNote } from './app/handed-over-note';
 import { platformAdapters } from './app/platform-adapters';
-import { preloadPagesNearHome, preloadStartPages, registerPages } from './app/register-pages';
+import { preloadStartPages, registerPages } from './app/register-pages';
 import { registerSingletons } from './app/register-singletons';
 import { ScreenIntro } from './app/screen-intro';
 import { StartGate } from './app/start-gate';
@@ -74,7 +74,6 @@ async function main(): Promise<void> {
         () => false,
       ),
   );
-  preloadPagesNearHome(serviceLocator.get(StartGate).whenOpen());
 }
 
 void main();

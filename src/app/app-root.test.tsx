@@ -113,8 +113,12 @@ describe('AppRoot with a page whose code cannot be fetched', () => {
   }
   /** A page whose code fails to arrive while `network.isDown`. */
   function pageBehind(network: { isDown: boolean }) {
-    const Page = onDemand(() =>
-      network.isDown ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(Comments),
+    const Page = onDemand(
+      () =>
+        network.isDown
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : Promise.resolve({ Comments }),
+      'Comments',
     );
     return <Page />;
   }

@@ -20,20 +20,3 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== null) clearTimeout(timer);
   };
 }
-
-/** A page out of sight draws no frames: what waits for one goes on after this long all the same. */
-const longestWaitMs = 100;
-
-/** Settles once the next frame has been drawn, or after `longestWaitMs` when none is. */
-export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const cancel = afterNextPaint(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-    const timer = setTimeout(() => {
-      cancel();
-      resolve();
-    }, longestWaitMs);
-  });
-}

@@ -16,14 +16,14 @@ const Broken = (): never => {
 
 describe('onDemand', () => {
   it('shows the loading view until the code arrives, then the page', async () => {
-    const Page = onDemand(() => Promise.resolve(Greeting));
+    const Page = onDemand(() => Promise.resolve({ Greeting }), 'Greeting');
     render(<Page name="مریم" />);
     expect(screen.getByText('در حال دریافت اطلاعات')).toBeInTheDocument();
     expect(await screen.findByText('سلام مریم')).toBeInTheDocument();
   });
 
   it('renders a page fetched ahead of time at once, without the loading view', async () => {
-    const Page = onDemand(() => Promise.resolve(Greeting));
+    const Page = onDemand(() => Promise.resolve({ Greeting }), 'Greeting');
     Page.preload();
     await Promise.resolve();
     await Promise.resolve();
@@ -35,8 +35,8 @@ describe('onDemand', () => {
     let attempts = 0;
     const Page = onDemand(() => {
       attempts += 1;
-      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
-    });
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Greeting });
+    }, 'Greeting');
     const log = captureDebugLog();
     try {
       Page.preload();
@@ -56,10 +56,16 @@ describe('onDemand', () => {
 
   it('offers "تلاش مجدد" in a part’s place when its code cannot be loaded, and loads it on the retry', async () => {
     let attempts = 0;
-    const Page = onDemandPart(() => {
-      attempts += 1;
-      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
-    }, null);
+    const Page = onDemandPart(
+      () => {
+        attempts += 1;
+        return attempts === 1
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve({ Greeting });
+      },
+      'Greeting',
+      null,
+    );
     render(<Page name="سارا" />);
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
     await userEvent.click(retry);
@@ -68,14 +74,17 @@ describe('onDemand', () => {
   });
 
   it.each([
-    ['a page', onDemand],
-    ['a part', (load: () => Promise<typeof Broken>) => onDemandPart(load, null)],
+    ['a page', (load: () => Promise<{ Broken: typeof Broken }>) => onDemand(load, 'Broken')],
+    [
+      'a part',
+      (load: () => Promise<{ Broken: typeof Broken }>) => onDemandPart(load, 'Broken', null),
+    ],
   ])(
     'takes an error of %s’s own drawing for a failed page, not a failed load',
     async (_kind, make) => {
       // React reports every error a boundary catches on the console as well.
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      const Page = make(() => Promise.resolve(Broken));
+      const Page = make(() => Promise.resolve({ Broken }));
       const page = new RouteFade(<Page />);
       render(
         <RouteFaultBoundary route={page} faultView={() => <p>صفحه خراب شد</p>}>

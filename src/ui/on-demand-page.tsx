@@ -7,25 +7,40 @@ import { PageLoadBoundary, PageLoadError } from './page-load-boundary';
 
 export type OnDemandPage<Props> = ((props: Props) => ReactElement) & { preload(): void };
 
+/** The props of the component that `Module` exports as `Name`. */
+type PropsOf<Module, Name extends keyof Module> =
+  Module[Name] extends ComponentType<infer Props> ? Props & object : never;
+
 /**
  * A page whose code loads the first time it is shown; a screen shows the loading view meanwhile. Once the
  * code is there the page renders straight away, without the pause a suspended render would take. Code
  * that cannot be fetched fails the page's route, whose fault view offers the way back and "تلاش مجدد".
  */
-export function onDemand<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+export function onDemand<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
   fallback: ReactElement | null = <WidgetLoadingPage />,
-): OnDemandPage<Props> {
-  return onDemandView(load, fallback, false);
+): OnDemandPage<PropsOf<Module, Name>> {
+  return onDemandView(exported(load, name), fallback, false);
 }
 
 /** A part of a page whose code loads on demand: code that cannot be fetched shows the failed-load view
  * in the part's place, and its "تلاش مجدد" fetches it again. */
-export function onDemandPart<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+export function onDemandPart<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
   fallback: ReactElement | null,
-): OnDemandPage<Props> {
-  return onDemandView(load, fallback, true);
+): OnDemandPage<PropsOf<Module, Name>> {
+  return onDemandView(exported(load, name), fallback, true);
+}
+
+/** The component `name` of the module that `load` fetches. The module is loaded whole, not by a name
+ * picked from it in the loader: a loader of that shape is written out at length for every page. */
+function exported<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): () => Promise<ComponentType<PropsOf<Module, Name>>> {
+  return async () => (await load())[name] as ComponentType<PropsOf<Module, Name>>;
 }
 
 function onDemandView<Props extends object>(

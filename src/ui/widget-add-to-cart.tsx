@@ -4,7 +4,8 @@
 import { useRef } from 'react';
 import { LocationHolder } from '../data/client/location-holder';
 import { ApiCart } from '../data/api/api-cart';
-import { afterNextPaint, nextPaint } from '../kit/after-next-paint';
+import { afterNextPaint } from '../kit/after-next-paint';
+import { nextPaint } from '../kit/next-paint';
 import { serviceLocator } from '../kit/locator';
 import { useNavigator } from '../kit/navigator/navigator-context';
 import { RouteFade, RouteSheet } from '../kit/navigator/route';

@@ -4,32 +4,29 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenRegisterPage = onDemand(async () => (await import('./screen-register')).ScreenRegister);
-const ScreenNewPasswordPage = onDemand(
-  async () => (await import('./screen-new-password')).ScreenNewPassword,
-);
+const ScreenRegisterPage = onDemand(() => import('./screen-register'), 'ScreenRegister');
+const ScreenNewPasswordPage = onDemand(() => import('./screen-new-password'), 'ScreenNewPassword');
 const ScreenPasswordLoginPage = onDemand(
-  async () => (await import('./screen-password-login')).ScreenPasswordLogin,
+  () => import('./screen-password-login'),
+  'ScreenPasswordLogin',
 );
-const ScreenSmsCodePage = onDemand(async () => (await import('./screen-sms-code')).ScreenSmsCode);
+const ScreenSmsCodePage = onDemand(() => import('./screen-sms-code'), 'ScreenSmsCode');
 const signInSteps = [
   ScreenRegisterPage,
   ScreenNewPasswordPage,
   ScreenPasswordLoginPage,
   ScreenSmsCodePage,
 ];
-export const ScreenMobileNumberPage = onDemand(async () => {
+export const ScreenMobileNumberPage = onDemand(() => {
   for (const step of signInSteps) step.preload();
-  return (await import('./screen-mobile-number')).ScreenMobileNumber;
-});
-const ScreenAccountInfoPage = onDemand(
-  async () => (await import('./screen-account-info')).ScreenAccountInfo,
-);
-export const ScreenAccountPage = onDemand(async () => {
+  return import('./screen-mobile-number');
+}, 'ScreenMobileNumber');
+const ScreenAccountInfoPage = onDemand(() => import('./screen-account-info'), 'ScreenAccountInfo');
+const ScreenAccountPage = onDemand(() => {
   ScreenAccountInfoPage.preload();
   ScreenNewPasswordPage.preload();
-  return (await import('./screen-account')).ScreenAccount;
-});
+  return import('./screen-account');
+}, 'ScreenAccount');
 
 export const accountPages = {
   ScreenMobileNumber: () => <ScreenMobileNumberPage />,

@@ -5,20 +5,13 @@ import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
 const SheetAddressChoicePage = onDemand(
-  async () => (await import('./sheet-address-choice')).SheetAddressChoice,
+  () => import('./sheet-address-choice'),
+  'SheetAddressChoice',
 );
-const ScreenAddressListPage = onDemand(
-  async () => (await import('./screen-address-list')).ScreenAddressList,
-);
-const ScreenAddressAreaPage = onDemand(
-  async () => (await import('./screen-address-area')).ScreenAddressArea,
-);
-const ScreenAddressMapPage = onDemand(
-  async () => (await import('./screen-address-map')).ScreenAddressMap,
-);
-const ScreenAddressFormPage = onDemand(
-  async () => (await import('./screen-address-form')).ScreenAddressForm,
-);
+const ScreenAddressListPage = onDemand(() => import('./screen-address-list'), 'ScreenAddressList');
+const ScreenAddressAreaPage = onDemand(() => import('./screen-address-area'), 'ScreenAddressArea');
+const ScreenAddressMapPage = onDemand(() => import('./screen-address-map'), 'ScreenAddressMap');
+const ScreenAddressFormPage = onDemand(() => import('./screen-address-form'), 'ScreenAddressForm');
 
 export const addressPages = {
   SheetAddressChoice: () => <SheetAddressChoicePage />,

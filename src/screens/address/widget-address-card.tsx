@@ -20,7 +20,8 @@ import previewStyles from './widget-address-map-preview.module.css';
 
 // The map's code loads with the first card that shows one.
 const WidgetAddressMapPreview = onDemandPart(
-  async () => (await import('./widget-address-map-preview')).WidgetAddressMapPreview,
+  () => import('./widget-address-map-preview'),
+  'WidgetAddressMapPreview',
   <div className={previewStyles.placeholder} />,
 );
 

@@ -3,11 +3,9 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-export const ScreenCartPage = onDemand(async () => (await import('./screen-cart')).ScreenCart);
-const ScreenSellerCartPage = onDemand(
-  async () => (await import('./screen-seller-cart')).ScreenSellerCart,
-);
-const ScreenBillPage = onDemand(async () => (await import('./screen-bill')).ScreenBill);
+const ScreenCartPage = onDemand(() => import('./screen-cart'), 'ScreenCart');
+const ScreenSellerCartPage = onDemand(() => import('./screen-seller-cart'), 'ScreenSellerCart');
+const ScreenBillPage = onDemand(() => import('./screen-bill'), 'ScreenBill');
 
 export const cartPages = {
   ScreenCart: () => <ScreenCartPage />,

@@ -3,24 +3,27 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-export const ScreenHomePage = onDemand(async () => (await import('./screen-home')).ScreenHome);
-export const ScreenCategoriesPage = onDemand(
-  async () => (await import('./screen-categories')).ScreenCategories,
-);
+export const ScreenHomePage = onDemand(() => import('./screen-home'), 'ScreenHome');
+const ScreenCategoriesPage = onDemand(() => import('./screen-categories'), 'ScreenCategories');
 const ScreenCategoryLandingPage = onDemand(
-  async () => (await import('./screen-category-landing')).ScreenCategoryLanding,
+  () => import('./screen-category-landing'),
+  'ScreenCategoryLanding',
 );
 const ScreenCategoryProductsPage = onDemand(
-  async () => (await import('./screen-category-products')).ScreenCategoryProducts,
+  () => import('./screen-category-products'),
+  'ScreenCategoryProducts',
 );
 const ScreenCategoryWorkshopsPage = onDemand(
-  async () => (await import('./screen-category-workshops')).ScreenCategoryWorkshops,
+  () => import('./screen-category-workshops'),
+  'ScreenCategoryWorkshops',
 );
 const ScreenRecommendedProductsPage = onDemand(
-  async () => (await import('./screen-recommended-products')).ScreenRecommendedProducts,
+  () => import('./screen-recommended-products'),
+  'ScreenRecommendedProducts',
 );
 const ScreenStoresByCommitePage = onDemand(
-  async () => (await import('./screen-stores-by-commite')).ScreenStoresByCommite,
+  () => import('./screen-stores-by-commite'),
+  'ScreenStoresByCommite',
 );
 
 export const catalogPages = {

@@ -3,9 +3,7 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenFavoritesPage = onDemand(
-  async () => (await import('./screen-favorites')).ScreenFavorites,
-);
+const ScreenFavoritesPage = onDemand(() => import('./screen-favorites'), 'ScreenFavorites');
 
 export const favoritePages = {
   ScreenFavorites: () => <ScreenFavoritesPage />,

@@ -4,13 +4,11 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenOrderDetailPage = onDemand(
-  async () => (await import('./screen-order-detail')).ScreenOrderDetail,
-);
-const ScreenOrdersPage = onDemand(async () => {
+const ScreenOrderDetailPage = onDemand(() => import('./screen-order-detail'), 'ScreenOrderDetail');
+const ScreenOrdersPage = onDemand(() => {
   ScreenOrderDetailPage.preload();
-  return (await import('./screen-orders')).ScreenOrders;
-});
+  return import('./screen-orders');
+}, 'ScreenOrders');
 
 export const orderPages = {
   ScreenOrders: () => <ScreenOrdersPage />,

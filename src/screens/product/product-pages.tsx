@@ -4,15 +4,16 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenCommentsPage = onDemand(async () => (await import('./screen-comments')).ScreenComments);
+const ScreenCommentsPage = onDemand(() => import('./screen-comments'), 'ScreenComments');
 const ScreenCommentWritePage = onDemand(
-  async () => (await import('./screen-comment-write')).ScreenCommentWrite,
+  () => import('./screen-comment-write'),
+  'ScreenCommentWrite',
 );
-export const ScreenProductDetailPage = onDemand(async () => {
+const ScreenProductDetailPage = onDemand(() => {
   ScreenCommentsPage.preload();
   ScreenCommentWritePage.preload();
-  return (await import('./screen-product-detail')).ScreenProductDetail;
-});
+  return import('./screen-product-detail');
+}, 'ScreenProductDetail');
 
 export const productPages = {
   ScreenProductDetail: (productId, sellerId) => (

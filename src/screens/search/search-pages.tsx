@@ -5,12 +5,13 @@ import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
 const ScreenSearchResultsPage = onDemand(
-  async () => (await import('./screen-search-results')).ScreenSearchResults,
+  () => import('./screen-search-results'),
+  'ScreenSearchResults',
 );
-export const ScreenSearchPage = onDemand(async () => {
+const ScreenSearchPage = onDemand(() => {
   ScreenSearchResultsPage.preload();
-  return (await import('./screen-search')).ScreenSearch;
-});
+  return import('./screen-search');
+}, 'ScreenSearch');
 
 export const searchPages = {
   ScreenSearch: () => <ScreenSearchPage />,

@@ -3,12 +3,9 @@ import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
 
-const ScreenStorePage = onDemand(async () => (await import('./screen-store')).ScreenStore);
+const ScreenStorePage = onDemand(() => import('./screen-store'), 'ScreenStore');
 // The sheet is small: it shows no whole-page loading view while its code arrives.
-const SheetSaleOptionPage = onDemand(
-  async () => (await import('./sheet-sale-option')).SheetSaleOption,
-  null,
-);
+const SheetSaleOptionPage = onDemand(() => import('./sheet-sale-option'), 'SheetSaleOption', null);
 
 export const storePages = {
   ScreenStore: (storeId) => <ScreenStorePage Id_WorkShop={storeId} />,

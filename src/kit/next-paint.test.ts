@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextPaint } from './after-next-paint';
+import { nextPaint } from './next-paint';
 
 describe('nextPaint', () => {
   let frames: (() => void)[];
