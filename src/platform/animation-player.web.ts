@@ -35,15 +35,30 @@ export const webAnimationPlayer = {
   play(options: AnimationPlayOptions): AnimationPlayback {
     const watch = AnimationEndWatch.start(options.animation, options.timeoutMs, options.onEnd);
     let rive: InstanceType<RiveRuntime['Rive']> | null = null;
+    let riveFile: InstanceType<RiveRuntime['RiveFile']> | null = null;
     loadRuntime().then(
-      async ({ Alignment, Fit, Layout, Rive }) => {
-        // The runtime has just started up: the file's load gets a task of its own.
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        if (watch.isOver) return;
+      async ({ Alignment, Fit, Layout, Rive, RiveFile }) => {
+        /** Whether the intro is still to be played once the task in hand has ended. */
+        const isWantedAfterThisTask = async (): Promise<boolean> => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          return !watch.isOver;
+        };
+        // The runtime has just started up: the file's load gets a task of its own, and the artboard and
+        // its first drawing another.
+        if (!(await isWantedAfterThisTask())) return;
+        const file = new RiveFile({ src: options.src, enableRiveAssetCDN: false });
+        riveFile = file;
+        try {
+          await file.init();
+        } catch {
+          watch.loadFailed();
+          return;
+        }
+        if (!(await isWantedAfterThisTask())) return;
         sizeDrawingSurface(options.canvas);
         const player = new Rive({
           canvas: options.canvas,
-          src: options.src,
+          riveFile: file,
           autoplay: false,
           layout: new Layout({ fit: Fit.FitHeight, alignment: Alignment.Center }),
           enableRiveAssetCDN: false,
@@ -79,11 +94,11 @@ export const webAnimationPlayer = {
         watch.dispose();
         // The runtime's cleanup takes a while: in a task of its own, not inside the change of page that
         // let the intro go.
-        const done = rive;
-        if (done !== null)
-          setTimeout(() => {
-            done.cleanup();
-          }, 0);
+        const [done, file] = [rive, riveFile];
+        setTimeout(() => {
+          done?.cleanup();
+          file?.cleanup();
+        }, 0);
       },
     };
   },
