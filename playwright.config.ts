@@ -3,6 +3,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from './scripts/lib/chromium';
 import { freePortSync } from './scripts/lib/free-port';
+import { phoneContextOptions } from './scripts/lib/phone';
 
 // Workers load this file again: the ports chosen by the main process travel to them in the environment.
 process.env['ZIMOR_E2E_SERVICE_PORT'] ??= String(freePortSync());
@@ -35,12 +36,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: appUrl,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
+    ...phoneContextOptions,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

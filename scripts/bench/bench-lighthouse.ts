@@ -9,7 +9,6 @@ import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -22,12 +21,10 @@ import {
   spread,
   startBenchServers,
 } from './bench-servers';
+import { scratchFolder } from './scratch-folder';
 
 const runs = 3;
-const root = fileURLToPath(new URL('../..', import.meta.url));
-/** Inside the project, so that the bare page's imports find the project's React; never committed;
- * one for each run, so that two runs (an earlier build beside the latest) may go side by side. */
-const scratch = join(root, 'node_modules', '.cache', `bench-lighthouse-${String(process.pid)}`);
+const scratch = scratchFolder('bench-lighthouse');
 
 const barePageScript = `
 import { StrictMode } from 'react';

@@ -8,18 +8,15 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from '../lib/chromium';
 import { freePortSync } from '../lib/free-port';
+import { projectRoot, scratchFolder } from './scratch-folder';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-/** Inside the project, so that the page's imports find the project's packages; never committed;
- * one for each run, so that two runs (an earlier build beside the latest) may go side by side. */
-const scratch = join(root, 'node_modules', '.cache', `bench-list-${String(process.pid)}`);
+const scratch = scratchFolder('bench-list');
 const cpuSlowdown = 4;
 /** Each swipe moves the list this far, at this speed in pixels a second: a brisk scroll. */
 const swipePx = 600;
@@ -149,7 +146,7 @@ const pageHtml = `<!doctype html>
 function sourceFolder(): string {
   const at = process.argv.indexOf('--src');
   const folder = at === -1 ? undefined : process.argv[at + 1];
-  return folder === undefined ? join(root, 'src') : resolve(folder);
+  return folder === undefined ? join(projectRoot, 'src') : resolve(folder);
 }
 
 async function buildPage(): Promise<string> {
@@ -180,7 +177,7 @@ const types: Record<string, string> = {
 
 /** Serves the built page; every media picture is the app's own placeholder picture. */
 function serve(outDir: string, port: number): Promise<Server> {
-  const picture = readFileSync(join(root, 'src/assets/images/ui/placeholder.png'));
+  const picture = readFileSync(join(projectRoot, 'src/assets/images/ui/placeholder.png'));
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (path.startsWith('/media/')) {

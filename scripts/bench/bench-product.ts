@@ -6,10 +6,14 @@
 // how long each blocks the main thread. Figures are printed, never asserted.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { buildBareReactPage } from './bare-react-page';
-import { requireProductionBuild, signInFreshShopper, startBenchServers } from './bench-servers';
+import {
+  benchPhoneTitle as phone,
+  requireProductionBuild,
+  signInFreshShopper,
+  startBenchServers,
+} from './bench-servers';
 import {
   afterNextFrames,
   cpuSlowdown,
@@ -21,13 +25,10 @@ import {
   spreadCell,
   timingsSince,
 } from './phone-page';
+import { scratchFolder } from './scratch-folder';
 
 const runs = 5;
-const root = fileURLToPath(new URL('../..', import.meta.url));
-/** Inside the project, so that the bare page's imports find the project's React; never committed; one
- * for each run, so that two runs (an earlier build beside the latest) may go side by side. */
-const scratch = join(root, 'node_modules', '.cache', `bench-product-${String(process.pid)}`);
-const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
+const scratch = scratchFolder('bench-product');
 const descriptionLength = 100_000;
 
 /** Persian words, a sentence end now and then, up to `descriptionLength` characters. */

@@ -6,6 +6,9 @@ import type { BrowserContext } from '@playwright/test';
 import { freePortSync } from '../lib/free-port';
 import { startGroup, stopGroup } from '../lib/process-group';
 
+/** A phone of the local service's catalogue, with offers from three sellers. */
+export const benchPhoneTitle = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
+
 /** The servers' own output stays out of the figures; their errors show. */
 const serverOutput: StdioOptions = ['ignore', 'ignore', 'inherit'];
 

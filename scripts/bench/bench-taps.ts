@@ -6,10 +6,14 @@
 // and the same browser (minimum, median and maximum). Figures are printed, never asserted.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { buildBareReactPage } from './bare-react-page';
-import { requireProductionBuild, signInFreshShopper, startBenchServers } from './bench-servers';
+import {
+  benchPhoneTitle as phone,
+  requireProductionBuild,
+  signInFreshShopper,
+  startBenchServers,
+} from './bench-servers';
 import {
   afterNextFrames,
   cpuSlowdown,
@@ -22,14 +26,10 @@ import {
   tapDuration,
   tapTold,
 } from './phone-page';
+import { scratchFolder } from './scratch-folder';
 
 const runs = 5;
-const root = fileURLToPath(new URL('../..', import.meta.url));
-/** Inside the project, so that the bare page's imports find the project's React; never committed; one
- * for each run, so that two runs (an earlier build beside the latest) may go side by side. */
-const scratch = join(root, 'node_modules', '.cache', `bench-taps-${String(process.pid)}`);
-/** A phone of the local service's catalogue, with offers from three sellers. */
-const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
+const scratch = scratchFolder('bench-taps');
 
 /** A button whose tap sets React state: the number it shows goes up by one. */
 const barePageScript = `

@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../lib/chromium';
+import { phoneContextOptions } from '../lib/phone';
 import { spread } from './bench-servers';
 
 export const cpuSlowdown = 4;
@@ -15,14 +16,7 @@ export async function launchPhoneBrowser(): Promise<Browser> {
 }
 
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
+  return browser.newContext(phoneContextOptions);
 }
 
 /** Slows the page's processor down from now on; the returned session keeps it so. */

@@ -26,7 +26,7 @@ import {
   ModelProductDetailResponse,
   ModelProductSellersResponse,
   ModelRelatedProductResponse,
-  ModelSpecificationResponse,
+  ModelPropertyResponse,
 } from '../data/models/product-models';
 import { searchAnswerModels } from '../data/models/search-models';
 import { ModelStoreMenuResponse } from '../data/models/store-menu-models';
@@ -83,7 +83,7 @@ export const answerModels: Readonly<Record<string, ModelCodec<unknown>>> = {
   'Profile/GetUserInfoProfile': ModelUserProfileResponse,
   'Product/GetProductDetailById': ModelProductDetailResponse,
   'Product/GetRelatedProduct': ModelRelatedProductResponse,
-  'Product/GetProductSpecification': ModelSpecificationResponse,
+  'Product/GetProductSpecification': ModelPropertyResponse,
   'Product/GetSellersByProduct': ModelProductSellersResponse,
   'Product/GetProductCategoryBySeller': ModelSellerCategoriesResponse,
   'Product/GetWorkshopInfoProduct': ModelWorkshopProductsResponse,

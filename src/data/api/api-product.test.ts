@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject, JsonValue } from '../../kit/json-codec';
 import { commonQuery, fakeService } from '../../test/fake-service';
-import { ModelProductDetail, ModelSpecificationGroups } from '../models/product-models';
+import { ModelProductDetail, ModelPropertyGroups } from '../models/product-models';
 import { ApiProduct } from './api-product';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -39,12 +39,12 @@ describe('ApiProduct requests', () => {
     ],
     [
       'the technical detail rows',
-      (api) => api.getProductSpecification(9001),
+      (api) => api.getProductProperties(9001),
       `Product/GetProductSpecification?Id_Product=9001&${commonQuery}`,
     ],
     [
       'the grouped technical details',
-      (api) => api.getProductSpecificationGrouped(9001),
+      (api) => api.getProductPropertiesGrouped(9001),
       `Product/GetProductSpecification?Id_Product=9001&${commonQuery}`,
     ],
     [
@@ -70,7 +70,7 @@ describe('ApiProduct requests', () => {
 const fetches: [string, Call][] = [
   ['getProductDetailById', (api) => api.getProductDetailById(9001, 0)],
   ['getRelatedProduct', (api) => api.getRelatedProduct(9001)],
-  ['getProductSpecification', (api) => api.getProductSpecification(9001)],
+  ['getProductProperties', (api) => api.getProductProperties(9001)],
   ['getSellersByProduct', (api) => api.getSellersByProduct(9001, 0, 0)],
 ];
 
@@ -227,7 +227,7 @@ describe('the grouped technical details', () => {
       Data: [row(2, 5, 'a'), row(1, 7, 'b'), row(2, 6, 'c'), row(2, 5, 'd')],
       Messages: [],
     });
-    await expect(api.getProductSpecificationGrouped(9001)).resolves.toEqual({
+    await expect(api.getProductPropertiesGrouped(9001)).resolves.toEqual({
       Success: true,
       Errors: [],
       Data: [
@@ -254,7 +254,7 @@ describe('the grouped technical details', () => {
         row(null, null, 'y'),
       ],
     });
-    const grouped = await api.getProductSpecificationGrouped(9001);
+    const grouped = await api.getProductPropertiesGrouped(9001);
     expect(grouped.Data).toEqual([
       { title: 'سیستم عامل', conditions: [{ title: 'ویژگی 1', answers: ['اندروید', null] }] },
       { title: 'گروه null', conditions: [{ title: 'ویژگی null', answers: ['x', 'y'] }] },
@@ -263,7 +263,7 @@ describe('the grouped technical details', () => {
 
   it('groups the rows of an answer without "Success" and keeps the flag none', async () => {
     const { api } = productOn({ Data: [row(1, 1, 'a')] });
-    const grouped = await api.getProductSpecificationGrouped(9001);
+    const grouped = await api.getProductPropertiesGrouped(9001);
     expect(grouped.Success).toBeNull();
     expect(grouped.Data).toHaveLength(1);
   });
@@ -273,7 +273,7 @@ describe('the grouped technical details', () => {
     ['no "Data"', { Success: true }],
   ])('gives a successful answer with %s an empty group list', async (_case, answer) => {
     const { api } = productOn(answer);
-    await expect(api.getProductSpecificationGrouped(9001)).resolves.toMatchObject({
+    await expect(api.getProductPropertiesGrouped(9001)).resolves.toMatchObject({
       Success: true,
       Data: [],
     });
@@ -286,7 +286,7 @@ describe('the grouped technical details', () => {
       Data: [row(1, 1, 'a')],
       Messages: ['خطا'],
     });
-    await expect(api.getProductSpecificationGrouped(9001)).resolves.toEqual({
+    await expect(api.getProductPropertiesGrouped(9001)).resolves.toEqual({
       Success: false,
       Errors: [4],
       Data: null,
@@ -301,7 +301,7 @@ describe('the grouped technical details', () => {
   ])('gives %s a record with every field none, never nothing', async (_case, arrange, answer) => {
     const { service, api } = productOn(answer);
     arrange(service);
-    await expect(api.getProductSpecificationGrouped(9001)).resolves.toEqual({
+    await expect(api.getProductPropertiesGrouped(9001)).resolves.toEqual({
       Success: null,
       Errors: null,
       Data: null,
@@ -310,10 +310,10 @@ describe('the grouped technical details', () => {
   });
 
   it('writes only "Success", "Errors" and "Messages"', () => {
-    const grouped = ModelSpecificationGroups.of({ Success: true, Errors: null, Messages: [] }, [
+    const grouped = ModelPropertyGroups.of({ Success: true, Errors: null, Messages: [] }, [
       { title: 'ابعاد', conditions: [] },
     ]);
-    expect(Object.entries(ModelSpecificationGroups.toJson(grouped))).toEqual([
+    expect(Object.entries(ModelPropertyGroups.toJson(grouped))).toEqual([
       ['Success', true],
       ['Errors', null],
       ['Messages', []],

@@ -5,9 +5,9 @@ import {
   ModelProductDetailResponse,
   ModelProductSellersResponse,
   ModelRelatedProductResponse,
-  ModelSpecificationResponse,
+  ModelPropertyResponse,
 } from '../models/product-models';
-import type { ModelSpecificationGroups } from '../models/product-models';
+import type { ModelPropertyGroups } from '../models/product-models';
 import { readAnswer } from './read-answer';
 
 const authorized = { authorized: true } as const;
@@ -40,18 +40,18 @@ export class ApiProduct {
     return readAnswer(ModelRelatedProductResponse, answer);
   }
 
-  /** GET "Product/GetProductSpecification": the specification as flat rows. */
-  async getProductSpecification(idProduct: number): Promise<ModelSpecificationResponse | null> {
+  /** GET "Product/GetProductSpecification": the properties as flat rows. */
+  async getProductProperties(idProduct: number): Promise<ModelPropertyResponse | null> {
     const answer = await this.#client.get(
       `Product/GetProductSpecification?Id_Product=${idProduct}`,
       authorized,
     );
-    return readAnswer(ModelSpecificationResponse, answer);
+    return readAnswer(ModelPropertyResponse, answer);
   }
 
   /** The technical details grouped for display; without an answer, a record whose fields are all null. */
-  async getProductSpecificationGrouped(idProduct: number): Promise<ModelSpecificationGroups> {
-    return groupDetailRows(await this.getProductSpecification(idProduct));
+  async getProductPropertiesGrouped(idProduct: number): Promise<ModelPropertyGroups> {
+    return groupDetailRows(await this.getProductProperties(idProduct));
   }
 
   /** GET "Product/GetSellersByProduct": the sellers' offers of one sale option (0: none). */

@@ -64,7 +64,7 @@ export const ModelRelatedProductResponse = response(
 export type ModelRelatedProductResponse = ModelOf<typeof ModelRelatedProductResponse>;
 
 /** One flat row of the technical details: one answer of one attribute of one group. */
-const ModelSpecification = model('ModelSpecification', {
+const ModelProperty = model('ModelProperty', {
   Id_Group: integer,
   GTitle: text,
   Id_ConditionType: integer,
@@ -72,13 +72,10 @@ const ModelSpecification = model('ModelSpecification', {
   Condition: text,
   Answer: text,
 });
-type ModelSpecification = ModelOf<typeof ModelSpecification>;
+type ModelProperty = ModelOf<typeof ModelProperty>;
 
-export const ModelSpecificationResponse = response(
-  'ModelSpecificationResponse',
-  listOf(ModelSpecification),
-);
-export type ModelSpecificationResponse = ModelOf<typeof ModelSpecificationResponse>;
+export const ModelPropertyResponse = response('ModelPropertyResponse', listOf(ModelProperty));
+export type ModelPropertyResponse = ModelOf<typeof ModelPropertyResponse>;
 
 export const ModelProductSeller = model('ModelProductSeller', {
   Id_WorkShop: integer,
@@ -103,32 +100,28 @@ export const ModelProductSellersResponse = response(
 export type ModelProductSellersResponse = ModelOf<typeof ModelProductSellersResponse>;
 
 /** One attribute of a group of technical details, with its answers in row order. */
-interface ModelSpecificationCondition {
+interface ModelPropertyCondition {
   title: string | null;
   answers: (string | null)[];
 }
 
-export interface ModelSpecificationGroup {
+export interface ModelPropertyGroup {
   title: string | null;
-  conditions: ModelSpecificationCondition[];
+  conditions: ModelPropertyCondition[];
 }
 
-export const ModelSpecificationGroups = groupedAnswer<ModelSpecificationGroup>(
-  'ModelSpecificationGroups',
-);
-export type ModelSpecificationGroups = GroupedAnswer<ModelSpecificationGroup>;
+export const ModelPropertyGroups = groupedAnswer<ModelPropertyGroup>('ModelPropertyGroups');
+export type ModelPropertyGroups = GroupedAnswer<ModelPropertyGroup>;
 
 /**
  * The rows grouped by "Id_Group", then by "Id_Condition", each in the order of first appearance; a title
  * is the first row's. No answer gives every field null, a failed one ("Success" false) no groups, and one
  * without "Data" an empty group list.
  */
-export function groupDetailRows(
-  answer: ModelSpecificationResponse | null,
-): ModelSpecificationGroups {
-  if (answer === null || answer.Success === false) return ModelSpecificationGroups.of(answer, null);
+export function groupDetailRows(answer: ModelPropertyResponse | null): ModelPropertyGroups {
+  if (answer === null || answer.Success === false) return ModelPropertyGroups.of(answer, null);
   const groups = groupByFirstAppearance(answer.Data ?? [], (row) => row.Id_Group).map(
-    (rows): ModelSpecificationGroup => ({
+    (rows): ModelPropertyGroup => ({
       title: rows[0].GTitle,
       conditions: groupByFirstAppearance(rows, (row) => row.Id_Condition).map((conditionRows) => ({
         title: conditionRows[0].Condition,
@@ -136,5 +129,5 @@ export function groupDetailRows(
       })),
     }),
   );
-  return ModelSpecificationGroups.of(answer, groups);
+  return ModelPropertyGroups.of(answer, groups);
 }

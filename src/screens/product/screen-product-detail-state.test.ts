@@ -89,8 +89,8 @@ describe('ScreenProductDetailState loading', () => {
       ]),
     });
     await vi.runAllTimersAsync();
-    expect(state.specificationGroups?.map((group) => group.title)).toEqual(['کلی', 'صفحه']);
-    expect(state.specificationGroups?.[0]?.conditions.map((c) => c.title)).toEqual(['وزن', 'رنگ']);
+    expect(state.propertyGroups?.map((group) => group.title)).toEqual(['کلی', 'صفحه']);
+    expect(state.propertyGroups?.[0]?.conditions.map((c) => c.title)).toEqual(['وزن', 'رنگ']);
   });
 
   it.each<[string, ProductAnswers, number]>([
@@ -104,8 +104,8 @@ describe('ScreenProductDetailState loading', () => {
     ],
     ['missing related products', { 'Product/GetRelatedProduct': noAnswer }, 5],
     ['refused related products', { 'Product/GetRelatedProduct': refused }, 5],
-    ['a missing specification', { 'Product/GetProductSpecification': noAnswer }, 5],
-    ['a refused specification', { 'Product/GetProductSpecification': refused }, 5],
+    ['missing properties', { 'Product/GetProductSpecification': noAnswer }, 5],
+    ['refused properties', { 'Product/GetProductSpecification': refused }, 5],
     ['missing scores', { 'Product/GetProductCommentConditionScore': noAnswer }, 5],
     ['missing comments', { 'Product/GetProductComment': noAnswer }, 5],
     ['refused comments', { 'Product/GetProductComment': refused }, 5],

@@ -12,7 +12,7 @@ import type {
   ModelProductSeller,
   ModelProductSellersResponse,
   ModelRelatedProductResponse,
-  ModelSpecificationGroup,
+  ModelPropertyGroup,
 } from '../../data/models/product-models';
 import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
@@ -23,7 +23,7 @@ export type ProductDetailApi = Pick<
   ApiProduct,
   | 'getProductDetailById'
   | 'getRelatedProduct'
-  | 'getProductSpecificationGrouped'
+  | 'getProductPropertiesGrouped'
   | 'getSellersByProduct'
 >;
 export type ProductCommentsApi = Pick<
@@ -73,7 +73,7 @@ export class ScreenProductDetailState extends ViewState {
   conditionScores: ModelConditionScoreResponse | null = null;
   /** The first page of comments, at most three. */
   comments: ModelCommentsResponse | null = null;
-  specificationGroups: ModelSpecificationGroup[] | null = null;
+  propertyGroups: ModelPropertyGroup[] | null = null;
   /** The offers of the other sellers, once an offer is selected. */
   sellers: ModelProductSellersResponse | null = null;
   selectedOffer: ModelProductSeller | null = null;
@@ -98,7 +98,7 @@ export class ScreenProductDetailState extends ViewState {
   get phase(): ProductDetailPhase {
     if (this.failed) return 'failed';
     // A failed attempt never got as far as the technical details and the sellers: nothing of it shows.
-    if (this.detail === null || this.specificationGroups === null || this.sellers === null)
+    if (this.detail === null || this.propertyGroups === null || this.sellers === null)
       return 'loading';
     return 'ready';
   }
@@ -132,7 +132,7 @@ export class ScreenProductDetailState extends ViewState {
       previewCommentCount,
       1,
     );
-    const groupedDetails = await this.productApi.getProductSpecificationGrouped(this.productId);
+    const groupedDetails = await this.productApi.getProductPropertiesGrouped(this.productId);
     const answers = [detail, related, groupedDetails, conditionScores, comments];
     const isAnswered = answers.every((answer) => answer?.Success === true);
 
@@ -155,7 +155,7 @@ export class ScreenProductDetailState extends ViewState {
         this.failed = true;
         return;
       }
-      this.specificationGroups = groupedDetails.Data;
+      this.propertyGroups = groupedDetails.Data;
       if (firstOption !== undefined) {
         this.saleOptionId = firstOption.Id;
         this.saleOptionTitle = firstOption.Title;

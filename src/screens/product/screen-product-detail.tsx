@@ -29,7 +29,7 @@ import { WidgetProductBottomBar } from './widget-product-bottom-bar';
 import { WidgetRatingBars } from './widget-rating-bars';
 import { WidgetRelatedProductCard } from './widget-related-product-card';
 import { WidgetSellerOffer } from './widget-seller-offer';
-import { WidgetSpecificationGroups } from './widget-specification-groups';
+import { WidgetPropertyGroups } from './widget-property-groups';
 import gaps from '../../ui/gaps.module.css';
 
 export interface ScreenProductDetailProps {
@@ -233,7 +233,7 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
   const product = state.detail?.Data;
   if (product === null || product === undefined) return null;
   const pictures = product.Pictures ?? [];
-  const groups = state.specificationGroups ?? [];
+  const groups = state.propertyGroups ?? [];
   const scores = state.conditionScores?.Data ?? [];
   return (
     <div className={styles.page}>
@@ -265,7 +265,7 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
                 <SectionCard label="مشخصات">
                   <Heading text="مشخصات" />
                   <div className={gaps.gap10} />
-                  <WidgetSpecificationGroups groups={groups} />
+                  <WidgetPropertyGroups groups={groups} />
                 </SectionCard>
               )}
               {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { joinAnswers, WidgetSpecificationGroups } from './widget-specification-groups';
+import { joinAnswers, WidgetPropertyGroups } from './widget-property-groups';
 
-describe('WidgetSpecificationGroups', () => {
+describe('WidgetPropertyGroups', () => {
   it.each<[(string | null)[], string]>([
     [['سیاه', 'سفید', 'آبی'], 'سیاه، سفید، آبی'],
     [['سیاه', null, 'آبی'], 'سیاه، آبی'],
@@ -16,7 +16,7 @@ describe('WidgetSpecificationGroups', () => {
 
   it('shows each group’s title, then each attribute over its joined answers', () => {
     render(
-      <WidgetSpecificationGroups
+      <WidgetPropertyGroups
         groups={[
           {
             title: 'مشخصات کلی',

@@ -1,13 +1,13 @@
 // The product's technical details: per group its title, then each attribute's title over its answers.
-import type { ModelSpecificationGroup } from '../../data/models/product-models';
+import type { ModelPropertyGroup } from '../../data/models/product-models';
 import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
-import styles from './widget-specification-groups.module.css';
+import styles from './widget-property-groups.module.css';
 
-export interface WidgetSpecificationGroupsProps {
-  readonly groups: readonly ModelSpecificationGroup[];
+export interface WidgetPropertyGroupsProps {
+  readonly groups: readonly ModelPropertyGroup[];
 }
 
 /** The answers in order, each present one followed by "، " unless it is the list's last element. */
@@ -19,7 +19,7 @@ export function joinAnswers(answers: readonly (string | null)[]): string {
     .join('');
 }
 
-export function WidgetSpecificationGroups({ groups }: WidgetSpecificationGroupsProps) {
+export function WidgetPropertyGroups({ groups }: WidgetPropertyGroupsProps) {
   return (
     <div className={styles.groups}>
       {groups.map((group, groupIndex) => (
