@@ -110,6 +110,28 @@ describe('ScreenProductDetail sections', () => {
     expect(screen.getByRole('button', { name: 'مشاهده همه دیدگاه ها' })).toBeInTheDocument();
   });
 
+  it('draws the sections below the first screen one a frame, never all in one', async () => {
+    // Every count of sections the page has had on screen, in order.
+    const counts: number[] = [];
+    const observer = new MutationObserver(() => {
+      const count = document.querySelectorAll('main section h2').length;
+      if (count !== counts.at(-1)) counts.push(count);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await showProduct({
+      'Product/GetSellersByProduct': offers(5, 6),
+      'Product/GetRelatedProduct': succeeded([{ Id_Product: 77, Id_Seller: 8, Title: 'قاب' }]),
+      'Product/GetProductSpecification': succeeded([
+        { Id_Group: 1, GTitle: 'کلی', Id_Condition: 10, Condition: 'وزن', Answer: '180 گرم' },
+      ]),
+      'Product/GetProductCommentConditionScore': succeeded([{ ConditionTitle: 'کیفیت', Rate: 30 }]),
+    });
+    observer.disconnect();
+    // The main card's "فروشنده :" first; then other sellers, description, related products,
+    // properties, scores and comments.
+    expect(counts.slice(counts.indexOf(1))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
   it('leaves out what the product lacks; a commented product without comments shows only the title', async () => {
     await showProduct({
       'Product/GetProductDetailById': productDetail({ Content: null, Id_UserComment: 12 }),

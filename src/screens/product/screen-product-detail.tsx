@@ -1,10 +1,11 @@
 // The product page: pictures, title and group, the sale options, the chosen seller and the other sellers,
 // description, related products, technical details, scores and comments, over a bottom bar that sells the
 // chosen offer.
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterNextPaint } from '../../kit/after-next-paint';
 import { useNavigator } from '../../kit/navigator/navigator-context';
+import { useShownInTurn } from '../../kit/use-shown-in-turn';
 import { useViewState } from '../../kit/use-view-state';
 import { plainTextOf } from '../../platform/html-text';
 import { AppStyle, appColorAt } from '../../ui/app-style';
@@ -226,15 +227,41 @@ function Comments({ state }: { state: ScreenProductDetailState }) {
   );
 }
 
-function ProductPage({ state }: { state: ScreenProductDetailState }) {
-  // The first screen shows first; the sections below it follow in a render that yields to the browser,
-  // so that a long page never holds the main thread in one task.
-  const isBelowShown = useDeferredValue(true, false);
-  const product = state.detail?.Data;
-  if (product === null || product === undefined) return null;
-  const pictures = product.Pictures ?? [];
+/** The sections below the first screen, in the page's order; a section with nothing to show is null. */
+function lowerSections(state: ScreenProductDetailState, content: string | null): ReactNode[] {
   const groups = state.propertyGroups ?? [];
   const scores = state.conditionScores?.Data ?? [];
+  return [
+    <OtherSellers key="sellers" state={state} />,
+    <Description key="description" content={content} />,
+    <RelatedProducts key="related" state={state} />,
+    groups.length > 0 && (
+      <SectionCard key="properties" label="مشخصات">
+        <Heading text="مشخصات" />
+        <div className={gaps.gap10} />
+        <WidgetPropertyGroups groups={groups} />
+      </SectionCard>
+    ),
+    scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
+      <SectionCard key="scores" label="امتیاز">
+        <Heading text="امتیاز" />
+        <div className={gaps.gap10} />
+        <WidgetRatingBars scores={scores} />
+      </SectionCard>
+    ),
+    <Comments key="comments" state={state} />,
+  ];
+}
+
+function ProductPage({ state }: { state: ScreenProductDetailState }) {
+  const product = state.detail?.Data;
+  const below =
+    product === null || product === undefined ? [] : lowerSections(state, product.Content);
+  // The first screen shows first; the sections below it follow one a frame, so that a long page never
+  // holds the main thread in one task, nor a tap on the first screen behind the whole page's layout.
+  const shownBelow = useShownInTurn(below.length);
+  if (product === null || product === undefined) return null;
+  const pictures = product.Pictures ?? [];
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
@@ -256,28 +283,7 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
             </SectionCard>
           )}
           <MainCard state={state} />
-          {isBelowShown && (
-            <>
-              <OtherSellers state={state} />
-              <Description content={product.Content} />
-              <RelatedProducts state={state} />
-              {groups.length > 0 && (
-                <SectionCard label="مشخصات">
-                  <Heading text="مشخصات" />
-                  <div className={gaps.gap10} />
-                  <WidgetPropertyGroups groups={groups} />
-                </SectionCard>
-              )}
-              {scores[0]?.Rate !== null && scores[0]?.Rate !== undefined && (
-                <SectionCard label="امتیاز">
-                  <Heading text="امتیاز" />
-                  <div className={gaps.gap10} />
-                  <WidgetRatingBars scores={scores} />
-                </SectionCard>
-              )}
-              <Comments state={state} />
-            </>
-          )}
+          {below.slice(0, shownBelow)}
           <div className={styles.endGap} />
         </main>
       </div>
