@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import { serviceProxy } from './scripts/lib/service-proxy.ts';
 
 /** The intro's runtime fetches its script chunk, its WASM and the animation only once the first script
- * runs: the page asks for all three at once instead. */
+ * runs: the page asks for all three at once instead, with the first script (see `firstFrameFirst`). */
 function preloadIntro(): Plugin {
   return {
     name: 'zimor-preload-intro',
@@ -60,8 +60,11 @@ function introFirstFrame(): Plugin {
 
 /**
  * The intro's first frame is painted before anything else: the page's first style sheet is written into
- * the page itself, and the first script (with the intro's runtime) is fetched and run once that frame is on
- * screen, or after a quarter of a second in a tab that draws no frames.
+ * the page itself, and the first script and the intro's runtime and file are fetched, and the script run,
+ * once the browser tells that the frame's picture is on screen (where it tells of its largest paint, else
+ * after the first frame), or after a quarter of a second in a tab that draws no frames. Fetched sooner,
+ * the runtime's WASM (over 300 kB) shares the network with the first frame, and a measure of a slow
+ * network counts it before the page's largest paint.
  */
 function firstFrameFirst(): Plugin {
   return {
@@ -88,15 +91,29 @@ function firstFrameFirst(): Plugin {
         const ahead = [
           ...page.matchAll(/<link rel="modulepreload" href="([^"]+)" crossorigin="">\s*/g),
         ];
-        for (const [link] of ahead) page = page.replace(link, '');
+        const fetched = [
+          ...page.matchAll(
+            /<link rel="preload" href="([^"]+)" as="fetch" type="([^"]+)" crossorigin="">\s*/g,
+          ),
+        ];
+        for (const [link] of [...ahead, ...fetched]) page = page.replace(link, '');
         const scripts = [src, ...ahead.map((match) => match[1] ?? '')];
+        const files = fetched.map(([, href, type]) => ({ href, type }));
         const start =
           `<script>(() => { let started = false; const start = () => { if (started) return; ` +
           `started = true; for (const href of ${JSON.stringify(scripts)}) { ` +
           `const link = document.createElement('link'); link.rel = 'modulepreload'; ` +
           `link.crossOrigin = ''; link.href = href; document.head.append(link); } ` +
+          `for (const { href, type } of ${JSON.stringify(files)}) { ` +
+          `const link = document.createElement('link'); link.rel = 'preload'; link.as = 'fetch'; ` +
+          `link.type = type; link.crossOrigin = ''; link.href = href; document.head.append(link); } ` +
           `import(${JSON.stringify(src)}); }; ` +
-          `requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); })();</script>`;
+          `const frame = document.querySelector('.intro-first-frame img'); ` +
+          `if (frame !== null && PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) ` +
+          `new PerformanceObserver((list, observer) => { ` +
+          `if (!list.getEntries().some((entry) => entry.element === frame)) return; ` +
+          `observer.disconnect(); setTimeout(start); }).observe({ type: 'largest-contentful-paint', buffered: true }); ` +
+          `else requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); })();</script>`;
         return page.replace(tag, '').replace('</body>', `${start}</body>`);
       },
     },

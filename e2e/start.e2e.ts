@@ -58,10 +58,17 @@ test('the page paints the intro’s first frame before any script runs; the intr
 }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+  const fetched: string[] = [];
+  page.on('request', (sent) => {
+    fetched.push(new URL(sent.url()).pathname);
+  });
   await page.goto('/');
   const firstFrame = page.locator('.intro-first-frame img');
   await expect(firstFrame).toBeVisible();
   const beforeScript = await page.screenshot();
+  // Nothing of the intro's runtime or of the first script shares the network with the first frame: they
+  // are asked for once it is on screen.
+  expect(fetched.filter((path) => /\.(js|wasm|riv)$/.test(path))).toEqual([]);
   const frameBox = await firstFrame.boundingBox();
   const frameSource = await firstFrame.getAttribute('src');
   // Brand colour in the corners and the middle of the edges; the white disc in the middle.

@@ -19,7 +19,9 @@ function loadRuntime(): Promise<RiveRuntime> {
       loaded.RuntimeLoader.setWasmFallbackUrl(riveFallbackWasmUrl);
       // Our files hold linear animations only, which this runtime line marks as deprecated.
       loaded.Rive.suppressDeprecationWarnings = ['animation-names'];
-      // The WASM starts up before any file is loaded, so the two are not one long task.
+      // The WASM starts up in a task after the one that evaluated the runtime's script, and before any
+      // file is loaded: three tasks, not one long one.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await loaded.RuntimeLoader.awaitInstance();
       return loaded;
     });
