@@ -108,12 +108,15 @@ function firstFrameFirst(): Plugin {
           `const link = document.createElement('link'); link.rel = 'preload'; link.as = 'fetch'; ` +
           `link.type = type; link.crossOrigin = ''; link.href = href; document.head.append(link); } ` +
           `import(${JSON.stringify(src)}); }; ` +
+          `setTimeout(start, 250); ` +
           `const frame = document.querySelector('.intro-first-frame img'); ` +
-          `if (frame !== null && PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) ` +
+          `const paints = window.PerformanceObserver?.supportedEntryTypes ?? []; ` +
+          `if (frame !== null && paints.includes('largest-contentful-paint')) ` +
           `new PerformanceObserver((list, observer) => { ` +
           `if (!list.getEntries().some((entry) => entry.element === frame)) return; ` +
-          `observer.disconnect(); setTimeout(start); }).observe({ type: 'largest-contentful-paint', buffered: true }); ` +
-          `else requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); })();</script>`;
+          `observer.disconnect(); setTimeout(start); ` +
+          `}).observe({ type: 'largest-contentful-paint', buffered: true }); ` +
+          `else requestAnimationFrame(() => setTimeout(start)); })();</script>`;
         return page.replace(tag, '').replace('</body>', `${start}</body>`);
       },
     },

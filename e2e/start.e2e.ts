@@ -106,6 +106,30 @@ test('the page paints the intro’s first frame before any script runs; the intr
   await expect(page.getByText('ورود و ثبت نام')).toBeVisible({ timeout: 15_000 });
 });
 
+test('the first script and the intro’s runtime are asked for once the intro’s first frame is on screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const paints: number[] = [];
+    Object.assign(window, { largestPaints: paints });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) paints.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('canvas')).toBeVisible();
+  const { firstFramePaint, asked } = await page.evaluate(() => ({
+    firstFramePaint: (window as unknown as { largestPaints: number[] }).largestPaints[0],
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/assets\/(index|rive|intro)-[^/]*\.(js|wasm|riv)$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(firstFramePaint).toBeDefined();
+  expect(asked.length).toBeGreaterThanOrEqual(4);
+  expect(Math.min(...asked)).toBeGreaterThanOrEqual(firstFramePaint ?? Infinity);
+});
+
 test('a start with a stored token runs the six start loads and reaches the home screen', async ({
   page,
   request,
