@@ -110,26 +110,51 @@ describe('ScreenProductDetail sections', () => {
     expect(screen.getByRole('button', { name: 'مشاهده همه دیدگاه ها' })).toBeInTheDocument();
   });
 
-  it('draws the sections below the first screen one a frame, never all in one', async () => {
-    // Every count of sections the page has had on screen, in order.
+  /** Every count of `selector`'s matches the page has had on screen while `work` ran, in order. */
+  async function countsOnScreen(selector: string, work: () => Promise<unknown>): Promise<number[]> {
     const counts: number[] = [];
     const observer = new MutationObserver(() => {
-      const count = document.querySelectorAll('main section h2').length;
+      const count = document.querySelectorAll(selector).length;
       if (count !== counts.at(-1)) counts.push(count);
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    await showProduct({
-      'Product/GetSellersByProduct': offers(5, 6),
-      'Product/GetRelatedProduct': succeeded([{ Id_Product: 77, Id_Seller: 8, Title: 'قاب' }]),
-      'Product/GetProductSpecification': succeeded([
-        { Id_Group: 1, GTitle: 'کلی', Id_Condition: 10, Condition: 'وزن', Answer: '180 گرم' },
-      ]),
-      'Product/GetProductCommentConditionScore': succeeded([{ ConditionTitle: 'کیفیت', Rate: 30 }]),
-    });
+    await work();
     observer.disconnect();
+    return counts;
+  }
+
+  it('draws the sections below the first screen one a frame, never all in one', async () => {
+    const counts = await countsOnScreen('main section h2', () =>
+      showProduct({
+        'Product/GetSellersByProduct': offers(5, 6),
+        'Product/GetRelatedProduct': succeeded([{ Id_Product: 77, Id_Seller: 8, Title: 'قاب' }]),
+        'Product/GetProductSpecification': succeeded([
+          { Id_Group: 1, GTitle: 'کلی', Id_Condition: 10, Condition: 'وزن', Answer: '180 گرم' },
+        ]),
+        'Product/GetProductCommentConditionScore': succeeded([
+          { ConditionTitle: 'کیفیت', Rate: 30 },
+        ]),
+      }),
+    );
     // The main card's "فروشنده :" first; then other sellers, description, related products,
     // properties, scores and comments.
     expect(counts.slice(counts.indexOf(1))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('draws the related products a card a frame', async () => {
+    const related = [77, 78, 79].map((id) => ({
+      Id_Product: id,
+      Id_Seller: 8,
+      Title: `قاب ${String(id)}`,
+    }));
+    const counts = await countsOnScreen('section[aria-label="محصولات مرتبط"] li', async () => {
+      await showProduct({ 'Product/GetRelatedProduct': succeeded(related) });
+      await waitFor(() => {
+        const strip = screen.getByRole('region', { name: 'محصولات مرتبط' });
+        expect(within(strip).getAllByRole('listitem')).toHaveLength(3);
+      });
+    });
+    expect(counts.slice(counts.indexOf(1))).toEqual([1, 2, 3]);
   });
 
   it('leaves out what the product lacks; a commented product without comments shows only the title', async () => {

@@ -169,6 +169,8 @@ function Description({ content }: { content: string | null }) {
 
 function RelatedProducts({ state }: { state: ScreenProductDetailState }) {
   const products = state.related?.Data ?? [];
+  // A card a frame, as the page's sections: the strip is the page's largest section.
+  const shownCards = useShownInTurn(products.length);
   if (products.length === 0) return null;
   return (
     <SectionCard label="محصولات مرتبط">
@@ -176,7 +178,7 @@ function RelatedProducts({ state }: { state: ScreenProductDetailState }) {
         محصولات مرتبط
       </h2>
       <ul className={styles.strip}>
-        {products.map((product, index) => (
+        {products.slice(0, shownCards).map((product, index) => (
           <li key={`${String(index)}-${String(product.Id_Product)}`} className={styles.stripCard}>
             <WidgetRelatedProductCard product={product} />
           </li>
