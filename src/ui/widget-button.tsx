@@ -1,5 +1,5 @@
 // The rounded button: a coloured surface that shows an ink splash where it is touched and runs its action.
-import { useState } from 'react';
+import { useRef } from 'react';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { AppStyle } from './app-style';
 import { classNames } from './class-names';
@@ -33,12 +33,9 @@ export interface WidgetButtonProps {
   readonly className?: string | undefined;
 }
 
-interface Splash {
-  readonly id: number;
-  readonly style: CSSProperties;
-}
-
-let nextSplashId = 1;
+/** The splash's drawn size before it is scaled: it grows by a transform alone, so that a touch lays
+ * nothing out. */
+const splashBasePx = 100;
 
 export function WidgetButton({
   children,
@@ -54,21 +51,30 @@ export function WidgetButton({
   ariaPressed,
   className,
 }: WidgetButtonProps) {
-  const [splashes, setSplashes] = useState<readonly Splash[]>([]);
+  const splash = useRef<HTMLSpanElement>(null);
 
+  // The splash is drawn by an animation of the one element every button holds: a touch neither renders
+  // the button again nor adds to the page, and its frame stays small on a large page.
   const startSplash = (event: PointerEvent<HTMLButtonElement>): void => {
+    const ink = splash.current;
+    // Without a screen (no animations) there is no splash to draw.
+    if (ink === null || typeof ink.animate !== 'function') return;
     const box = event.currentTarget.getBoundingClientRect();
     const dx = event.clientX - (box.left + box.width / 2);
     const dy = event.clientY - (box.top + box.height / 2);
     // Large enough to cover the farthest corner from the touch point.
     const size = 2 * Math.hypot(box.width / 2 + Math.abs(dx), box.height / 2 + Math.abs(dy));
-    const style = {
-      '--splash-dx': `${String(dx)}px`,
-      '--splash-dy': `${String(dy)}px`,
-      '--splash-size': `${String(size)}px`,
-      background: splashColor,
-    } as CSSProperties;
-    setSplashes((current) => [...current, { id: nextSplashId++, style }]);
+    // Its centre on the touch point, whose offset from the button's centre is physical, as the
+    // pointer is; it lies with its corner on the button's centre.
+    const half = splashBasePx / 2;
+    const at = `translate(${String(dx - half)}px, ${String(dy - half)}px)`;
+    ink.animate(
+      [
+        { opacity: 0.45, transform: `${at} scale(0)` },
+        { opacity: 0, transform: `${at} scale(${String(size / splashBasePx)})` },
+      ],
+      { duration: 450, easing: 'ease-out' },
+    );
   };
 
   const surface: CSSProperties = {
@@ -88,16 +94,11 @@ export function WidgetButton({
       aria-label={ariaLabel}
       aria-pressed={ariaPressed}
     >
-      {splashes.map((splash) => (
-        <span
-          key={splash.id}
-          className={styles.splash}
-          style={splash.style}
-          onAnimationEnd={() => {
-            setSplashes((current) => current.filter((candidate) => candidate.id !== splash.id));
-          }}
-        />
-      ))}
+      <span
+        ref={splash}
+        className={styles.splash}
+        style={{ background: splashColor, inlineSize: splashBasePx, blockSize: splashBasePx }}
+      />
       <span className={styles.label}>{children}</span>
     </button>
   );
