@@ -34,10 +34,10 @@ describe('WidgetButton', () => {
     const farthest = Math.hypot(100 + 80, 25 + 5);
     expect(splashes).toEqual([
       [
-        { opacity: 0.45, transform: 'translate(-130px, -45px) scale(0)' },
+        { opacity: 0.45, transform: 'translate(-80px, 5px) scale(0)' },
         {
           opacity: 0,
-          transform: `translate(-130px, -45px) scale(${String((2 * farthest) / 100)})`,
+          transform: `translate(-80px, 5px) scale(${String((2 * farthest) / 100)})`,
         },
       ],
     ]);

@@ -37,6 +37,15 @@ export interface WidgetButtonProps {
  * nothing out. */
 const splashBasePx = 100;
 
+/** The splash's box with its centre on the button's centre, whichever way the page reads: a box wider
+ * than the button is not centred by automatic margins on a right-to-left page. */
+const centredSplash: CSSProperties = {
+  inlineSize: splashBasePx,
+  blockSize: splashBasePx,
+  insetInlineStart: `calc(50% - ${String(splashBasePx / 2)}px)`,
+  insetBlockStart: `calc(50% - ${String(splashBasePx / 2)}px)`,
+};
+
 export function WidgetButton({
   children,
   color,
@@ -64,10 +73,8 @@ export function WidgetButton({
     const dy = event.clientY - (box.top + box.height / 2);
     // Large enough to cover the farthest corner from the touch point.
     const size = 2 * Math.hypot(box.width / 2 + Math.abs(dx), box.height / 2 + Math.abs(dy));
-    // Its centre on the touch point, whose offset from the button's centre is physical, as the
-    // pointer is; it lies with its corner on the button's centre.
-    const half = splashBasePx / 2;
-    const at = `translate(${String(dx - half)}px, ${String(dy - half)}px)`;
+    // From the touch point, whose offset from the button's centre is physical, as the pointer is.
+    const at = `translate(${String(dx)}px, ${String(dy)}px)`;
     ink.animate(
       [
         { opacity: 0.45, transform: `${at} scale(0)` },
@@ -97,7 +104,7 @@ export function WidgetButton({
       <span
         ref={splash}
         className={styles.splash}
-        style={{ background: splashColor, inlineSize: splashBasePx, blockSize: splashBasePx }}
+        style={{ background: splashColor, ...centredSplash }}
       />
       <span className={styles.label}>{children}</span>
     </button>
