@@ -1,6 +1,6 @@
 // `npm run bench:taps` (after `npx vite build`): how fast the app answers its common taps. It starts the
 // local service and the production build, signs a fresh shopper in, and with the processor slowed four
-// times walks the shopper's road five times: a bottom-navigation tab, the filter sheet opened and closed,
+// times walks the shopper's road nine times: a bottom-navigation tab, the filter sheet opened and closed,
 // a product opened, put into the cart, its stepper's plus and minus, and a search tab. Each tap's Event
 // Timing duration is printed beside that of a bare React page's setState tap, measured in the same run
 // and the same browser (minimum, median and maximum). Figures are printed, never asserted.
@@ -28,7 +28,7 @@ import {
 } from './phone-page';
 import { scratchFolder } from './scratch-folder';
 
-const runs = 5;
+const runs = 9;
 const scratch = scratchFolder('bench-taps');
 
 /** A button whose tap sets React state: the number it shows goes up by one. */
