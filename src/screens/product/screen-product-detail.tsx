@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterNextPaint } from '../../kit/after-next-paint';
 import { useNavigator } from '../../kit/navigator/navigator-context';
-import { useShownInTurn } from '../../kit/use-shown-in-turn';
+import { ShownInTurn } from '../../kit/shown-in-turn';
 import { useViewState } from '../../kit/use-view-state';
 import { plainTextOf } from '../../platform/html-text';
 import { AppStyle, appColorAt } from '../../ui/app-style';
@@ -169,8 +169,6 @@ function Description({ content }: { content: string | null }) {
 
 function RelatedProducts({ state }: { state: ScreenProductDetailState }) {
   const products = state.related?.Data ?? [];
-  // A card a frame, as the page's sections: the strip is the page's largest section.
-  const shownCards = useShownInTurn(products.length);
   if (products.length === 0) return null;
   return (
     <SectionCard label="محصولات مرتبط">
@@ -178,11 +176,14 @@ function RelatedProducts({ state }: { state: ScreenProductDetailState }) {
         محصولات مرتبط
       </h2>
       <ul className={styles.strip}>
-        {products.slice(0, shownCards).map((product, index) => (
-          <li key={`${String(index)}-${String(product.Id_Product)}`} className={styles.stripCard}>
-            <WidgetRelatedProductCard product={product} />
-          </li>
-        ))}
+        {/* A card a frame, as the page's sections: the strip is the page's largest section. */}
+        <ShownInTurn
+          parts={products.map((product, index) => (
+            <li key={`${String(index)}-${String(product.Id_Product)}`} className={styles.stripCard}>
+              <WidgetRelatedProductCard product={product} />
+            </li>
+          ))}
+        />
       </ul>
     </SectionCard>
   );
@@ -257,11 +258,6 @@ function lowerSections(state: ScreenProductDetailState, content: string | null):
 
 function ProductPage({ state }: { state: ScreenProductDetailState }) {
   const product = state.detail?.Data;
-  const below =
-    product === null || product === undefined ? [] : lowerSections(state, product.Content);
-  // The first screen shows first; the sections below it follow one a frame, so that a long page never
-  // holds the main thread in one task, nor a tap on the first screen behind the whole page's layout.
-  const shownBelow = useShownInTurn(below.length);
   if (product === null || product === undefined) return null;
   const pictures = product.Pictures ?? [];
   return (
@@ -285,7 +281,10 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
             </SectionCard>
           )}
           <MainCard state={state} />
-          {below.slice(0, shownBelow)}
+          {/* The first screen shows first; the sections below it follow one a frame, so that a long page
+              never holds the main thread in one task, nor a tap on the first screen behind the whole
+              page's layout. */}
+          <ShownInTurn parts={lowerSections(state, product.Content)} />
           <div className={styles.endGap} />
         </main>
       </div>

@@ -2,18 +2,22 @@
 // that yields to the browser. The view is then laid out and drawn a part per frame, and a tap meanwhile
 // waits for one part's frame at most, never for the whole view's.
 import { startTransition, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { afterNextPaint } from './after-next-paint';
 
-/** How many of `total` parts to show now: none at first, all of them a frame per part later. */
-export function useShownInTurn(total: number): number {
+/**
+ * `parts` (each keyed), none at first, one more a frame. The count is this component's own: a part coming
+ * in renders only itself, while the parts before it, the same elements as before, are left as they are.
+ */
+export function ShownInTurn({ parts }: { parts: readonly ReactNode[] }) {
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (shown >= total) return undefined;
+    if (shown >= parts.length) return undefined;
     return afterNextPaint(() => {
       startTransition(() => {
         setShown(shown + 1);
       });
     });
-  }, [shown, total]);
-  return Math.min(shown, total);
+  }, [shown, parts.length]);
+  return parts.slice(0, shown);
 }
