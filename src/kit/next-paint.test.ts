@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFrames } from '../test/fake-frames';
 import { nextPaint } from './next-paint';
 
 describe('nextPaint', () => {
-  let frames: (() => void)[];
+  let drawFrame: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
+    drawFrame = fakeFrames();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -27,7 +26,7 @@ describe('nextPaint', () => {
   it('settles in the task after the next frame', async () => {
     const painted = nextPaint();
     expect(await hasSettled(painted)).toBe(false);
-    for (const frame of frames.splice(0)) frame();
+    drawFrame();
     expect(await hasSettled(painted)).toBe(true);
   });
 

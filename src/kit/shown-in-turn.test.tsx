@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFrames } from '../test/fake-frames';
 import { ShownInTurn } from './shown-in-turn';
 
 describe('ShownInTurn', () => {
-  let frames: (() => void)[];
+  let drawPendingFrame: () => void;
   let renders: string[];
   beforeEach(() => {
     vi.useFakeTimers();
-    frames = [];
+    drawPendingFrame = fakeFrames();
     renders = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -28,7 +27,7 @@ describe('ShownInTurn', () => {
 
   async function drawFrame(): Promise<void> {
     await act(async () => {
-      for (const frame of frames.splice(0)) frame();
+      drawPendingFrame();
       await vi.advanceTimersByTimeAsync(0);
     });
   }
