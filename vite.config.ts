@@ -97,16 +97,17 @@ function firstFrameFirst(): Plugin {
           ),
         ];
         for (const [link] of [...ahead, ...fetched]) page = page.replace(link, '');
-        const scripts = [src, ...ahead.map((match) => match[1] ?? '')];
-        const files = fetched.map(([, href, type]) => ({ href, type }));
+        const links = [
+          ...[src, ...ahead.map((match) => match[1] ?? '')].map((href) => ({
+            rel: 'modulepreload',
+            href,
+          })),
+          ...fetched.map(([, href, type]) => ({ rel: 'preload', as: 'fetch', type, href })),
+        ];
         const start =
           `<script>(() => { let started = false; const start = () => { if (started) return; ` +
-          `started = true; for (const href of ${JSON.stringify(scripts)}) { ` +
-          `const link = document.createElement('link'); link.rel = 'modulepreload'; ` +
-          `link.crossOrigin = ''; link.href = href; document.head.append(link); } ` +
-          `for (const { href, type } of ${JSON.stringify(files)}) { ` +
-          `const link = document.createElement('link'); link.rel = 'preload'; link.as = 'fetch'; ` +
-          `link.type = type; link.crossOrigin = ''; link.href = href; document.head.append(link); } ` +
+          `started = true; for (const link of ${JSON.stringify(links)}) ` +
+          `document.head.append(Object.assign(document.createElement('link'), { crossOrigin: '', ...link })); ` +
           `import(${JSON.stringify(src)}); }; ` +
           `setTimeout(start, 250); ` +
           `const frame = document.querySelector('.intro-first-frame img'); ` +
