@@ -4,10 +4,16 @@
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-export class DateTimeFormatError extends Error {
-  constructor(readonly text: string) {
-    super(`Invalid date format: ${text}`);
-    this.name = 'DateTimeFormatError';
+export type DateTimeParseFailure = 'Invalid date format' | 'Time out of range';
+
+/** A text that is no date-time of the grammar, or a well-formed one that no date-time value can hold. */
+export class DateTimeParseError extends Error {
+  constructor(
+    readonly failure: DateTimeParseFailure,
+    readonly text: string,
+  ) {
+    super(`${failure}: ${text}`);
+    this.name = 'DateTimeParseError';
   }
 }
 
@@ -26,65 +32,55 @@ export class DateTimeValue {
   ) {}
 
   /**
-   * Reads an ISO-8601 text; fails with `DateTimeFormatError` on anything else, an impossible date, or a
-   * date a Date cannot hold.
+   * Reads an ISO-8601 text. Fields that run over (day 29 of a short February, hour 24, month 13) carry
+   * into the next, as a value built from its fields does. Fails with a `DateTimeParseError`: "Invalid date
+   * format" for a text outside the grammar, "Time out of range" for a date a Date cannot hold.
    */
   static parse(text: string): DateTimeValue {
     const match = isoPattern.exec(text);
-    if (match === null) throw new DateTimeFormatError(text);
+    if (match === null) throw new DateTimeParseError('Invalid date format', text);
     const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] =
       match;
     const [sign, zoneHours, zoneMinutes] = match.slice(9);
-    const fields = {
-      year: Number(yearText),
-      month: Number(monthText),
-      day: Number(dayText),
-      hour: Number(hourText ?? 0),
-      minute: Number(minuteText ?? 0),
-      second: Number(secondText ?? 0),
-    };
-    // Digits past the sixth are below a microsecond: dropped.
-    const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'));
-    if (!isPossible(fields)) throw new DateTimeFormatError(text);
-    if (zone === undefined) {
-      if (!isHeldInEveryZone(utcMillisOf(fields))) throw new DateTimeFormatError(text);
-      return new DateTimeValue(
-        fields.year,
-        fields.month,
-        fields.day,
-        fields.hour,
-        fields.minute,
-        fields.second,
-        Math.floor(micros / 1000),
-        micros % 1000,
-        false,
-      );
-    }
     const offsetMinutes =
       sign === undefined
         ? 0
         : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
-    const utc = new Date(utcMillisOf({ ...fields, minute: fields.minute - offsetMinutes }));
-    if (!isHeldInEveryZone(utc.getTime())) throw new DateTimeFormatError(text);
+    const carried = new Date(
+      utcMillisOf({
+        year: Number(yearText),
+        month: Number(monthText),
+        day: Number(dayText),
+        hour: Number(hourText ?? 0),
+        minute: Number(minuteText ?? 0) - offsetMinutes,
+        second: Number(secondText ?? 0),
+      }),
+    );
+    if (!isHeldInEveryZone(carried.getTime()))
+      throw new DateTimeParseError('Time out of range', text);
+    // Digits past the sixth are below a microsecond: dropped.
+    const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'));
     return new DateTimeValue(
-      utc.getUTCFullYear(),
-      utc.getUTCMonth() + 1,
-      utc.getUTCDate(),
-      utc.getUTCHours(),
-      utc.getUTCMinutes(),
-      utc.getUTCSeconds(),
+      carried.getUTCFullYear(),
+      carried.getUTCMonth() + 1,
+      carried.getUTCDate(),
+      carried.getUTCHours(),
+      carried.getUTCMinutes(),
+      carried.getUTCSeconds(),
       Math.floor(micros / 1000),
       micros % 1000,
-      true,
+      zone !== undefined,
     );
   }
 
-  /** The ISO-8601 text: milliseconds always, microseconds only when not 0, "Z" when held in UTC. */
+  /**
+   * The ISO-8601 text: a year of four digits (a minus sign before the years below 0), six with a sign past
+   * -9999 to 9999; milliseconds always, microseconds only when not 0, "Z" when held in UTC.
+   */
   toIso(): string {
-    const year =
-      this.year >= 0 && this.year <= 9999
-        ? pad(this.year, 4)
-        : (this.year < 0 ? '-' : '+') + pad(Math.abs(this.year), 6);
+    const digits = Math.abs(this.year) <= 9999 ? 4 : 6;
+    const sign = this.year < 0 ? '-' : digits === 6 ? '+' : '';
+    const year = sign + pad(Math.abs(this.year), digits);
     const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return (
       `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
@@ -129,13 +125,6 @@ const heldMillis = 8.64e15 - 24 * 60 * 60 * 1000;
 
 function isHeldInEveryZone(millis: number): boolean {
   return Math.abs(millis) <= heldMillis;
-}
-
-function isPossible({ year, month, day, hour, minute, second }: CalendarFields): boolean {
-  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
-  const daysInMonth = new Date(Date.UTC(2000, month, 0)).getUTCDate();
-  const isLeap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return day <= (month === 2 && !isLeap ? 28 : daysInMonth);
 }
 
 function pad(value: number, width: number): string {

@@ -69,6 +69,11 @@ describe('reading', () => {
     ['a list item that is not an object', { Pictures: [{}, 3] }, 'Item.Pictures[1]'],
     ['a date that is not ISO-8601', { Date_: '1402/01/01' }, 'Item.Date_'],
     ['a date of another type', { Date_: 1700000000 }, 'Item.Date_'],
+    [
+      'a date past what a date-time value holds',
+      { Date_: '+275760-09-14T00:00:00Z' },
+      'Item.Date_',
+    ],
   ])('fails on %s, naming the path', (_case, json, path) => {
     expect(() => Item.fromJson(json)).toThrow(DecodeError);
     expect(() => Item.fromJson(json)).toThrow(path);
@@ -81,6 +86,12 @@ describe('writing', () => {
     expect(Object.keys(json)).toEqual(Item.keys);
     expect(json['Title']).toBe('x');
     expect(json['Id']).toBeNull();
+  });
+
+  it('reads a date whose fields run over as its fields carried over, and writes that date', () => {
+    expect(Item.toJson(Item.fromJson({ Date_: '2023-02-29T24:00:00' }))['Date_']).toBe(
+      '2023-03-02T00:00:00.000',
+    );
   });
 
   it('round-trips nested models, lists and dates', () => {

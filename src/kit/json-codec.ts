@@ -4,7 +4,7 @@
 // - keys the table does not name are ignored; the writer emits every key of the table, in table order.
 // What JSON itself cannot tell: 35 from 35.0 (so an integer field takes any safe integer and a real is
 // written as a plain number), and integers past 2^53, which JSON.parse has already rounded.
-import { DateTimeFormatError, DateTimeValue } from './date-time';
+import { DateTimeParseError, DateTimeValue } from './date-time';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -135,7 +135,8 @@ export const date: Field<DateTimeValue> = {
     try {
       return DateTimeValue.parse(value);
     } catch (error) {
-      if (error instanceof DateTimeFormatError) throw new DecodeError(path, this.expected, value);
+      // Outside the grammar or past what a date holds: either way the answer cannot be read.
+      if (error instanceof DateTimeParseError) throw new DecodeError(path, this.expected, value);
       throw error;
     }
   },

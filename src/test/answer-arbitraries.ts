@@ -101,7 +101,10 @@ const real: Arbitrary<number> = fc.oneof(
 
 const pad = (value: number, length: number): string => String(value).padStart(length, '0');
 
-/** Days that calendars and clocks turn on: year ends, leap days, the Persian new year, far years. */
+/**
+ * Days that calendars and clocks turn on: year ends, leap days, the Persian new year, far years, and fields
+ * that run over into the next.
+ */
 const edgeDates = [
   '0001-01-01T00:00:00',
   '0099-12-31T23:59:59',
@@ -124,6 +127,9 @@ const edgeDates = [
   '-000001-12-31T00:00:00',
   '-271821-04-20T00:00:00Z',
   '0000-01-01T00:00:00',
+  '2023-02-29T00:00:00',
+  '2023-05-01T24:00:00',
+  '2023-13-01',
 ];
 
 const daysIn = (year: number, month: number): number =>

@@ -72,6 +72,20 @@ describe('reading the orders', () => {
     expect(order?.Date_?.toIso()).toBe('2024-03-01T10:20:30.250');
   });
 
+  it('reads dates whose fields run over as their fields carried over', async () => {
+    const dates = ['2023-02-29T00:00:00', '2023-05-01T24:00:00', '2023-13-01'];
+    const service = fakeService(() => ({
+      Success: true,
+      Data: { TotalCount: 3, Data: dates.map((Date_) => ({ Date_ })) },
+    }));
+    const answer = await new ApiOrders(service.client).getOrderByUserMobile(10, 1);
+    expect(answer?.Data?.Data?.map((order) => order.Date_?.toIso())).toEqual([
+      '2023-03-01T00:00:00.000',
+      '2023-05-02T00:00:00.000',
+      '2024-01-01T00:00:00.000',
+    ]);
+  });
+
   it('reads an order in full with its lines, whatever its "Success"', async () => {
     const api = new ApiOrders(
       fakeService(() => ({

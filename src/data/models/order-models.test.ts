@@ -36,7 +36,7 @@ describe('dates of orders', () => {
   it.each([
     ['slashes', '2023/05/01'],
     ['a number', 20230501],
-    ['an impossible day', '2023-02-30T10:00:00'],
+    ['a month of one digit', '2023-5-01T10:00:00'],
     ['words', 'دیروز'],
     ['a year past what a date holds', '+999999-01-01T00:00:00'],
   ])('"Date_" holding %s fails the order page', (_case, value) => {
