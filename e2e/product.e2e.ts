@@ -238,7 +238,7 @@ test('a comment dated past what a date can hold fails the product page’s load,
   });
 });
 
-test('a comment whose answer never came closes the form once the service holds it; another on the same product, refused as there, closes too', async ({
+test('a comment whose answer never came closes the form once the service holds it', async ({
   page,
   request,
   testSession,
@@ -271,13 +271,41 @@ test('a comment whose answer never came closes the form once the service holds i
   await expect(form).toHaveCount(0, { timeout: 40_000 });
   expect(sends).toEqual(['POST']);
   await expect(product.getByRole('heading', { level: 1, name: phone })).toBeVisible();
+});
 
-  // A second comment on the same product: the service refuses it as already there, and the form closes
-  // as after a success instead of holding the shopper.
-  await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
-  await shown(page, 'دیدگاه شما').getByRole('textbox', { name: 'توضیحات :' }).fill('دوباره');
+test('a second comment on the same product, refused by the service, stays in the form with its text and the service’s words', async ({
+  page,
+}) => {
+  const product = await openPhone(page);
+  const writeComment = async (comment: string): Promise<Locator> => {
+    await product.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+    const form = shown(page, 'دیدگاه شما');
+    const text = form.getByRole('textbox', { name: 'توضیحات :' });
+    await text.tap();
+    await page.keyboard.insertText(comment);
+    await expect(text).toHaveValue(comment);
+    return form;
+  };
+  const first = await writeComment('گوشی خوبی است');
+  await first.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  await expect(first).toHaveCount(0);
+
+  // As long as a shopper writes: a long Latin word, and the 500 characters the field takes.
+  const second =
+    'دوباره می‌نویسم: SuperLongModelNameWithoutAnyBreakInside ' + 'باتری خوب '.repeat(44);
+  const form = await writeComment(second.slice(0, 500));
+  await form.getByRole('textbox', { name: 'نقاط قوت' }).tap();
+  await page.keyboard.insertText('صفحه روشن');
+  await form.getByRole('button', { name: 'افزودن نقاط قوت' }).tap();
   const refusal = page.waitForResponse(/\/Api\/Profile\/InsertProductComment/);
-  await shown(page, 'دیدگاه شما').getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
+  await form.getByRole('button', { name: 'ثبت دیدگاه جدید' }).tap();
   expect(((await (await refusal).json()) as { Errors: unknown[] }).Errors).toEqual([6001]);
-  await expect(shown(page, 'دیدگاه شما')).toHaveCount(0);
+  // Where the shopper looks after the tap: no scroll needed to read it.
+  await expect(form.getByText('شما برای این کالا دیدگاه ثبت کرده اید')).toBeInViewport();
+  await expect(form.getByRole('textbox', { name: 'توضیحات :' })).toHaveValue(second.slice(0, 500));
+  await expect(form.getByRole('button', { name: 'حذف صفحه روشن' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'ثبت دیدگاه جدید' })).toHaveText('ثبت دیدگاه جدید');
+  await expectWithinWidth(page);
+  await settledAndAudited(page);
+  await page.screenshot({ path: test.info().outputPath('comment-refused.png') });
 });

@@ -189,17 +189,41 @@ describe('ScreenCommentWriteState sending', () => {
     expect(sentBodies()).toHaveLength(2);
   });
 
-  it('a refusal that says the comment is already there closes the form as after a success', async () => {
-    const alreadyThere = {
-      Success: false,
-      Errors: [6001],
-      Messages: ['شما برای این کالا دیدگاه ثبت کرده اید'],
-    };
-    const { state, close } = await commentForm(criteria, alreadyThere);
+  it.each<[string, JsonObject, string | null]>([
+    [
+      'the refusal of a second comment',
+      { Success: false, Errors: [6001], Messages: ['شما برای این کالا دیدگاه ثبت کرده اید'] },
+      'شما برای این کالا دیدگاه ثبت کرده اید',
+    ],
+    ['a refusal with two messages', { Success: false, Messages: ['یک', 7, 'دو', ' '] }, 'یک\nدو'],
+    ['a refusal without messages', { Success: false, Errors: [1000] }, null],
+    ['an answer without "Success"', { Errors: [6001], Messages: ['رد شد'] }, 'رد شد'],
+  ])(
+    'after %s the form stays with every entry and the service’s words',
+    async (_, answer, message) => {
+      const { state, close } = await commentForm(criteria, answer);
+      state.addCon('گران');
+      state.onCommentChanged('دومین دیدگاه');
+      state.send();
+      await vi.runAllTimersAsync();
+      expect(close).not.toHaveBeenCalled();
+      expect([state.cons, state.comment, state.sending]).toEqual([['گران'], 'دومین دیدگاه', false]);
+      expect(state.refusalMessage).toBe(message);
+    },
+  );
+
+  it('the service’s words go as the next send starts, and stay gone once it is taken', async () => {
+    const answers: FakeAnswer[] = [{ Success: false, Messages: ['رد شد'] }, { Success: true }];
+    const { state, close } = await commentForm(criteria, () => answers.shift() ?? noAnswer);
     state.onCommentChanged('متن');
     state.send();
     await vi.runAllTimersAsync();
+    expect(state.refusalMessage).toBe('رد شد');
+    state.send();
+    expect(state.refusalMessage).toBeNull();
+    await vi.runAllTimersAsync();
     expect(close).toHaveBeenCalledOnce();
+    expect(state.refusalMessage).toBeNull();
   });
 });
 
@@ -230,6 +254,30 @@ describe('ScreenCommentWriteState after a send whose answer never came', () => {
       expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(state.sending).toBe(false);
       expect([state.pros, state.comment]).toEqual([['زیبا'], 'خوش دست']);
+    },
+  );
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['the refusal of a second comment', { Success: false, Errors: [6001] }, true],
+    ['another refusal', { Success: false, Errors: [1000] }, false],
+    ['no answer again', new TimeoutError(), false],
+    ['a failed status', noAnswer, false],
+  ])(
+    'a send made again answered by %s: the form closes only when that tells the first one is held',
+    async (_, second, closes) => {
+      const answers: FakeAnswer[] = [new TimeoutError(), second];
+      const { state, close } = await commentForm(
+        criteria,
+        () => answers.shift() ?? noAnswer,
+        commentPage([]),
+      );
+      state.onCommentChanged('خوش دست');
+      state.send();
+      await vi.runAllTimersAsync();
+      expect(close).not.toHaveBeenCalled();
+      state.send();
+      await vi.runAllTimersAsync();
+      expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     },
   );
 });

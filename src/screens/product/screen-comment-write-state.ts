@@ -1,8 +1,9 @@
 // The comment form's state: the product group's rating criteria with one score each, the strengths and
 // weaknesses, the comment text with its validation, and sending the comment once.
 import { ApiComments } from '../../data/api/api-comments';
-import { answerNeverCame } from '../../data/client/change-answer';
+import { answerNeverCame, isChangeMade } from '../../data/client/change-answer';
 import type { ChangeAnswer } from '../../data/client/change-answer';
+import type { JsonObject } from '../../kit/json-codec';
 import type { ModelCommentConditionResponse } from '../../data/models/comment-models';
 import type { ModelInsertComment } from '../../data/models/comment-models';
 import { ViewState } from '../../kit/view-state';
@@ -14,7 +15,7 @@ export type CommentWriteApi = Pick<
   'getProductCommentCondition' | 'insertProductComment' | 'getProductComment'
 >;
 
-/** The service's refusal of a second comment of the shopper on one product. */
+/** The service's refusal of a second comment of the shopper on one product: the first one is held. */
 const alreadyCommented = 6001;
 
 export interface ScreenCommentWriteDependencies {
@@ -54,6 +55,10 @@ export class ScreenCommentWriteState extends ViewState {
   sending = false;
   /** After the first invalid send, the comment field is validated at every change. */
   validateOnInput = false;
+  /** What the service said when it refused the last send; null when it said nothing or took it. */
+  refusalMessage: string | null = null;
+  /** A send of this form whose answer never came: the service may hold the comment. */
+  #hasLostAnswer = false;
   readonly #close: () => void;
 
   constructor(
@@ -158,22 +163,30 @@ export class ScreenCommentWriteState extends ViewState {
   }
 
   /**
-   * Sends the comment; the form closes once the service holds it, and keeps every entry otherwise. A
-   * refusal because the shopper's comment is already there means an earlier send landed.
+   * Sends the comment; the form closes once the service holds it, and keeps every entry otherwise. The
+   * refusal of a second comment tells that the service holds one only after a send of this form whose
+   * answer never came; any other time it is a refusal like another.
    */
   async submit(): Promise<void> {
     this.rebuildIfMounted(() => {
       this.sending = true;
+      this.refusalMessage = null;
     });
+    let refusal: JsonObject | null = null;
     try {
       const body = this.body();
       const answer = await this.api.insertProductComment(body);
+      if (answer === answerNeverCame) this.#hasLostAnswer = true;
       const isHeld =
-        answer === answerNeverCame ? await this.#isAmongComments(body) : isCommentHeld(answer);
+        answer === answerNeverCame
+          ? await this.#isAmongComments(body)
+          : isChangeMade(answer) || (this.#hasLostAnswer && isAlreadyCommented(answer));
       if (isHeld && this.isMounted) this.#close();
+      if (!isHeld && answer !== answerNeverCame) refusal = answer;
     } finally {
       this.rebuildIfMounted(() => {
         this.sending = false;
+        this.refusalMessage = refusal === null ? null : messageOf(refusal);
       });
     }
   }
@@ -191,9 +204,19 @@ export class ScreenCommentWriteState extends ViewState {
   }
 }
 
-function isCommentHeld(answer: ChangeAnswer): boolean {
+function isAlreadyCommented(answer: ChangeAnswer): boolean {
   if (answer === answerNeverCame || answer === null) return false;
-  if (answer['Success'] === true) return true;
   const errors = answer['Errors'];
   return Array.isArray(errors) && errors.includes(alreadyCommented);
+}
+
+/** The texts among the answer's "Messages", one a line; null when it holds none. */
+function messageOf(answer: JsonObject): string | null {
+  const messages = answer['Messages'];
+  const texts = Array.isArray(messages)
+    ? messages.filter(
+        (message): message is string => typeof message === 'string' && message.trim() !== '',
+      )
+    : [];
+  return texts.length === 0 ? null : texts.join('\n');
 }

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
+import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { shownPages } from '../../test/fake-pages';
 import { productService, succeeded } from './product-service.fake';
@@ -23,10 +24,11 @@ async function showForm(
     { Id: 301, Title: 'کیفیت ساخت' },
     { Id: 302, Title: 'ارزش خرید' },
   ],
+  insert: JsonObject = { Success: true },
 ) {
   const service = productService({
     'Product/getProductCommentCondition': succeeded(criteria),
-    'Profile/InsertProductComment': { Success: true },
+    'Profile/InsertProductComment': insert,
   });
   const navigator = showPage(
     <ScreenCommentWrite productGroupId={40} productId={9001} api={service.commentsApi} />,
@@ -116,5 +118,21 @@ describe('ScreenCommentWrite', () => {
       expect(shownPages(navigator)).toEqual(['ScreenHome()']);
     });
     expect(service.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it('a refused comment stays in the form with the service’s words above the send button', async () => {
+    const user = userEvent.setup();
+    const { navigator } = await showForm(undefined, {
+      Success: false,
+      Errors: [6001],
+      Messages: ['شما برای این کالا دیدگاه ثبت کرده اید'],
+    });
+    const text = screen.getByRole('textbox', { name: 'توضیحات :' });
+    await user.type(text, 'دومین دیدگاه');
+    await user.click(screen.getByRole('button', { name: 'ثبت دیدگاه جدید' }));
+    const form = screen.getByRole('main', { name: 'دیدگاه شما' });
+    expect(await within(form).findByText('شما برای این کالا دیدگاه ثبت کرده اید')).toBeVisible();
+    expect(text).toHaveValue('دومین دیدگاه');
+    expect(shownPages(navigator)).toHaveLength(2);
   });
 });

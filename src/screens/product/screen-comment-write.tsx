@@ -158,6 +158,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
 }
 
 export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCommentWriteProps) {
+  const refusalId = useId();
   const navigator = useNavigator();
   const route = useRoute();
   const state = useViewState(
@@ -183,6 +184,11 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
               <div className={gaps.gap20} />
               <Form state={state} />
               <div className={gaps.gap20} />
+              <WidgetFieldMessage
+                id={refusalId}
+                message={state.refusalMessage}
+                className={classNames(styles.refusal, textStyleClass('styleRed12Bold'))}
+              />
               <div className={styles.sendBox}>
                 <WidgetButton
                   className={styles.send}
