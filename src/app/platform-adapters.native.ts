@@ -7,6 +7,7 @@ import { nativeDeviceInfo } from '../platform/device-info.native';
 import { nativeLocation } from '../platform/location.native';
 import { nativeOrientation } from '../platform/orientation.native';
 import { PlatformServices } from '../platform/platform-services';
+import { webSignedOutMark } from '../platform/signed-out-mark.web';
 import { nativeUrlOpener } from '../platform/url-opener.native';
 import type { PlatformAdapters } from './register-singletons';
 
@@ -21,6 +22,8 @@ export function nativeAdapters(): PlatformAdapters {
       nativeLocation,
     ),
     credentialStore: nativeCredentialStore,
+    // The web view's own storage: apart from the keystore, which may be the store that refuses.
+    signedOutMark: webSignedOutMark,
     readDevice: () => nativeDeviceInfo.readDevice(),
   };
 }

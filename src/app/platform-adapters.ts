@@ -10,6 +10,7 @@ import type { DeviceLocation } from '../platform/location';
 import { webOrientation } from '../platform/orientation.web';
 import { platformKind } from '../platform/platform-kind';
 import { PlatformServices } from '../platform/platform-services';
+import { webSignedOutMark } from '../platform/signed-out-mark.web';
 import { webUrlOpener } from '../platform/url-opener.web';
 import type { PlatformAdapters } from './register-singletons';
 
@@ -49,6 +50,7 @@ export async function platformAdapters(): Promise<PlatformAdapters> {
       webLocation,
     ),
     credentialStore: webCredentialStore,
+    signedOutMark: webSignedOutMark,
     readDevice: () => webDeviceInfo.readDevice(),
   };
 }

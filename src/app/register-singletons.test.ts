@@ -8,6 +8,7 @@ import { serviceLocator } from '../kit/locator';
 import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { RouteFade } from '../kit/navigator/route';
 import { fakePage, registerFakePages, shownPages } from '../test/fake-pages';
+import { MemorySignedOutMark } from '../platform/signed-out-mark.memory';
 import { memoryPlatformServices } from '../test/memory-platform';
 import { registerSingletons } from './register-singletons';
 
@@ -20,6 +21,7 @@ function register(): void {
       remove: () => Promise.resolve(),
       removeAll: () => Promise.resolve(),
     },
+    signedOutMark: new MemorySignedOutMark(),
     readDevice: () =>
       Promise.resolve({
         system: 'android',

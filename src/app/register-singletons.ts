@@ -15,11 +15,14 @@ import { RouteDialog } from '../kit/navigator/route';
 import { pages } from '../pages';
 import type { CredentialStore } from '../platform/credential-store';
 import { PlatformServices } from '../platform/platform-services';
+import type { SignedOutMark } from '../platform/signed-out-mark';
 import { StartGate } from './start-gate';
 
 export interface PlatformAdapters {
   readonly services: PlatformServices;
   readonly credentialStore: CredentialStore;
+  /** Kept apart from the credential store. */
+  readonly signedOutMark: SignedOutMark;
   readonly readDevice: () => Promise<DeviceReport>;
 }
 
@@ -34,7 +37,7 @@ export function registerSingletons(platform: PlatformAdapters): void {
   serviceLocator.registerLazySingleton(PlatformServices, () => platform.services);
   serviceLocator.registerLazySingleton(
     AccessTokenStore,
-    () => new AccessTokenStore(platform.credentialStore),
+    () => new AccessTokenStore(platform.credentialStore, platform.signedOutMark),
   );
   serviceLocator.registerLazySingleton(StartGate, () => new StartGate());
   serviceLocator.registerLazySingleton(

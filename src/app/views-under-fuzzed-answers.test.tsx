@@ -18,6 +18,7 @@ import { NavigatorView } from '../kit/navigator/navigator-view';
 import { MemoryAnimationPlayer } from '../platform/animation-player.memory';
 import { MemoryAppLinks } from '../platform/app-links.memory';
 import { MemoryCredentialStore } from '../platform/credential-store.memory';
+import { MemorySignedOutMark } from '../platform/signed-out-mark.memory';
 import { MemoryLocation } from '../platform/location.memory';
 import { PlatformServices } from '../platform/platform-services';
 import { MemoryUrlOpener } from '../platform/url-opener.memory';
@@ -134,6 +135,7 @@ function registerApp(): void {
       new MemoryLocation(),
     ),
     credentialStore: new MemoryCredentialStore(),
+    signedOutMark: new MemorySignedOutMark(),
     readDevice: () => Promise.reject(new Error('no device')),
   });
   registerFakePages();

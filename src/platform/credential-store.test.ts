@@ -6,46 +6,9 @@ import { MemoryCredentialStore } from './credential-store.memory';
 import { nativeCredentialStore } from './credential-store.native';
 import { createWebCredentialStore } from './credential-store.web';
 import type { WebCredentialEnvironment } from './credential-store.web';
+import { keychain, resetKeystore } from './secure-storage-plugin.fake';
 
-// The secure-storage plugin over one map of the system's store: its item calls keep the text, its `get` and
-// `set` keep JSON and turn a text in the form of a date into a date, as the plugin does.
-// Each item keeps the keychain access it was written with: the plugin's default, `whenUnlocked` (0), until
-// the app sets another.
-const keystore = vi.hoisted(() => new Map<string, string>());
-const keychain = vi.hoisted(() => ({ defaultAccess: 0, accessOf: new Map<string, number>() }));
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  KeychainAccess: {
-    whenUnlocked: 0,
-    whenUnlockedThisDeviceOnly: 1,
-    afterFirstUnlock: 2,
-    afterFirstUnlockThisDeviceOnly: 3,
-    whenPasscodeSetThisDeviceOnly: 4,
-  },
-  SecureStorage: {
-    setDefaultKeychainAccess: (access: number) =>
-      Promise.resolve(void (keychain.defaultAccess = access)),
-    getItem: (key: string) => Promise.resolve(keystore.get(key) ?? null),
-    setItem: (key: string, value: string) => {
-      keychain.accessOf.set(key, keychain.defaultAccess);
-      return Promise.resolve(void keystore.set(key, value));
-    },
-    removeItem: (key: string) => Promise.resolve(void keystore.delete(key)),
-    clear: () => {
-      keystore.clear();
-      return Promise.resolve();
-    },
-    get: (key: string) => {
-      const data = keystore.get(key);
-      if (data === undefined) return Promise.resolve(null);
-      const parsed = JSON.parse(data) as unknown;
-      const isDate = /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/.test(data);
-      return Promise.resolve(isDate ? new Date(parsed as string) : parsed);
-    },
-    set: (key: string, value: unknown) =>
-      Promise.resolve(void keystore.set(key, JSON.stringify(value))),
-    remove: (key: string) => Promise.resolve(void keystore.delete(key)),
-  },
-}));
+vi.mock('@aparajita/capacitor-secure-storage', () => import('./secure-storage-plugin.fake'));
 
 function browserProfile(): WebCredentialEnvironment {
   return {
@@ -91,8 +54,7 @@ describe.each<[string, () => CredentialStore]>([
   [
     'the phone store',
     () => {
-      keystore.clear();
-      keychain.defaultAccess = 0;
+      resetKeystore();
       return nativeCredentialStore;
     },
   ],
@@ -133,8 +95,7 @@ describe.each<[string, () => CredentialStore]>([
 
 describe('the phone store', () => {
   it('keeps every text to this device: no backup restores it on another phone', async () => {
-    keychain.accessOf.clear();
-    keychain.defaultAccess = 0;
+    resetKeystore();
     await nativeCredentialStore.write('jwt', token);
     await nativeCredentialStore.write('jwt', '');
     await nativeCredentialStore.write('other', 'x');

@@ -15,6 +15,7 @@ import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
 import { NavigatorView } from '../../kit/navigator/navigator-view';
 import { RouteFade } from '../../kit/navigator/route';
 import { MemoryCredentialStore } from '../../platform/credential-store.memory';
+import { MemorySignedOutMark } from '../../platform/signed-out-mark.memory';
 import { PlatformServices } from '../../platform/platform-services';
 import { registerFakePages, shownPages } from '../../test/fake-pages';
 import { ControllersContext } from '../../ui/use-controller';
@@ -51,7 +52,10 @@ beforeEach(() => {
   serviceLocator.registerLazySingleton(NavigatorHolder, () => holder);
   serviceLocator.registerLazySingleton(TokenHolder, () => tokenHolder);
   serviceLocator.registerLazySingleton(LocationHolder, () => locationHolder);
-  serviceLocator.registerLazySingleton(AccessTokenStore, () => new AccessTokenStore(credentials));
+  serviceLocator.registerLazySingleton(
+    AccessTokenStore,
+    () => new AccessTokenStore(credentials, new MemorySignedOutMark()),
+  );
   serviceLocator.registerLazySingleton(PlatformServices, () => memoryPlatformServices());
   controllers = {
     checkout: new ControllerProviderCheckout(),
