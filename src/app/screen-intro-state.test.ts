@@ -3,10 +3,11 @@ import { AppData } from '../data/client/app-data';
 import { TokenHolder } from '../data/client/token-holder';
 import { ModelConfigurationResponse } from '../data/models/configuration-models';
 import type { JsonObject } from '../kit/json-codec';
-import { Navigator } from '../kit/navigator/navigator';
+import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import type { DeviceReport } from '../platform/device-info';
 import { RouteFade } from '../kit/navigator/route';
 import { fakePage, registerFakePages, shownPages } from '../test/fake-pages';
+import { openLink } from './app-links-listener';
 import { ScreenIntroState, updateOfferOf } from './screen-intro-state';
 import type { UpdateOffer } from './screen-intro-state';
 import { StartGate } from './start-gate';
@@ -35,6 +36,8 @@ interface Options {
   storedToken?: string | null;
   check?: JsonObject | null;
   failingLoad?: string | null;
+  /** How long each start load takes to answer. */
+  loadMs?: number;
   closeDialog?: (offer: UpdateOffer) => Promise<unknown>;
   /** What the platform answers when asked about the device; a browser's answer unless given. */
   readDevice?: () => Promise<DeviceReport>;
@@ -42,9 +45,11 @@ interface Options {
 
 function intro(options: Options = {}) {
   const configurations = options.configuration ?? [configurationAnswer()];
-  const data = fakeStartData(options.failingLoad ?? null);
-  const navigator = new Navigator();
-  navigator.push(new RouteFade(fakePage('ScreenIntro')));
+  const data = fakeStartData(options.failingLoad ?? null, options.loadMs ?? 0);
+  const holder = new NavigatorHolder();
+  const navigator = holder.navigatorKey;
+  const route = new RouteFade(fakePage('ScreenIntro'));
+  navigator.push(route);
   const tokenHolder = new TokenHolder();
   const calls: string[] = [];
   const dialogs: UpdateOffer[] = [];
@@ -85,6 +90,7 @@ function intro(options: Options = {}) {
     readStoredToken: () =>
       Promise.resolve(options.storedToken === undefined ? 'token-1' : options.storedToken),
     navigator,
+    route,
     showUpdateDialog: (offer) => {
       dialogs.push(offer);
       return options.closeDialog?.(offer) ?? Promise.resolve();
@@ -92,7 +98,7 @@ function intro(options: Options = {}) {
     startGate: gate,
   });
   state.attach();
-  return { state, navigator, data, tokenHolder, calls, dialogs, mediaBases, gate };
+  return { state, navigator, holder, data, tokenHolder, calls, dialogs, mediaBases, gate };
 }
 
 async function endAnimation(state: ScreenIntroState): Promise<void> {
@@ -247,6 +253,37 @@ describe('ScreenIntroState start checks', () => {
     run.state.detach();
     await vi.runAllTimersAsync();
     expect(run.gate.isOpen).toBe(true);
+  });
+});
+
+describe('ScreenIntroState and an app link', () => {
+  const loadMs = 1000;
+  const controllers = {
+    checkout: { load: () => Promise.resolve(null) },
+    address: { selectedAddress: null },
+  };
+
+  it.each<[string, number | null]>([
+    ['while the animation plays', null],
+    ...[0, 1, 2, 3, 4, 5].map((load): [string, number] => [
+      `100 ms before the answer of load ${String(load)}`,
+      load,
+    ]),
+  ])('a link back from the bank %s is the page left once the start is over', async (_, load) => {
+    const run = intro({ loadMs });
+    const deliver = () =>
+      openLink(new URL('https://app.zimor.ir/?id_Invoice=0'), run.holder, run.gate, controllers);
+    if (load === null) {
+      void deliver();
+      await endAnimation(run.state);
+    } else {
+      run.state.onAnimationEnded();
+      await vi.advanceTimersByTimeAsync(load * loadMs + loadMs - 100);
+      expect(run.data.calls).toHaveLength(load + 1);
+      void deliver();
+      await vi.runAllTimersAsync();
+    }
+    expect(shownPages(run.navigator)).toEqual(['ScreenCart()']);
   });
 });
 

@@ -8,6 +8,7 @@ import type { TokenHolder } from '../data/client/token-holder';
 import type { ModelConfigurationResponse, ModelVersion } from '../data/models/configuration-models';
 import type { Navigator } from '../kit/navigator/navigator';
 import { RouteFade } from '../kit/navigator/route';
+import type { Route } from '../kit/navigator/route';
 import { ViewState } from '../kit/view-state';
 import { pages } from '../pages';
 import type { StartGate } from './start-gate';
@@ -32,6 +33,8 @@ export interface ScreenIntroDependencies extends StartDataHolders {
   /** The token stored under "jwt", or null. */
   readonly readStoredToken: () => Promise<string | null>;
   readonly navigator: Navigator;
+  /** The intro's own route: it replaces only itself, and only while it is the top route. */
+  readonly route: Route;
   /** Shows the update dialog over the intro; completes when it has been closed. */
   readonly showUpdateDialog: (offer: UpdateOffer) => Promise<unknown>;
   readonly startGate: StartGate;
@@ -102,7 +105,7 @@ export class ScreenIntroState extends ViewState {
       return;
     }
     if (offer !== null) await this.dependencies.showUpdateDialog(offer);
-    if (!this.isMounted) return;
+    if (!this.#isTop()) return;
 
     const token = await this.#readStoredToken();
     if (token === null) {
@@ -127,7 +130,7 @@ export class ScreenIntroState extends ViewState {
 
   /** The six start loads; a failure sets the error flag and shows the retry row. */
   async loadInitialData(): Promise<void> {
-    const succeeded = await runStartLoads(startLoadsOf(this.dependencies), () => this.isMounted);
+    const succeeded = await runStartLoads(startLoadsOf(this.dependencies), () => this.#isTop());
     if (!succeeded) this.#fail();
   }
 
@@ -146,8 +149,14 @@ export class ScreenIntroState extends ViewState {
     });
   }
 
+  /** Still the page on top: a page replaced, though it stays mounted while the next fades in, changes nothing. */
+  #isTop(): boolean {
+    const { navigator, route } = this.dependencies;
+    return this.isMounted && navigator.isCurrent(route);
+  }
+
   #replaceWith(page: 'ScreenMobileNumber' | 'ScreenHome'): void {
-    if (!this.isMounted) return;
+    if (!this.#isTop()) return;
     this.dependencies.navigator.pushReplacement(new RouteFade(pages.make(page)));
     this.dependencies.startGate.open();
   }

@@ -43,6 +43,7 @@ export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null })
         address: controllers.address,
         favorites: controllers.favorites,
         navigator,
+        route,
         // The update dialogs are rare: their code loads when one is needed.
         showUpdateDialog: async (offer) =>
           (await import('./dialog-update')).showDialogUpdate(

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../kit/navigator/navigator';
+import { NavigatorHolder } from '../kit/navigator/navigator-holder';
 import { RouteFade } from '../kit/navigator/route';
 import { fakePage, registerFakePages, shownPages } from '../test/fake-pages';
 import { ScreenStartLoaderState } from './screen-start-loader-state';
+import { openLink } from './app-links-listener';
+import { StartGate } from './start-gate';
 import { fakeStartData } from './start-data.fake';
 
 beforeEach(() => {
@@ -16,8 +19,9 @@ afterEach(() => {
 function loader(failing: string | null = null) {
   const data = fakeStartData(failing);
   const navigator = new Navigator();
-  navigator.push(new RouteFade(fakePage('ScreenStartLoader')));
-  const state = new ScreenStartLoaderState({ ...data.holders, navigator });
+  const route = new RouteFade(fakePage('ScreenStartLoader'));
+  navigator.push(route);
+  const state = new ScreenStartLoaderState({ ...data.holders, navigator, route });
   return { state, navigator, data };
 }
 
@@ -61,5 +65,65 @@ describe('ScreenStartLoaderState', () => {
     await vi.runAllTimersAsync();
     expect(data.calls.length).toBeLessThan(6);
     expect(shownPages(navigator)).toEqual(['ScreenStartLoader()']);
+  });
+});
+
+describe('ScreenStartLoaderState and an app link', () => {
+  const loadMs = 1000;
+
+  /** A finished sign-in: the loader fades in over the password screen, whose loads take a second each. */
+  function signedIn() {
+    const data = fakeStartData(null, loadMs);
+    const holder = new NavigatorHolder();
+    const navigator = holder.navigatorKey;
+    navigator.push(new RouteFade(fakePage('ScreenPasswordLogin')));
+    const route = new RouteFade(fakePage('ScreenStartLoader'));
+    navigator.pushAndRemoveUntil(route, () => false);
+    const state = new ScreenStartLoaderState({ ...data.holders, navigator, route });
+    // The view goes once the navigator draws the loader no more, as the navigator view does.
+    navigator.addListener(() => {
+      if (!navigator.entries.some((entry) => entry.route === route)) state.detach();
+    });
+    state.attach();
+    const gate = new StartGate();
+    gate.open();
+    const cartLoads: string[] = [];
+    const deliver = (search: string) =>
+      openLink(new URL(`https://app.zimor.ir/${search}`), holder, gate, {
+        checkout: {
+          load: (addressId, sellerId) => {
+            cartLoads.push(`${String(addressId)}/${String(sellerId)}`);
+            return Promise.resolve(null);
+          },
+        },
+        address: { selectedAddress: null },
+      });
+    return { navigator, data, deliver, cartLoads };
+  }
+
+  it.each([0, 1, 2, 3, 4, 5])(
+    'a link back from the bank 100 ms before the answer of load %i is the page left, not the home screen',
+    async (load) => {
+      const { navigator, data, deliver } = signedIn();
+      await vi.advanceTimersByTimeAsync(load * loadMs + loadMs - 100);
+      expect(data.calls).toHaveLength(load + 1);
+      void deliver('?id_Invoice=0');
+      await vi.runAllTimersAsync();
+      expect(shownPages(navigator)).toEqual(['ScreenCart()']);
+      // The loads after the link were not asked for: the loader was gone.
+      expect(data.calls).toHaveLength(load + 1);
+    },
+  );
+
+  it.each([
+    ['as the last load answers', 6 * loadMs],
+    ['while the home screen fades in', 6 * loadMs + 150],
+  ])('a paid order’s link %s is the page left, with the whole cart loaded again', async (_, at) => {
+    const { navigator, deliver, cartLoads } = signedIn();
+    await vi.advanceTimersByTimeAsync(at);
+    void deliver('?id_Invoice=57');
+    await vi.runAllTimersAsync();
+    expect(shownPages(navigator)).toEqual(['ScreenOrderDetail(0,57)']);
+    expect(cartLoads).toEqual(['0/0']);
   });
 });

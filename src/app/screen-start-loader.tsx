@@ -1,5 +1,5 @@
 // The page a finished sign-in shows while the start loads run; a failure offers their retry.
-import { useNavigator } from '../kit/navigator/navigator-context';
+import { useNavigator, useRoute } from '../kit/navigator/navigator-context';
 import { useViewState } from '../kit/use-view-state';
 import { serviceLocator } from '../kit/locator';
 import { AppData } from '../data/client/app-data';
@@ -11,6 +11,7 @@ import { ScreenStartLoaderState } from './screen-start-loader-state';
 
 export function ScreenStartLoader() {
   const navigator = useNavigator();
+  const route = useRoute();
   const controllers = useControllers();
   const state = useViewState(
     () =>
@@ -20,6 +21,7 @@ export function ScreenStartLoader() {
         address: controllers.address,
         favorites: controllers.favorites,
         navigator,
+        route,
       }),
   );
   return (

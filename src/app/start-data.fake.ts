@@ -1,5 +1,5 @@
 // Start data holders for tests: each load answers successfully unless the test names it as failing, and
-// every call is recorded in order.
+// every call is recorded in order; the answers can take their time on the test's clock.
 import { ModelUserAddressResponse } from '../data/models/address-models';
 import { ModelFavoriteResponse } from '../data/models/favorite-models';
 import { ModelHomeShortcutResponse } from '../data/models/home-shortcut-models';
@@ -15,7 +15,8 @@ export interface FakeStartData {
   failing: string | null;
 }
 
-export function fakeStartData(failing: string | null = null): FakeStartData {
+/** `answerAfterMs`: how long each load waits (on the timers) before it answers. */
+export function fakeStartData(failing: string | null = null, answerAfterMs = 0): FakeStartData {
   const data: FakeStartData = {
     calls: [],
     failing,
@@ -29,13 +30,21 @@ export function fakeStartData(failing: string | null = null): FakeStartData {
         load: (addressId, sellerId) => {
           data.calls.push(`cart(${addressId},${sellerId})`);
           // The checkout answer passes without a "Success" entry.
-          return Promise.resolve(data.failing === 'cart' ? null : {});
+          return later(data.failing === 'cart' ? null : {});
         },
       },
       address: { load: () => answer('addresses', ModelUserAddressResponse) },
       favorites: { load: () => answer('favorites', ModelFavoriteResponse) },
     },
   };
+  function later<T>(value: T): Promise<T> {
+    if (answerAfterMs === 0) return Promise.resolve(value);
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        resolve(value);
+      }, answerAfterMs);
+    });
+  }
   function answer<M extends { Success: boolean | null }>(
     name: string,
     codec: ModelCodec<M>,
@@ -43,7 +52,7 @@ export function fakeStartData(failing: string | null = null): FakeStartData {
     data.calls.push(name);
     const success: Partial<M> = {};
     success.Success = data.failing !== name;
-    return Promise.resolve(codec.create(success));
+    return later(codec.create(success));
   }
   return data;
 }
