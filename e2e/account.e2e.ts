@@ -2,8 +2,8 @@
 // log-out, the order history with an order's detail, and the favourites.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, setFault } from './local-service';
-import { signIn } from './shopper';
+import { clearFaults, createUser, lastSmsCode, setFault } from './local-service';
+import { homeScreen, signIn } from './shopper';
 import { settledAndAudited } from './settled';
 
 /** Signs a fresh shopper with the demo's data in and opens the account tab. */
@@ -228,4 +228,62 @@ test('a favourite removed while the service answers after the time-out leaves th
   await expect(removeButtons).toHaveCount(2);
   await expect(removedRow).toHaveCount(0, { timeout: 30_000 });
   await expect(removeButtons).toHaveCount(2);
+});
+
+test('a new password whose confirmation never came keeps the SMS screen without a word of its own, and the shopper signs in once it is sent again', async ({
+  page,
+  request,
+  testSession,
+}) => {
+  const shopper = await createUser(request, { withDemoData: true });
+  await signIn(page, shopper);
+  await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
+  await openRow(page, 'تغییر رمز عبور');
+  for (const label of ['رمز عبور جدید :', 'تکرار رمز عبور جدید :']) {
+    await page.getByLabel(label, { exact: true }).tap();
+    await page.keyboard.type('new-secret-5');
+  }
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
+  const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+  await expect(codeRow).toBeVisible();
+  await settledAndAudited(page);
+  // A finger on the first box, where the code's hidden field takes the touch.
+  const box = await page.getByTestId('pin-box').first().boundingBox();
+  if (box === null) throw new Error('the code boxes are not shown');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type(await lastSmsCode(request, shopper.mobile));
+
+  // Every attempt of the confirmation is dropped: the service never sets the new password.
+  await setFault(request, testSession, { path: 'App/Account/SetPasswordConfirm', kind: 'drop' });
+  const signInWithNewPassword = page.waitForRequest(
+    (sent) =>
+      sent.url().includes('/Api/App/Account/Login') &&
+      (sent.postDataJSON() as { Password?: unknown }).Password === 'new-secret-5',
+    { timeout: 60_000 },
+  );
+  const confirm = page.getByRole('button', { name: 'تایید', exact: true });
+  await confirm.tap();
+  await (await signInWithNewPassword).response();
+  await expect(confirm).toHaveText('تایید', { timeout: 15_000 });
+  await expect(codeRow).toBeVisible();
+  await expect(page.getByText('کد وارد شده اشتباه می باشد')).toHaveCount(0);
+  await expect(page.getByText('ورود به زیمور')).toHaveCount(0);
+  await expect(page.getByLabel('رمز عبور :', { exact: true })).toHaveCount(0);
+
+  await clearFaults(request, testSession);
+  await confirm.tap();
+  await expect(homeScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(codeRow).toHaveCount(0);
+  const login = await request.post('/Api/App/Account/Login', {
+    data: {
+      UserName: shopper.mobile,
+      Password: 'new-secret-5',
+      Id_Application: 107,
+      Browser: '1.0.7',
+      Os: null,
+      Latitude: 0,
+      Longitude: 0,
+    },
+  });
+  expect(((await login.json()) as { Success: boolean }).Success).toBe(true);
 });

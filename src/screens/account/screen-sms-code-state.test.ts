@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerNeverCame } from '../../data/client/change-answer';
-import { ModelRegister, ModelSetPassword } from '../../data/models/account-models';
+import {
+  ModelLoginResponse,
+  ModelRegister,
+  ModelSetPassword,
+} from '../../data/models/account-models';
 import type { JsonObject } from '../../kit/json-codec';
 import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { ScreenSmsCodeState } from './screen-sms-code-state';
@@ -41,6 +45,7 @@ function smsScreen(
     confirm?: () => Promise<Answer | typeof answerNeverCame>;
     resend?: () => Promise<Answer>;
     account?: () => Promise<Answer>;
+    login?: () => Promise<Answer>;
   } = {},
 ) {
   const navigator = navigatorShowing(
@@ -55,6 +60,7 @@ function smsScreen(
   const confirm = answers.confirm ?? (() => Promise.resolve(null));
   const resend = answers.resend ?? (() => Promise.resolve(null));
   const account = answers.account ?? (() => Promise.resolve(null));
+  const login = answers.login ?? (() => Promise.resolve(null));
   const record = <A>(name: string, body: JsonObject, answer: () => Promise<A>) => {
     sent.push(name);
     bodies.push({ ...body });
@@ -67,6 +73,10 @@ function smsScreen(
       register: (body) => record('register', body, resend),
       setPassword: (body) => record('setPassword', body, resend),
       checkUserAccount: (mobile) => record('checkUserAccount', { UserName: mobile }, account),
+      login: async (mobile, password) => {
+        const answer = await record('login', { UserName: mobile, Password: password }, login);
+        return answer === null ? null : ModelLoginResponse.fromJson(answer);
+      },
     },
     saveAccessToken: (token) => {
       events.push(`saving ${token}, held ${String(tokenHolder.token)}`);
@@ -249,35 +259,26 @@ describe('ScreenSmsCodeState: the confirmation', () => {
     expect(state.isConfirmBusy).toBe(false);
   });
 
-  it.each<[string, SmsCodeRequest, Answer, string[]]>([
+  it.each<[string, Answer, string[]]>([
     [
       'a registration the service made: the password sign-in of the number',
-      registerRequest,
       { Success: true, Data: 2 },
       ['ScreenMobileNumber()', 'ScreenPasswordLogin(09351234567)'],
     ],
     [
-      'a new password the service set: the password sign-in of the number',
-      setPasswordRequest,
-      { Success: true, Data: 2 },
-      ['ScreenMobileNumber()', 'ScreenPasswordLogin(09121234567)'],
-    ],
-    [
-      'an account still without a password: the code screen, to confirm again',
-      setPasswordRequest,
-      { Success: true, Data: 1 },
+      'no account yet: the code screen, to confirm again',
+      { Success: true, Data: 0 },
       ['ScreenMobileNumber()', 'ScreenRegister()', 'ScreenSmsCode()'],
     ],
     [
       'no account check: the code screen, to confirm again',
-      registerRequest,
       null,
       ['ScreenMobileNumber()', 'ScreenRegister()', 'ScreenSmsCode()'],
     ],
   ])(
-    'after a confirmation whose answer never came, asks for the account; %s',
-    async (_case, request, accountAnswer, pagesAfter) => {
-      const { state, navigator, sent, bodies, events } = smsScreen(request, {
+    'after a registration whose answer never came, asks for the account; %s',
+    async (_case, accountAnswer, pagesAfter) => {
+      const { state, navigator, sent, bodies, events } = smsScreen(registerRequest, {
         confirm: () => Promise.resolve(answerNeverCame),
         account: () => Promise.resolve(accountAnswer),
       });
@@ -285,12 +286,51 @@ describe('ScreenSmsCodeState: the confirmation', () => {
       state.submit();
       await vi.advanceTimersByTimeAsync(0);
       expect(sent.slice(1)).toEqual(['checkUserAccount']);
-      expect(bodies[1]).toEqual({ UserName: request.request.PhoneM });
+      expect(bodies[1]).toEqual({ UserName: '09351234567' });
       expect(shownPages(navigator)).toEqual(pagesAfter);
       // Nothing says the code was wrong, and nobody was signed in on a guess.
       expect(state.isCodeAccepted).toBe(true);
       expect(state.isConfirmBusy).toBe(false);
       expect(events).toEqual([]);
+    },
+  );
+
+  it.each<[string, Answer, string[], string[]]>([
+    [
+      'a sign-in with it that the service grants ends the sign-in',
+      { Success: true, Data: { Access: 'token-7', Refresh: 'r-7' } },
+      ['ScreenStartLoader()'],
+      ['saving token-7, held null'],
+    ],
+    [
+      'a sign-in with it that the service refuses leaves the code screen, to confirm again',
+      { Success: false, Errors: [1001] },
+      ['ScreenMobileNumber()', 'ScreenRegister()', 'ScreenSmsCode()'],
+      [],
+    ],
+    [
+      'a sign-in with it whose answer never came leaves the code screen, to confirm again',
+      null,
+      ['ScreenMobileNumber()', 'ScreenRegister()', 'ScreenSmsCode()'],
+      [],
+    ],
+  ])(
+    'after a new password whose answer never came, %s',
+    async (_case, loginAnswer, pagesAfter, eventsAfter) => {
+      const { state, navigator, sent, bodies, events } = smsScreen(setPasswordRequest, {
+        confirm: () => Promise.resolve(answerNeverCame),
+        login: () => Promise.resolve(loginAnswer),
+      });
+      state.onCodeChanged('123456');
+      state.submit();
+      await vi.advanceTimersByTimeAsync(0);
+      // The account check cannot tell: an account that resets its password always has one.
+      expect(sent.slice(1)).toEqual(['login']);
+      expect(bodies[1]).toEqual({ UserName: '09121234567', Password: 'secret-2' });
+      expect(shownPages(navigator)).toEqual(pagesAfter);
+      expect(events).toEqual(eventsAfter);
+      expect(state.isCodeAccepted).toBe(true);
+      expect(state.isConfirmBusy).toBe(false);
     },
   );
 
@@ -321,6 +361,56 @@ describe('ScreenSmsCodeState: the confirmation', () => {
       'ScreenPasswordLogin(09351234567)',
     ]);
     expect(state.isCodeAccepted).toBe(true);
+  });
+
+  it.each<[string, SmsCodeRequest, Partial<Record<'account' | 'login', Answer>>, boolean]>([
+    ['no account yet', registerRequest, { account: { Success: true, Data: 0 } }, false],
+    ['no answer to the account check', registerRequest, { account: null }, true],
+    ['the new password refused', setPasswordRequest, { login: { Success: false } }, false],
+    ['no answer to the sign-in', setPasswordRequest, { login: null }, true],
+  ])(
+    'a refusal after a confirmation whose answer never came, then %s: the code is wrong only when the service told',
+    async (_case, request, afterwards, isCodeAccepted) => {
+      const confirms: (Answer | typeof answerNeverCame)[] = [
+        answerNeverCame,
+        { Success: false, Errors: [1005] },
+      ];
+      const told = () => Promise.resolve(Object.values(afterwards)[0] ?? null);
+      const { state, navigator, events } = smsScreen(request, {
+        confirm: () => Promise.resolve(confirms.shift() ?? null),
+        account: told,
+        login: told,
+      });
+      state.onCodeChanged('123456');
+      state.submit();
+      await vi.advanceTimersByTimeAsync(0);
+      state.submit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.isCodeAccepted).toBe(isCodeAccepted);
+      expect(shownPages(navigator)).toHaveLength(3);
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('a new password whose confirmation is lost on every attempt signs in with it once the service holds it', async () => {
+    const logins: Answer[] = [
+      { Success: false, Errors: [1001] },
+      { Success: true, Data: { Access: 'token-8' } },
+    ];
+    const { state, navigator, sent } = smsScreen(setPasswordRequest, {
+      confirm: () => Promise.resolve(answerNeverCame),
+      login: () => Promise.resolve(logins.shift() ?? null),
+    });
+    state.onCodeChanged('123456');
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shownPages(navigator)).toHaveLength(3);
+    expect(state.isCodeAccepted).toBe(true);
+    state.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(['setPasswordConfirm', 'login', 'setPasswordConfirm', 'login']);
+    expect(sent).not.toContain('checkUserAccount');
+    expect(shownPages(navigator)).toEqual(['ScreenStartLoader()']);
   });
 
   it('a refusal with no earlier lost answer asks for nothing more', async () => {

@@ -4,6 +4,7 @@ import { ApiAccount } from '../../data/api/api-account';
 import { answerNeverCame } from '../../data/client/change-answer';
 import type { ChangeAnswer } from '../../data/client/change-answer';
 import { ModelRegisterConfirm, ModelSetPasswordConfirm } from '../../data/models/account-models';
+import type { ModelLoginResponse } from '../../data/models/account-models';
 import { RouteFade, RouteSlide } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
@@ -16,9 +17,17 @@ import type { SmsCodeRequest } from '../../data/models/sms-code-request';
 export interface ScreenSmsCodeDependencies extends SignInEnd {
   readonly api: Pick<
     ApiAccount,
-    'registerConfirm' | 'setPasswordConfirm' | 'register' | 'setPassword' | 'checkUserAccount'
+    | 'registerConfirm'
+    | 'setPasswordConfirm'
+    | 'register'
+    | 'setPassword'
+    | 'checkUserAccount'
+    | 'login'
   >;
 }
+
+/** What the service holds after a confirmation that may have landed; "unknown" when nothing told. */
+type Verdict = 'done' | 'notDone' | 'unknown';
 
 /** The account check's answer for a number whose account has a password. */
 const accountWithPassword = 2;
@@ -115,14 +124,13 @@ export class ScreenSmsCodeState extends ViewState {
       () => this.isMounted,
     );
     // The service may have acted on a confirmation whose answer never came, after which the code is
-    // spent and a later confirmation refused: once the account has a password, the way on is the
-    // password sign-in, not a wrong code.
+    // spent and a later confirmation refused: what the service holds is asked by what can tell, and the
+    // code is called wrong only when that says the confirmation did not land.
     if (sent.answer === answerNeverCame) this.#hasLostAnswer = true;
     const mayBeDone = sent.answer === answerNeverCame || (isRefused && this.#hasLostAnswer);
-    const isDone = mayBeDone && (await this.#hasPassword());
-    if (isDone && this.isMounted) this.#openPasswordLogin();
+    const verdict: Verdict = mayBeDone ? await this.#whatTheServiceHolds() : 'notDone';
     this.rebuildIfMounted(() => {
-      if (isRefused && !isDone) this.isCodeAccepted = false;
+      if (isRefused && verdict === 'notDone') this.isCodeAccepted = false;
       this.isConfirmBusy = false;
     });
   }
@@ -156,9 +164,29 @@ export class ScreenSmsCodeState extends ViewState {
     }
   }
 
-  async #hasPassword(): Promise<boolean> {
-    const answer = await this.#dependencies.api.checkUserAccount(this.request.request.PhoneM ?? '');
-    return answer?.['Success'] === true && answer['Data'] === accountWithPassword;
+  /**
+   * A registration tells by the number's account: once it has a password, the way on is the password
+   * sign-in. A new password tells by a sign-in with it, which ends the sign-in when it is granted; the
+   * account check cannot tell, since an account resetting its password has one already.
+   */
+  async #whatTheServiceHolds(): Promise<Verdict> {
+    const { api } = this.#dependencies;
+    const mobile = this.request.request.PhoneM ?? '';
+    if (this.request.kind === 'setPassword') {
+      const sent: { answer: ModelLoginResponse | null } = { answer: null };
+      const isRefused = await signInWith(
+        async () => (sent.answer = await api.login(mobile, this.request.request.Password ?? '')),
+        this.#dependencies,
+        () => this.isMounted,
+      );
+      if (isRefused) return 'notDone';
+      return sent.answer === null ? 'unknown' : 'done';
+    }
+    const answer = await api.checkUserAccount(mobile);
+    if (answer?.['Success'] !== true) return 'unknown';
+    if (answer['Data'] !== accountWithPassword) return 'notDone';
+    if (this.isMounted) this.#openPasswordLogin();
+    return 'done';
   }
 
   /** The way a shopper with this number signs in: the mobile-number screen, and its password sign-in. */
