@@ -29,6 +29,7 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['src/test/setup-debug-log.ts'],
         },
       },
       {
@@ -37,7 +38,7 @@ export default defineConfig({
           name: 'views',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['src/test/setup-dom.ts'],
+          setupFiles: ['src/test/setup-debug-log.ts', 'src/test/setup-dom.ts'],
         },
       },
       {
