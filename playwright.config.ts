@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from './scripts/lib/chromium';
 import { freePortSync } from './scripts/lib/free-port';
 import { phoneContextOptions } from './scripts/lib/phone';
+import { playwrightReport } from './scripts/lib/test-reports';
 
 // Workers load this file again: the ports chosen by the main process travel to them in the environment.
 process.env['ZIMOR_E2E_SERVICE_PORT'] ??= String(freePortSync());
@@ -33,7 +34,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env['CI']),
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: playwrightReport }]],
   use: {
     baseURL: appUrl,
     ...phoneContextOptions,

@@ -1,6 +1,7 @@
 // Unit and component tests: the app's logic in node, its views in jsdom, the local service and scripts in node.
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { vitestReport } from './scripts/lib/test-reports';
 
 // `npm run fuzz` sets ZIMOR_FUZZ=long: the views' fuzz tests then run their long form.
 const isLongFuzz = process.env['ZIMOR_FUZZ'] === 'long';
@@ -18,7 +19,9 @@ export default defineConfig({
         ),
       },
     },
-    reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    reporters: ['default', 'json'],
+    // Also for reporters named on the command line, as `npm test` does.
+    outputFile: { json: vitestReport },
     restoreMocks: true,
     // A test's own time, not a wait: views load code on demand, slow on a busy machine.
     testTimeout: 30_000,
