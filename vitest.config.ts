@@ -1,7 +1,7 @@
 // Unit and component tests: the app's logic in node, its views in jsdom, the local service and scripts in node.
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { vitestReport } from './scripts/lib/test-reports';
+import { vitestReport } from './scripts/lib/test-reports.ts';
 
 // `npm run fuzz` sets ZIMOR_FUZZ=long: the views' fuzz tests then run their long form.
 const isLongFuzz = process.env['ZIMOR_FUZZ'] === 'long';
