@@ -259,6 +259,26 @@ describe('ScreenCategoryProductsState: answers a newer load has superseded', () 
     expect(state.paging.loadingNext).toBe(false);
   });
 
+  it('drops the answer of an earlier reload that comes while the latest one runs', async () => {
+    const catalog = new FakeCatalog();
+    const { state, lastSheet } = await shownScreen(catalog);
+    const first = later();
+    const second = later();
+    catalog.products = () => first.promise;
+    state.openFilterSheet();
+    await lastSheet().onConfirm(1, []);
+    catalog.products = () => second.promise;
+    state.openFilterSheet();
+    await lastSheet().onConfirm(2, []);
+    first.resolve(null);
+    await settle();
+    expect([state.reloading, state.reloadFailed]).toEqual([true, false]);
+    second.resolve(pageOf(2, 71));
+    await settle();
+    expect([state.reloading, state.reloadFailed]).toEqual([false, false]);
+    expect(ids(state)).toEqual([71, 72]);
+  });
+
   it('drops the answer of an earlier reload that comes after the latest one', async () => {
     const catalog = new FakeCatalog();
     const { state, lastSheet } = await shownScreen(catalog);
