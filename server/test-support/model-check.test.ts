@@ -102,6 +102,17 @@ const cartItem = {
   Id_WorkShop: 11,
   WorkShop: null,
 };
+/** A profile with nothing filled in but, maybe, its mobile number. */
+const emptyProfile = (mobile: string | null) =>
+  envelope({
+    ...Object.fromEntries(
+      ['Name', 'Family', 'NationalId', 'BirthDatePersian', 'BirthDate', 'Gender'].map((key) => [
+        key,
+        null,
+      ]),
+    ),
+    PhoneM: mobile,
+  });
 const cart = (item: Record<string, unknown>) =>
   envelope({ Sellers: [], CartItem: [item], CartError: [] });
 
@@ -150,34 +161,8 @@ describe("what the service's answers keep to beyond their key tables", () => {
       modelOf('Cart/GetCart_Mobile'),
       ['$.Data.CartItem[0].SalesOptionColor: "#A0FF3C" is not six hexadecimal digits'],
     ],
-    [
-      'a profile not filled in yet',
-      envelope({
-        Name: null,
-        Family: null,
-        NationalId: null,
-        BirthDatePersian: null,
-        BirthDate: null,
-        Gender: null,
-        PhoneM: '09120000000',
-      }),
-      profile,
-      [],
-    ],
-    [
-      'a profile without its mobile number',
-      envelope({
-        Name: null,
-        Family: null,
-        NationalId: null,
-        BirthDatePersian: null,
-        BirthDate: null,
-        Gender: null,
-        PhoneM: null,
-      }),
-      profile,
-      ['$.Data.PhoneM: null'],
-    ],
+    ['a profile not filled in yet', emptyProfile('09120000000'), profile, []],
+    ['a profile without its mobile number', emptyProfile(null), profile, ['$.Data.PhoneM: null']],
     ['a refusal without "Data"', envelope(null, false), scores, []],
     ['a success without "Data"', envelope(null), scores, ['$.Data: null']],
     [
