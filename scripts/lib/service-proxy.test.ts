@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLogger, createServer, preview } from 'vite';
-import type { Logger } from 'vite';
 import { quietOnDroppedConnections, serviceProxy } from './service-proxy';
 
 // A stand-in of the local service that fails each path its own way.
@@ -56,46 +55,46 @@ interface Front {
   close: () => Promise<void>;
 }
 
-function recordingLogger(errors: string[]): Logger {
-  const logger = createLogger('silent');
-  logger.error = (message) => {
+/** What the dev server and `vite preview` share here: no config file, the app's log filter, and a logger
+ * that records the errors. */
+function serverOptions(root: string, errors: string[]) {
+  const customLogger = createLogger('silent');
+  customLogger.error = (message) => {
     errors.push(message);
   };
-  return logger;
+  return { configFile: false as const, root, customLogger, plugins: [quietOnDroppedConnections()] };
+}
+
+/** The front's address and its errors, once the server listens. */
+function frontOf(
+  server: { resolvedUrls: { local: string[] } | null; close: () => Promise<void> },
+  errors: string[],
+): Front {
+  return {
+    origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
+    errors,
+    close: () => server.close(),
+  };
 }
 
 async function devServer(target: string, root: string): Promise<Front> {
   const errors: string[] = [];
   const server = await createServer({
-    configFile: false,
-    root,
-    customLogger: recordingLogger(errors),
-    plugins: [quietOnDroppedConnections()],
+    ...serverOptions(root, errors),
     server: { host: '127.0.0.1', port: 0, proxy: serviceProxy(target), ws: false },
   });
   await server.listen();
-  return {
-    origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
-    errors,
-    close: () => server.close(),
-  };
+  return frontOf(server, errors);
 }
 
 async function previewServer(target: string, root: string): Promise<Front> {
   const errors: string[] = [];
   const server = await preview({
-    configFile: false,
-    root,
-    customLogger: recordingLogger(errors),
-    plugins: [quietOnDroppedConnections()],
+    ...serverOptions(root, errors),
     build: { outDir: root },
     preview: { host: '127.0.0.1', port: 0, proxy: serviceProxy(target) },
   });
-  return {
-    origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
-    errors,
-    close: () => server.close(),
-  };
+  return frontOf(server, errors);
 }
 
 describe.each([
