@@ -1,9 +1,12 @@
 // End-to-end roads: the production build under `vite preview` and the local service, both on free loopback
 // ports, driven in the machine's own Chromium as a phone in portrait.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from './scripts/lib/chromium';
 import { freePortSync } from './scripts/lib/free-port';
 import { phoneContextOptions } from './scripts/lib/phone';
+import { playwrightReport } from './scripts/lib/test-reports';
 
 // Workers load this file again: the ports chosen by the main process travel to them in the environment.
 process.env['ZIMOR_E2E_SERVICE_PORT'] ??= String(freePortSync());
@@ -14,6 +17,20 @@ const serviceUrl = `http://127.0.0.1:${servicePort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 // The build to serve; engineers working side by side each build into a folder of their own.
 const distFolder = process.env['ZIMOR_DIST'] ?? 'dist';
+
+/**
+ * `vite preview` of the build. Without a build it would serve nothing and the roads would only time out
+ * waiting for it: the command then says what is missing and fails at once. (The configuration itself must
+ * not throw for it: lint reads it before any build.)
+ */
+function previewCommand(): string {
+  if (existsSync(join(distFolder, 'index.html'))) {
+    return `npx vite preview --outDir ${distFolder} --port ${appPort} --strictPort --bypass-lock`;
+  }
+  const build = distFolder === 'dist' ? 'npm run build' : `npx vite build --outDir ${distFolder}`;
+  const message = `The roads drive the production build, and ${distFolder}/ holds none: run ${build} first.`;
+  return `node -e ${JSON.stringify(`console.error(${JSON.stringify(message)}); process.exit(1)`)}`;
+}
 
 const chromium = findChromium();
 if (chromium === null) {
@@ -33,7 +50,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env['CI']),
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: playwrightReport }]],
   use: {
     baseURL: appUrl,
     ...phoneContextOptions,
@@ -54,7 +71,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --outDir ${distFolder} --port ${appPort} --strictPort --bypass-lock`,
+      command: previewCommand(),
       url: appUrl,
       env: { ZIMOR_SERVICE_URL: serviceUrl },
       reuseExistingServer: false,

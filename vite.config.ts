@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
-import { serviceProxy } from './scripts/lib/service-proxy.ts';
+import { quietOnDroppedConnections, serviceProxy } from './scripts/lib/service-proxy.ts';
 
 /** The intro's runtime fetches its script chunk, its WASM and the animation only once the first script
  * runs: the page asks for all three at once instead, with the first script (see `firstFrameFirst`). */
@@ -127,7 +127,13 @@ function firstFrameFirst(): Plugin {
 const serviceUrl = process.env['ZIMOR_SERVICE_URL'] ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), preloadIntro(), introFirstFrame(), firstFrameFirst()],
+  plugins: [
+    react(),
+    preloadIntro(),
+    introFirstFrame(),
+    firstFrameFirst(),
+    quietOnDroppedConnections(),
+  ],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceUrl) },
   build: {

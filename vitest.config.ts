@@ -1,6 +1,7 @@
 // Unit and component tests: the app's logic in node, its views in jsdom, the local service and scripts in node.
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { vitestReport } from './scripts/lib/test-reports.ts';
 
 // `npm run fuzz` sets ZIMOR_FUZZ=long: the views' fuzz tests then run their long form.
 const isLongFuzz = process.env['ZIMOR_FUZZ'] === 'long';
@@ -18,7 +19,9 @@ export default defineConfig({
         ),
       },
     },
-    reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    reporters: ['default', 'json'],
+    // Also for reporters named on the command line, as `npm test` does.
+    outputFile: { json: vitestReport },
     restoreMocks: true,
     // A test's own time, not a wait: views load code on demand, slow on a busy machine.
     testTimeout: 30_000,
@@ -29,6 +32,7 @@ export default defineConfig({
           name: 'app',
           include: ['src/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['src/test/setup-debug-log.ts'],
         },
       },
       {
@@ -37,7 +41,7 @@ export default defineConfig({
           name: 'views',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['src/test/setup-dom.ts'],
+          setupFiles: ['src/test/setup-debug-log.ts', 'src/test/setup-dom.ts'],
         },
       },
       {

@@ -306,4 +306,23 @@ test("a landing page's most visited list opens in full", async ({ page, request 
   const list = listScreen(page, 'کالای دیجیتال (محصولات پربازدید)');
   await expect(card(list, titles[0] ?? '')).toBeVisible();
   await shot(page, 'recommended-products.png');
+  // Every product of the page, each below the one before it: the rows near the part on show are built,
+  // so each card is brought into view in turn.
+  let above = -Infinity;
+  for (const title of titles) {
+    const next = card(list, title);
+    await expect(next).toBeAttached();
+    await next.scrollIntoViewIfNeeded();
+    await expect(next).toBeVisible();
+    // Its place in the list's content, whatever the scroll.
+    const top = await next.evaluate((element) => {
+      const view = element.closest('main')?.firstElementChild;
+      if (view === null || view === undefined) throw new Error('the card is outside a list screen');
+      return (
+        element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop
+      );
+    });
+    expect(top).toBeGreaterThan(above);
+    above = top;
+  }
 });

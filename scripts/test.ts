@@ -1,12 +1,14 @@
-// `npm test`: makes sure Chromium is there, then typecheck, lint, format check, build, the phone projects'
-// sync, unit tests and the end-to-end roads. Every step runs; the sync and the end-to-end roads need a build.
+// `npm test`: makes sure Chromium is there, then runs the package's own scripts for the typecheck, lint,
+// format check, build, unit tests and end-to-end roads, and the phone projects' sync. Every step runs; the
+// sync and the end-to-end roads need a build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { findChromium } from './lib/chromium';
+import { playwrightReport } from './lib/test-reports';
 
-function run(title: string, command: string, args: string[]): boolean {
+function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n▶ ${title}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const passed = result.status === 0;
   if (!passed) console.log(`✗ ${title} failed`);
   return passed;
@@ -40,35 +42,35 @@ function ensureChromium(): boolean {
   return false;
 }
 
-const npx = 'npx';
 const failures: string[] = [];
-const step = (title: string, args: string[]): boolean => {
-  const passed = run(title, npx, args);
+/** Runs a step to its end and notes whether it failed; the steps after it run either way. */
+const step = (title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) => {
+  const passed = run(title, command, args, env);
   if (!passed) failures.push(title);
   return passed;
 };
+/** A script of the package, without npm's own lines around its output. */
+const script = (title: string, name: string, args: string[] = [], env: NodeJS.ProcessEnv = {}) =>
+  step(title, 'npm', ['run', '--silent', name, ...(args.length > 0 ? ['--', ...args] : [])], env);
 
 if (!ensureChromium()) process.exit(1);
-step('CSS module declarations', ['tsx', 'scripts/style/generate-css-module-types.ts']);
-step('typecheck (app)', ['tsc', '-p', 'tsconfig.app.json']);
-step('typecheck (service, scripts, e2e)', ['tsc', '-p', 'tsconfig.node.json']);
-step('lint', ['eslint', '.', '--max-warnings=0']);
-step('import circles and feature folders', [
-  'depcruise',
-  'src',
-  'server',
-  'scripts',
-  'e2e',
-  '--config',
-  '.dependency-cruiser.mjs',
-]);
-step('unused files, exports and dependencies', ['knip']);
-step('format', ['prettier', '--check', '.']);
-const built = step('build', ['vite', 'build']);
+script('CSS module declarations', 'generate:css-types');
+script('typecheck (app)', 'typecheck:app');
+script('typecheck (service, scripts, e2e)', 'typecheck:node');
+script('lint', 'lint:code');
+script('import circles and feature folders', 'lint:imports');
+script('unused files, exports and dependencies', 'lint:unused');
+script('format', 'format:check');
+const built = script('build', 'build', ['--logLevel', 'warn']);
 // The phone projects take the build and get their entries back; the unit tests then read them as synced.
-if (built) step('phone projects (cap sync)', ['cap', 'sync']);
-step('unit and component tests', ['vitest', 'run']);
-if (built) step('end-to-end roads', ['playwright', 'test']);
+if (built) step('phone projects (cap sync)', 'npx', ['cap', 'sync']);
+// Passing tests print a dot each: what is printed in full is the failures and the summary.
+script('unit and component tests', 'test:unit', ['--reporter=dot', '--reporter=json']);
+if (built) {
+  script('end-to-end roads', 'test:e2e', ['--reporter=dot,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport,
+  });
+}
 
 if (failures.length > 0) {
   console.log(`\nFailed: ${failures.join(', ')}`);

@@ -1,7 +1,6 @@
 // Builds the app's icon table from the icon packages: the SVG path of every wanted glyph, by code point.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import * as mdiPaths from '@mdi/js';
 import { format, resolveConfig } from 'prettier';
 import type { WantedGlyph } from './wanted-glyphs';
 
@@ -41,8 +40,6 @@ function mdiNameOf(codePoint: number): string | undefined {
   return mdiNames.get(codePoint);
 }
 
-const mdiPathByExport = new Map<string, string>(Object.entries(mdiPaths));
-
 function mdiPath(glyph: WantedGlyph): string {
   const name = mdiNameOf(glyph.codePoint);
   if (name !== glyph.name) {
@@ -50,37 +47,37 @@ function mdiPath(glyph: WantedGlyph): string {
       `U+${hex(glyph.codePoint)} is "${name ?? 'nothing'}" in Material Design Icons, not "${glyph.name}"`,
     );
   }
-  const exportName = `mdi${name.replace(/(^|-)(\w)/g, (_, __: string, letter: string) => letter.toUpperCase())}`;
-  const path = mdiPathByExport.get(exportName);
-  if (path === undefined) throw new Error(`@mdi/js has no ${exportName}`);
-  return path;
+  return svgPath(`@mdi/svg/svg/${name}.svg`, name);
 }
 
-let materialNames: Set<string> | null = null;
-
 function materialPath(glyph: WantedGlyph): string {
-  materialNames ??= new Set(
-    [
-      ...readFileSync(require.resolve('material-icons/css/_codepoints.scss'), 'utf8').matchAll(
-        /^\s*"(\w+)": [0-9a-f]+,?$/gm,
-      ),
-    ].map((match) => match[1] ?? ''),
-  );
-  if (!materialNames.has(glyph.name)) throw new Error(`Material Icons has no "${glyph.name}"`);
-  const svg = readFileSync(
-    require.resolve(`@material-design-icons/svg/filled/${glyph.name}.svg`),
-    'utf8',
-  );
+  const file = `@material-design-icons/svg/filled/${glyph.name}.svg`;
+  if (!isResolvable(file)) throw new Error(`Material Icons has no "${glyph.name}"`);
+  return svgPath(file, glyph.name);
+}
+
+function isResolvable(file: string): boolean {
+  try {
+    require.resolve(file);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The one path of an icon's SVG file, drawn on a 24 by 24 grid. */
+function svgPath(file: string, name: string): string {
+  const svg = readFileSync(require.resolve(file), 'utf8');
   const shapes = [...svg.matchAll(/<(\w+)\b([^>]*)>/g)].filter(([, tag]) => tag !== 'svg');
   const paths = shapes.map(([whole, tag, attributes = '']) => {
     const d = /\bd="([^"]+)"/.exec(attributes)?.[1];
     if (tag !== 'path' || d === undefined || /opacity|fill-rule|transform/.test(attributes)) {
-      throw new Error(`${glyph.name}.svg holds ${whole}, which a single path cannot draw`);
+      throw new Error(`${name}.svg holds ${whole}, which a single path cannot draw`);
     }
     return d;
   });
   if (!svg.includes('viewBox="0 0 24 24"') || paths.length === 0) {
-    throw new Error(`${glyph.name}.svg is not a 24 by 24 drawing of paths`);
+    throw new Error(`${name}.svg is not a 24 by 24 drawing of paths`);
   }
   return paths.join('');
 }

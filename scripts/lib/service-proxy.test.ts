@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, preview } from 'vite';
-import { serviceProxy } from './service-proxy';
+import { createLogger, createServer, preview } from 'vite';
+import { quietOnDroppedConnections, serviceProxy } from './service-proxy';
 
 // A stand-in of the local service that fails each path its own way.
 function failingService(): Server {
@@ -50,35 +50,51 @@ async function fetchThrough(origin: string, path: string): Promise<string> {
 
 interface Front {
   origin: string;
+  /** The errors the server logged. */
+  errors: string[];
   close: () => Promise<void>;
 }
 
-async function devServer(target: string, root: string): Promise<Front> {
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, proxy: serviceProxy(target), ws: false },
-  });
-  await server.listen();
+/** What the dev server and `vite preview` share here: no config file, the app's log filter, and a logger
+ * that records the errors. */
+function serverOptions(root: string, errors: string[]) {
+  const customLogger = createLogger('silent');
+  customLogger.error = (message) => {
+    errors.push(message);
+  };
+  return { configFile: false as const, root, customLogger, plugins: [quietOnDroppedConnections()] };
+}
+
+/** The front's address and its errors, once the server listens. */
+function frontOf(
+  server: { resolvedUrls: { local: string[] } | null; close: () => Promise<void> },
+  errors: string[],
+): Front {
   return {
     origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
+    errors,
     close: () => server.close(),
   };
 }
 
+async function devServer(target: string, root: string): Promise<Front> {
+  const errors: string[] = [];
+  const server = await createServer({
+    ...serverOptions(root, errors),
+    server: { host: '127.0.0.1', port: 0, proxy: serviceProxy(target), ws: false },
+  });
+  await server.listen();
+  return frontOf(server, errors);
+}
+
 async function previewServer(target: string, root: string): Promise<Front> {
+  const errors: string[] = [];
   const server = await preview({
-    configFile: false,
-    root,
-    logLevel: 'silent',
+    ...serverOptions(root, errors),
     build: { outDir: root },
     preview: { host: '127.0.0.1', port: 0, proxy: serviceProxy(target) },
   });
-  return {
-    origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
-    close: () => server.close(),
-  };
+  return frontOf(server, errors);
 }
 
 describe.each([
@@ -117,11 +133,17 @@ describe.each([
     ['dropped before an answer', '/Api/drop'],
     ['reset', '/Api/reset'],
     ['broken in the middle of the answer', '/Api/cut'],
-  ])('a connection %s reaches the browser broken, not as a status', async (_what, path) => {
-    expect(await fetchThrough(front.origin, path)).toBe('broken connection');
-  });
+  ])(
+    'a connection %s reaches the browser broken, not as a status, and logs nothing',
+    async (_what, path) => {
+      front.errors.length = 0;
+      expect(await fetchThrough(front.origin, path)).toBe('broken connection');
+      expect(front.errors).toEqual([]);
+    },
+  );
 
-  it('a refused connection reaches the browser broken, not as a status', async () => {
+  it('a refused connection reaches the browser broken, not as a status, and is logged', async () => {
     expect(await fetchThrough(refusingFront.origin, '/Api/fine')).toBe('broken connection');
+    expect(refusingFront.errors).toEqual([expect.stringContaining('http proxy error')]);
   });
 });

@@ -1,7 +1,7 @@
 // The dev and preview servers' passage to the local service. A connection the service refuses, resets or
 // drops reaches the browser as a broken connection, as it would without the proxy in between, so that the
 // app's retry of failed connections meets the same failure it meets on the real network.
-import type { ProxyOptions } from 'vite';
+import type { Plugin, ProxyOptions } from 'vite';
 
 /** Paths the local service answers: the API, media, map tiles, the bank page, the service's own web
  * pages and the test routes. */
@@ -35,4 +35,26 @@ export function serviceProxy(target: string): Record<string, ProxyOptions> {
   return Object.fromEntries(
     servicePaths.map((path) => [path, { target, xfwd: true, configure: breakOnFailure }]),
   );
+}
+
+/** A connection the service dropped or reset: its failure is the browser's to meet, as on the network. */
+function isDroppedConnection(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'ECONNRESET';
+}
+
+/**
+ * Leaves out of the server's log the proxy's report of a dropped connection, which the roads cause on
+ * purpose and the browser meets anyway; a refused connection (the service is not running) is still
+ * reported.
+ */
+export function quietOnDroppedConnections(): Plugin {
+  return {
+    name: 'zimor-quiet-on-dropped-connections',
+    configResolved({ logger }) {
+      const error = logger.error.bind(logger);
+      logger.error = (message, options) => {
+        if (!isDroppedConnection(options?.error)) error(message, options);
+      };
+    },
+  };
 }

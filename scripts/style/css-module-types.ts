@@ -1,9 +1,15 @@
 // Declarations of the app's CSS modules, so that the type checker knows each module's class names and a
 // view that asks for a class its module does not define fails to compile.
 import { readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-// The package's main entry is CommonJS with a default export that Node's ESM loader does not unwrap.
-import { DtsCreator } from 'typed-css-modules/lib/dts-creator.js';
+import type TypedCssModules from 'typed-css-modules';
+
+// The package's entry is CommonJS with its class as `exports.default`, which an ESM import would hand over
+// still wrapped: `require` reads it as the package's own types describe it.
+const DtsCreator = (
+  createRequire(import.meta.url)('typed-css-modules') as { default: typeof TypedCssModules }
+).default;
 
 /** Where the declarations go; `rootDirs` in the app's tsconfig lays this folder over the sources. */
 export const cssModuleTypesDir = '.css-module-types';

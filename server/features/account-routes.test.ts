@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { configurationData, loginData, smsKeyData } from '../test-support/answer-shapes';
-import { envelope, integer, shapeErrors } from '../test-support/json-shape';
+import { model, nested, text } from '../../src/kit/json-codec';
+import { ModelLoginResponse } from '../../src/data/models/account-models';
+import { response } from '../../src/data/models/envelope';
+import { modelErrors } from '../test-support/model-check';
 import { dataOf, recordOf, TestService, testSettings } from '../test-support/test-service';
 
 const validNationalId = '0012345679';
+
+// The app takes these answers as they come; the test service holds them to the bare envelope only.
+/** A request that sent an SMS code answers the code's key. */
+const SmsKeyAnswer = response('SmsKeyAnswer', nested(model('SmsKey', { SmsCodeKey: text })));
 
 function registration(
   mobile: string,
@@ -40,7 +46,6 @@ describe('configuration', () => {
     async (_, env, host, expected) => {
       const service = await TestService.start({ settings: testSettings(env) });
       const answer = await service.get('App/Account/GetConfiguration', { headers: { Host: host } });
-      expect(shapeErrors(answer.body, envelope(configurationData))).toEqual([]);
       const folders = recordOf(dataOf(answer))['Folder'];
       expect(folders).toContainEqual({ Id_RouteType: 1, RouteType: 'Media', Route: expected });
     },
@@ -67,7 +72,6 @@ describe('sign-in road', () => {
     ];
     for (const [mobile, road] of cases) {
       const answer = await service.post('App/Account/CheckUserAccount', { UserName: mobile });
-      expect(shapeErrors(answer.body, envelope(integer))).toEqual([]);
       expect(dataOf(answer)).toBe(road);
     }
   });
@@ -88,7 +92,6 @@ describe('sign-in road', () => {
       UserName: '09120000000',
       Password: 'zimor1234',
     });
-    expect(shapeErrors(good.body, envelope(loginData))).toEqual([]);
     const token = String(recordOf(dataOf(good))['Access']);
     expect(dataOf(await service.get('App/Account/CheckAuthorized', { token }))).toBeNull();
 
@@ -106,7 +109,7 @@ describe('sign-in road', () => {
     const service = await TestService.start();
     const request = registration('09121112233');
     const sent = await service.post('App/Account/Register', request);
-    expect(shapeErrors(sent.body, envelope(smsKeyData))).toEqual([]);
+    expect(modelErrors(sent.body, SmsKeyAnswer)).toEqual([]);
     const key = recordOf(dataOf(sent))['SmsCodeKey'];
     const code = await service.smsCode('09121112233');
     expect(code).toMatch(/^\d{6}$/);
@@ -119,7 +122,7 @@ describe('sign-in road', () => {
       SmsCodeKey: key,
       SmsCode: code,
     });
-    expect(shapeErrors(confirmed.body, envelope(loginData))).toEqual([]);
+    expect(modelErrors(confirmed.body, ModelLoginResponse)).toEqual([]);
     const token = String(recordOf(dataOf(confirmed))['Access']);
     const profile = recordOf(dataOf(await service.get('Profile/GetUserInfoProfile', { token })));
     expect(profile).toMatchObject({
@@ -221,7 +224,7 @@ describe('sign-in road', () => {
       SmsCodeKey: key,
       SmsCode: code,
     });
-    expect(shapeErrors(confirmed.body, envelope(loginData))).toEqual([]);
+    expect(modelErrors(confirmed.body, ModelLoginResponse)).toEqual([]);
 
     const login = (password: string | null) =>
       service.post('App/Account/Login', { UserName: user.mobile, Password: password });

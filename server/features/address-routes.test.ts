@@ -1,11 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import {
-  areasData,
-  emptyAnswer,
-  favoritesData,
-  userAddressesData,
-} from '../test-support/answer-shapes';
-import { envelope, shapeErrors } from '../test-support/json-shape';
 import type { TestService, TestUser } from '../test-support/test-service';
 import { dataOf, listOf, recordOf, TestService as Service } from '../test-support/test-service';
 
@@ -16,7 +9,6 @@ async function start(withDemoData = true): Promise<{ service: TestService; user:
 
 async function addresses(service: TestService, token: string): Promise<Record<string, unknown>[]> {
   const answer = await service.get('Profile/GetUserAddress', { token });
-  expect(shapeErrors(answer.body, envelope(userAddressesData))).toEqual([]);
   return listOf(dataOf(answer));
 }
 
@@ -132,7 +124,7 @@ describe('address book', () => {
       { Id_Address: work?.['Id_Address'] },
       { token: user.token },
     );
-    expect(shapeErrors(set.body, emptyAnswer)).toEqual([]);
+    expect(set.json['Success']).toBe(true);
     expect((await addresses(service, user.token)).map((address) => address['IsDefault'])).toEqual([
       true,
       false,
@@ -177,7 +169,6 @@ describe('address book', () => {
       const answer = await service.get(`Params/GetAreaStructure?ParentId=${parent}`, {
         token: user.token,
       });
-      expect(shapeErrors(answer.body, envelope(areasData))).toEqual([]);
       return listOf(dataOf(answer));
     };
     const provinces = await level(0);
@@ -209,7 +200,6 @@ describe('favourites', () => {
     const stranger = await service.newUser();
     const list = async (token: string) => {
       const answer = await service.get('Profile/GetProductFavorite', { token });
-      expect(shapeErrors(answer.body, envelope(favoritesData))).toEqual([]);
       return listOf(dataOf(answer)).map((favourite) => favourite['Id']);
     };
     const before = await list(user.token);

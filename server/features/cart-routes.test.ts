@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { License } from '../catalogue/catalogue-types';
-import { cartData, emptyAnswer } from '../test-support/answer-shapes';
-import { envelope, shapeErrors } from '../test-support/json-shape';
 import type { TestUser } from '../test-support/test-service';
 import { dataOf, listOf, recordOf, TestService } from '../test-support/test-service';
 
@@ -43,7 +41,6 @@ async function cart(
   errors: Record<string, unknown>[];
 }> {
   const answer = await service.get(`Cart/GetCart_Mobile?Id_Seller=${seller}`, { token });
-  expect(shapeErrors(answer.body, envelope(cartData))).toEqual([]);
   const data = recordOf(dataOf(answer));
   return {
     sellers: listOf(data['Sellers']),
@@ -62,7 +59,6 @@ describe('cart', () => {
     expect(await cart(service, user.token)).toEqual({ sellers: [], items: [], errors: [] });
     for (const licence of [second, first, second]) {
       const answer = await add(service, user.token, licence);
-      expect(shapeErrors(answer.body, emptyAnswer)).toEqual([]);
       expect(answer.json['Success']).toBe(true);
     }
     const whole = await cart(service, user.token);
@@ -179,7 +175,7 @@ describe('cart', () => {
         { Id_Address: address, Id_Seller: seller },
         { token: user.token },
       );
-    expect(shapeErrors((await setCart(home, 0)).body, emptyAnswer)).toEqual([]);
+    expect((await setCart(home, 0)).json['Success']).toBe(true);
     expect(await states()).toEqual({ 11: [1, store11?.deliveryPrice], 14: [0, 0] });
     await setCart(0, 11);
     expect(await states()).toEqual({ 11: [0, 0], 14: [0, 0] });

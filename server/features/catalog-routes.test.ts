@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Shape } from '../test-support/json-shape';
-import { envelope, shapeErrors } from '../test-support/json-shape';
-import {
-  categoryInfoData,
-  categoryProductsData,
-  commiteWorkshopsData,
-  mainCategoryItemsData,
-  recommendedProductsData,
-  serviceWorkshopsData,
-  storeMenuData,
-} from '../test-support/answer-shapes';
 import type { TestService } from '../test-support/test-service';
-import { dataOf, listOf, recordOf, TestService as Service } from '../test-support/test-service';
+import {
+  dataOf,
+  itemsOf,
+  listOf,
+  recordOf,
+  TestService as Service,
+} from '../test-support/test-service';
 
 async function signedIn(): Promise<{ service: TestService; token: string }> {
   const service = await Service.start();
@@ -33,74 +28,59 @@ function productList(
 }
 
 describe('catalogue answers', () => {
-  it.each<[string, 'GET' | 'POST', string, Record<string, unknown>, Shape]>([
-    ['the store menu', 'GET', 'Store/GetStoreMenu_Mobile', {}, storeMenuData],
+  // The test service holds every answer to the app's model of its path.
+  it.each<[string, 'GET' | 'POST', string, Record<string, unknown>]>([
+    ['the store menu', 'GET', 'Store/GetStoreMenu_Mobile', {}],
     [
       'the stores of a committee',
       'GET',
       'WorkShop/GetWorkShopByCommite?Id_Commite=7&CountPerPage=10&CurrentPageNumber=1',
       {},
-      commiteWorkshopsData,
     ],
     [
       'the stores of a service',
       'POST',
       'WorkShop/GetWorkShopByService',
       { Id_ProductCategory: 7, CountPerPage: 10, CurrentPageNumber: 1 },
-      serviceWorkshopsData,
     ],
     [
       'a product list',
       'POST',
       'Product/GetProductByCategory',
       { Id_ProductCategory: 1, CountPerPage: 10, CurrentPageNumber: 1, Sort: 0, Filters: [] },
-      categoryProductsData,
     ],
     [
       'the most visited',
       'GET',
       'Product/GetProductRecommend?Id_ProductRecommend=103&Id_ProductCategory=2&CountPerPage=10&CurrentPageNumber=1',
       {},
-      recommendedProductsData,
     ],
     [
       'the newest',
       'GET',
       'Product/GetProductRecommend?Id_ProductRecommend=104&Id_ProductCategory=2&CountPerPage=10&CurrentPageNumber=1',
       {},
-      recommendedProductsData,
     ],
     [
       'a product category header',
       'GET',
       'Product/GetProductCategoryInfo?Id_ProductCategory=10101',
       {},
-      categoryInfoData,
     ],
     [
       'a service category header',
       'GET',
       'Product/GetProductCategoryInfo?Id_ProductCategory=70101',
       {},
-      categoryInfoData,
     ],
-    [
-      'a landing page',
-      'GET',
-      'Store/GetMainCategoryItems_Mobile?id_MainCategory=3',
-      {},
-      mainCategoryItemsData,
-    ],
-  ])('answers %s in its key table, with items', async (_, method, path, body, shape) => {
+    ['a landing page', 'GET', 'Store/GetMainCategoryItems_Mobile?id_MainCategory=3', {}],
+  ])('answers %s in its key table, with items', async (_, method, path, body) => {
     const { service, token } = await signedIn();
     const answer =
       method === 'GET'
         ? await service.get(path, { token })
         : await service.post(path, body, { token });
-    expect(shapeErrors(answer.body, envelope(shape))).toEqual([]);
-    const data = dataOf(answer);
-    const items: unknown = Array.isArray(data) ? data : (recordOf(data)['Data'] ?? [data]);
-    expect(Array.isArray(items) && items.length > 0).toBe(true);
+    expect(itemsOf(answer).length).toBeGreaterThan(0);
   });
 
   it('sends a three-level menu whose ids keep the first digit of their top category', async () => {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { License } from '../catalogue/catalogue-types';
-import {
-  orderDetailData,
-  ordersData,
-  paymentData,
-  paymentTypesData,
-} from '../test-support/answer-shapes';
-import { envelope, shapeErrors } from '../test-support/json-shape';
 import type { TestUser } from '../test-support/test-service';
 import {
   appUrl,
@@ -52,7 +45,6 @@ function payment(service: TestService, token: string, type: number, seller: numb
 
 async function bankRef(service: TestService, token: string, seller = 11): Promise<string> {
   const answer = await payment(service, token, 7, seller);
-  expect(shapeErrors(answer.body, envelope(paymentData))).toEqual([]);
   const url = String(recordOf(dataOf(answer))['UrlPay']);
   expect(url).toMatch(/^http:\/\/127\.0\.0\.1:5173\/bank\/[A-Za-z0-9_-]{32}$/);
   return new URL(url).pathname;
@@ -62,7 +54,6 @@ describe('payment', () => {
   it('offers the banks, with ids of their own', async () => {
     const { service, user } = await start();
     const answer = await service.get('Payment/GetPaymentType', { token: user.token });
-    expect(shapeErrors(answer.body, envelope(paymentTypesData))).toEqual([]);
     expect(listOf(dataOf(answer)).map((type) => type['Id'])).toEqual([3, 7, 12, 15]);
   });
 
@@ -92,7 +83,6 @@ describe('payment', () => {
     const { service, user, ours } = await start();
     await service.postTestRoute('/__test/unsellable', { mobile: user.mobile, Id_License: ours.id });
     const answer = await payment(service, user.token, 7, 11);
-    expect(shapeErrors(answer.body, envelope(paymentData))).toEqual([]);
     expect(answer.json).toMatchObject({ Success: false, Errors: [5003] });
     expect(recordOf(answer.json['Data'])['ErrorProducts']).toEqual([
       expect.objectContaining({ Id_License: ours.id }),
@@ -141,7 +131,6 @@ describe('bank page', () => {
     const detail = await service.get(`Profile/GetOrderInfoByUser_Mobile?id_Invoice=${invoice}`, {
       token: user.token,
     });
-    expect(shapeErrors(detail.body, envelope(orderDetailData))).toEqual([]);
     const order = recordOf(dataOf(detail));
     expect(order).toMatchObject({
       Id_Seller: 11,
@@ -156,7 +145,6 @@ describe('bank page', () => {
       'Profile/GetOrderByUser_Mobile?CountPerPage=10&CurrentPageNumber=1',
       { token: user.token },
     );
-    expect(shapeErrors(history.body, envelope(ordersData))).toEqual([]);
     expect(listOf(recordOf(dataOf(history))['Data'])[0]).toMatchObject({
       Id_Order: order['Id_Order'],
       Id_Seller: 11,
@@ -236,7 +224,6 @@ describe('orders', () => {
         `Profile/GetOrderInfoByUser_Mobile?id_Order=${String(order['Id_Order'])}`,
         { token: user.token },
       );
-      expect(shapeErrors(detail.body, envelope(orderDetailData))).toEqual([]);
       expect(listOf(recordOf(dataOf(detail))['Items']).length).toBeGreaterThan(0);
     }
   });

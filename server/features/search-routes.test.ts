@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { searchData } from '../test-support/answer-shapes';
-import { envelope, shapeErrors } from '../test-support/json-shape';
 import { dataOf, listOf, recordOf, TestService } from '../test-support/test-service';
 
 function searchPath(kind: string, text: string, page: string, count = 10): string {
@@ -22,9 +20,6 @@ describe('search', () => {
   ])('finds %s hits for "%s" in their key table', async (kind, text, field) => {
     const { service, token } = await start();
     const answer = await service.get(searchPath(kind, text, '1}'), { token });
-    const shape = searchData[`Search${kind}`];
-    if (shape === undefined) throw new Error(`no shape for ${kind}`);
-    expect(shapeErrors(answer.body, envelope(shape))).toEqual([]);
     const hits = listOf(recordOf(dataOf(answer))['Data']);
     expect(hits.length).toBeGreaterThan(0);
     const word = text.split(' ')[0] ?? text;

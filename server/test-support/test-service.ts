@@ -195,6 +195,14 @@ export function dataOf(answer: Answer): unknown {
   return answer.json['Data'];
 }
 
+/** The items of a successful answer: its "Data" list, the list of its page, or the one object it holds. */
+export function itemsOf(answer: Answer): unknown[] {
+  const data = dataOf(answer);
+  if (Array.isArray(data)) return data;
+  const page = recordOf(data)['Data'];
+  return Array.isArray(page) ? page : [data];
+}
+
 export function recordOf(value: unknown): Record<string, unknown> {
   if (!isRecord(value)) throw new Error(`expected an object, got ${JSON.stringify(value)}`);
   return value;

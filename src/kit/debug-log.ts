@@ -1,5 +1,5 @@
-// The one debug output. Production builds drop it; tests capture it. Never give it a token, a password or
-// an SMS code.
+// The one debug output. Production builds drop it; tests keep it aside (`src/test/setup-debug-log.ts`)
+// and print it only for a test that fails. Never give it a token, a password or an SMS code.
 
 type Sink = (line: string) => void;
 

@@ -5,6 +5,7 @@ import { captureDebugLog } from '../kit/debug-log';
 import { RouteFade } from '../kit/navigator/route';
 import { RouteFaultBoundary } from '../kit/navigator/route-fault-boundary';
 import { onDemand, onDemandPart } from './on-demand-page';
+import { PageLoadError } from './page-load-boundary';
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>{`سلام ${name}`}</p>;
@@ -66,8 +67,14 @@ describe('onDemand', () => {
       'Greeting',
       null,
     );
+    // React reports the error its boundary caught on the console, and the boundary writes it to the log.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureDebugLog();
     render(<Page name="سارا" />);
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    log.restore();
+    expect(consoleError.mock.calls.flat()).toContainEqual(expect.any(PageLoadError));
+    expect(log.lines).toEqual(['A page could not be loaded: Error: offline']);
     await userEvent.click(retry);
     expect(await screen.findByText('سلام سارا')).toBeInTheDocument();
     expect(attempts).toBe(2);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidgetPagedList } from './widget-paged-list';
+import styles from './widget-paged-list.module.css';
 import type { WidgetPagedListFields } from './widget-paged-list';
 
 interface Row {
@@ -55,14 +56,16 @@ describe('WidgetPagedList without layout', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     const rows = [...container.querySelectorAll('p')].map((row) => row.parentElement?.className);
-    expect(rows[0]).toBe(rows[1]);
-    expect(rows[2]).not.toBe(rows[0]);
+    expect(rows).toEqual([styles.row, styles.row, styles.lastRow]);
   });
 
   it('ends with a plain gap once the list has ended, error or not', () => {
-    showList({ hasMore: false, nextPageError: true });
+    const { container } = showList({ hasMore: false, nextPageError: true });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    const list = container.querySelector(`.${styles.list}`);
+    expect(list?.lastElementChild).toHaveClass(styles.endGap);
+    expect(list?.lastElementChild).toBeEmptyDOMElement();
   });
 
   it('offers "تلاش مجدد" after a failed page, which asks for the page again', () => {

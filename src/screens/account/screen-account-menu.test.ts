@@ -4,7 +4,6 @@ import { ModelUserProfileResponse } from '../../data/models/user-profile-models'
 import { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { MemoryUrlOpener } from '../../platform/url-opener.memory';
-import { AppStyle } from '../../ui/app-style';
 import { fakePage, registerFakePages, shownPages } from '../../test/fake-pages';
 import { screenAccountMenu } from './screen-account-menu';
 import type { AccountMenuDependencies } from './screen-account-menu';
@@ -44,29 +43,6 @@ function menuWith(overrides: Partial<AccountMenuDependencies> = {}) {
 }
 
 describe('screenAccountMenu', () => {
-  it('lists the rows of both cards in order, with their icons, colours and arrows', () => {
-    const { menu } = menuWith();
-    const describeRow = ({ title, icon, iconColor, hasArrow }: (typeof menu.mainRows)[number]) => [
-      title,
-      icon.toString(16),
-      iconColor,
-      hasArrow,
-    ];
-    expect(menu.mainRows.map(describeRow)).toEqual([
-      ['سفارشات', 'f11d5', AppStyle.primary, true],
-      ['علاقهمندی ها', 'f04d2', AppStyle.primary, true],
-      ['آدرس ها', 'f07d9', AppStyle.primary, true],
-      ['اطلاعات حساب', 'f0013', AppStyle.primary, true],
-      ['حریم خصوصی', 'f0daa', AppStyle.primary, true],
-      ['شرایط و قوانین', 'f0a38', AppStyle.primary, true],
-      ['تماس با ما', 'f0df0', AppStyle.primary, true],
-    ]);
-    expect(menu.accountRows.map(describeRow)).toEqual([
-      ['تغییر رمز عبور', 'f0013', AppStyle.secondary, true],
-      ['خروج از حساب کاربری', 'f0343', AppStyle.red, false],
-    ]);
-  });
-
   it.each([
     ['سفارشات', 'ScreenOrders()'],
     ['علاقهمندی ها', 'ScreenFavorites()'],

@@ -96,6 +96,46 @@ describe('ScreenAccount', () => {
     expect(holder.navigatorKey.canPop()).toBe(false);
   });
 
+  it('lists the rows of both cards in order, with their icons, colours and arrows', () => {
+    showAccount();
+    const menu = screen.getByRole('main', { name: 'حساب کاربری' });
+    const rows = within(menu).getAllByRole('button');
+    const cards = [...new Set(rows.map((row) => row.parentElement))];
+    // Each row: its title, its icon's glyph and colour, and whether the arrow follows it.
+    const drawn = cards.map((card) =>
+      rows
+        .filter((row) => row.parentElement === card)
+        .map((row) => {
+          const [icon, arrow] = row.querySelectorAll('svg');
+          return [
+            row.textContent,
+            icon?.dataset['icon'],
+            icon?.getAttribute('fill'),
+            arrow === undefined
+              ? null
+              : `${arrow.dataset['icon'] ?? ''} ${arrow.getAttribute('fill') ?? ''}`,
+          ];
+        }),
+    );
+    const primary = '#7e489c';
+    const arrow = `f63b ${primary}`;
+    expect(drawn).toEqual([
+      [
+        ['سفارشات', 'f11d5', primary, arrow],
+        ['علاقهمندی ها', 'f04d2', primary, arrow],
+        ['آدرس ها', 'f07d9', primary, arrow],
+        ['اطلاعات حساب', 'f0013', primary, arrow],
+        ['حریم خصوصی', 'f0daa', primary, arrow],
+        ['شرایط و قوانین', 'f0a38', primary, arrow],
+        ['تماس با ما', 'f0df0', primary, arrow],
+      ],
+      [
+        ['تغییر رمز عبور', 'f0013', '#ec407a', arrow],
+        ['خروج از حساب کاربری', 'f0343', '#b71c1c', null],
+      ],
+    ]);
+  });
+
   it('opens the account information over the menu, filled with the profile', async () => {
     const user = userEvent.setup();
     showAccount();

@@ -6,7 +6,7 @@ import type { Navigator } from '../../kit/navigator/navigator';
 import { RouteFade } from '../../kit/navigator/route';
 import { ViewState } from '../../kit/view-state';
 import { pages } from '../../pages';
-import { cubicCurve } from './cubic-curve';
+import { fastOutSlowIn } from '../../ui/cubic-curve';
 import type { LocationHelper } from './location-helper';
 import { MapController } from './map-controller';
 
@@ -25,7 +25,6 @@ export const mapStartZoom = 13;
 /** The closest zoom, also where a glide to the device's position ends. */
 export const mapMaxZoom = 18;
 const glideMs = 500;
-const glideCurve = cubicCurve(0.4, 0, 0.2, 1);
 
 const between = (from: number, to: number, progress: number): number =>
   from + (to - from) * progress;
@@ -75,7 +74,7 @@ export class ScreenAddressMapState extends ViewState {
     let startedAt: number | null = null;
     const frame = (timeMs: number): void => {
       startedAt ??= timeMs;
-      const progress = glideCurve(Math.min(1, (timeMs - startedAt) / glideMs));
+      const progress = fastOutSlowIn(Math.min(1, (timeMs - startedAt) / glideMs));
       map.move(
         {
           latitude: between(from.latitude, target.latitude, progress),

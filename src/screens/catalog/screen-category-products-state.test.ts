@@ -259,25 +259,41 @@ describe('ScreenCategoryProductsState: answers a newer load has superseded', () 
     expect(state.paging.loadingNext).toBe(false);
   });
 
-  it('drops the answer of an earlier reload that comes after the latest one', async () => {
-    const catalog = new FakeCatalog();
-    const { state, lastSheet } = await shownScreen(catalog);
-    const first = later();
-    const second = later();
-    catalog.products = () => first.promise;
-    state.openFilterSheet();
-    await lastSheet().onConfirm(1, []);
-    catalog.products = () => second.promise;
-    state.openFilterSheet();
-    await lastSheet().onConfirm(2, []);
-    second.resolve(pageOf(2, 71));
-    await settle();
-    expect(state.reloading).toBe(false);
-    first.resolve(null);
-    await settle();
-    expect(state.reloadFailed).toBe(false);
-    expect(ids(state)).toEqual([71, 72]);
-  });
+  it.each([
+    ['after the latest one', 'latest first', [false, false]],
+    ['while the latest one runs', 'earlier first', [true, false]],
+  ] as const)(
+    'drops the answer of an earlier reload that comes %s',
+    async (_, order, flagsBetween) => {
+      const catalog = new FakeCatalog();
+      const { state, lastSheet } = await shownScreen(catalog);
+      const earlier = later();
+      const latest = later();
+      catalog.products = () => earlier.promise;
+      state.openFilterSheet();
+      await lastSheet().onConfirm(1, []);
+      catalog.products = () => latest.promise;
+      state.openFilterSheet();
+      await lastSheet().onConfirm(2, []);
+      const answers = [
+        () => {
+          earlier.resolve(null);
+        },
+        () => {
+          latest.resolve(pageOf(2, 71));
+        },
+      ];
+      if (order === 'latest first') answers.reverse();
+      for (const [index, answer] of answers.entries()) {
+        answer();
+        await settle();
+        // Between the two answers, the flags are the latest reload's, still running or done.
+        if (index === 0) expect([state.reloading, state.reloadFailed]).toEqual(flagsBetween);
+      }
+      expect([state.reloading, state.reloadFailed]).toEqual([false, false]);
+      expect(ids(state)).toEqual([71, 72]);
+    },
+  );
 
   it('changes nothing once the screen has gone', async () => {
     const catalog = new FakeCatalog();

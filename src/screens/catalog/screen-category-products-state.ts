@@ -41,7 +41,6 @@ export class ScreenCategoryProductsState extends PagedListScreenState<ModelCateg
   reloadFailed = false;
   readonly scrollView = new ScrollViewHandle();
   #sheet: RouteSheet | null = null;
-  #reloads = 0;
 
   constructor(
     readonly categoryId: number,
@@ -72,15 +71,14 @@ export class ScreenCategoryProductsState extends PagedListScreenState<ModelCateg
 
   /** Page 1 again with the sort and filters on show; also the failed reload's "تلاش مجدد". */
   async reloadWithFilters(): Promise<void> {
-    const reload = ++this.#reloads;
     this.rebuildIfMounted(() => {
       this.reloading = true;
       this.reloadFailed = false;
     });
     this.scrollView.jumpTo(0);
     const outcome = await this.paging.loadFirstPage();
-    // A newer reload owns the flags now.
-    if (outcome === 'superseded' || reload !== this.#reloads) return;
+    // A newer load of the list owns the flags now.
+    if (outcome === 'superseded') return;
     this.rebuildIfMounted(() => {
       this.reloadFailed = outcome === 'failed';
       this.reloading = false;

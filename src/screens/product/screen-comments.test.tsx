@@ -5,6 +5,7 @@ import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import type { FakeAnswer } from '../../test/fake-service';
+import pagedListStyles from '../../ui/widget-paged-list.module.css';
 import { commentPage, noAnswer, productService } from './product-service.fake';
 import { registerProductViewServices, showPage } from './product-views.fake';
 import { ScreenComments } from './screen-comments';
@@ -49,6 +50,9 @@ describe('ScreenComments', () => {
       ...['یک', 'دو'].flatMap(() => ['H2 نقات قوت', 'H2 نقات ضعف']),
     ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    const list = screen.getAllByRole('article').at(-1)?.closest(`.${pagedListStyles.list}`);
+    expect(list?.lastElementChild).toHaveClass(pagedListStyles.endGap);
     // A screen below the tabs: no tab is the current one.
     expect(screen.getByRole('navigation').querySelector('[aria-current]')).toBeNull();
   });

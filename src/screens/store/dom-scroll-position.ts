@@ -1,5 +1,5 @@
 // The store page's scroll view as its state sees it: an element that scrolls, glided on a curve.
-import { fastOutSlowIn } from './cubic-curve';
+import { fastOutSlowIn } from '../../ui/cubic-curve';
 import type { ScrollPosition } from './screen-store-state';
 
 /** `element` as a scroll position; a glide ends at once when it has nowhere to go. */

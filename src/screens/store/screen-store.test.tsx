@@ -114,6 +114,12 @@ function openStore() {
   );
 }
 
+/** The store's record, its groups and page 1 of all its products. */
+const firstLoadPaths = [
+  'WorkShop/GetWorkshopInfo?Id_WorkShop=15',
+  'Product/GetProductCategoryBySeller?Id_Seller=15',
+  'Product/GetWorkshopInfoProduct?Id_ProductGroup=0&Id_WorkShop=15&Title=&CountPerPage=10&CurrentPageNumber=1',
+];
 const storePage = () => screen.findByRole('main', { name: 'پوشاک نگین' });
 const productRequests = () =>
   service.paths.filter((path) => path.startsWith('Product/GetWorkshopInfoProduct'));
@@ -142,11 +148,7 @@ describe('ScreenStore', () => {
     expect(within(view).getByRole('button', { name: 'همه دسته بندی ها' })).toBeInTheDocument();
     expect(within(view).getByRole('button', { name: 'شلوار مردانه' })).toBeInTheDocument();
     expect(within(view).getByRole('button', { name: 'تی شرت 1085' })).toBeInTheDocument();
-    expect(service.paths).toEqual([
-      'WorkShop/GetWorkshopInfo?Id_WorkShop=15',
-      'Product/GetProductCategoryBySeller?Id_Seller=15',
-      'Product/GetWorkshopInfoProduct?Id_ProductGroup=0&Id_WorkShop=15&Title=&CountPerPage=10&CurrentPageNumber=1',
-    ]);
+    expect(service.paths).toEqual(firstLoadPaths);
   });
 
   it('falls back to the activity picture for the banner and the default picture for the logo', async () => {
@@ -174,7 +176,7 @@ describe('ScreenStore', () => {
     answers.groups = { Success: true, Data: [] };
     await userEvent.click(retry);
     await storePage();
-    expect(service.paths.length).toBeGreaterThanOrEqual(6);
+    expect(service.paths).toEqual([...firstLoadPaths, ...firstLoadPaths]);
     expect(screen.queryByRole('button', { name: 'همه دسته بندی ها' })).toBeNull();
   });
 
