@@ -1,9 +1,11 @@
 // The check of a screen at the reader's larger text sizes: the screen on top is looked at first at the
 // normal size, then at 125 %, 150 % and 200 %, as the browser's own text-size setting gives them. At each
 // larger size no two texts or icons may overlap, no text or field value may stick out of its box, nothing
-// may run past the screen's sides, no text may be drawn smaller than it was at the normal size, and,
-// scrolled to the end, no text or icon of the page may stay under a bar laid over the page's lower edge.
+// may run past the screen's sides, no text may be drawn smaller than it was at the normal size, no word
+// that a line could hold (a Persian word, a price) may be broken across two lines, and, scrolled to the
+// end, no text or icon of the page may stay under a bar laid over the page's lower edge.
 import type { CDPSession, Page } from '@playwright/test';
+import { brokenWords } from './broken-words';
 import { untilStill } from './settled';
 
 /** The browser's default text size and the larger ones a reader may set. */
@@ -17,13 +19,14 @@ export interface LayoutFaults {
   readonly outOfBox: readonly string[];
   readonly pastTheSides: readonly string[];
   readonly smallerThanNormal: readonly string[];
+  readonly brokenWords: readonly string[];
   readonly scrollsSideways: boolean;
   /** What a bar over the page's lower edge still covers with the page scrolled to its end. */
   readonly underTheBarAtTheEnd: readonly string[];
 }
 
 /** Sets the reader's text size and waits until the page is laid out and still at it. */
-async function setTextSize(page: Page, session: CDPSession, size: number): Promise<void> {
+export async function setTextSize(page: Page, session: CDPSession, size: number): Promise<void> {
   await session.send('Page.setFontSizes', { fontSizes: { standard: size } });
   await page.waitForFunction(
     (px) => getComputedStyle(document.documentElement).fontSize === px,
@@ -63,7 +66,11 @@ export async function layoutFaultsAtLargerText(
       textSize: size,
       isNormal: size === normalTextSize,
     });
-    faults.push({ ...atSize, underTheBarAtTheEnd: await underTheBarAtTheEnd(page) });
+    faults.push({
+      ...atSize,
+      brokenWords: await brokenWords(page),
+      underTheBarAtTheEnd: await underTheBarAtTheEnd(page),
+    });
   }
   return faults;
 }
@@ -95,6 +102,7 @@ export function withFaults(faults: readonly LayoutFaults[]): LayoutFaults[] {
       at.outOfBox.length > 0 ||
       at.pastTheSides.length > 0 ||
       at.smallerThanNormal.length > 0 ||
+      at.brokenWords.length > 0 ||
       at.underTheBarAtTheEnd.length > 0,
   );
 }
@@ -109,7 +117,7 @@ function measure({
 }: {
   textSize: number;
   isNormal: boolean;
-}): Omit<LayoutFaults, 'underTheBarAtTheEnd'> {
+}): Omit<LayoutFaults, 'brokenWords' | 'underTheBarAtTheEnd'> {
   const mark = 'data-normal-text-px';
   const textFieldTypes = new Set(['text', 'search', 'tel', 'number', 'email', 'password', 'url']);
   const slack = 1;

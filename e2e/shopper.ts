@@ -1,4 +1,5 @@
-// What the shopper's roads share in the app: signing in with a password, and finding the home screen.
+// What the shopper's roads share in the app: signing in with a password, finding the home screen and
+// turning its shortcut strip.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
@@ -22,4 +23,16 @@ export async function signIn(page: Page, shopper: Credentials): Promise<void> {
 
 export function homeScreen(page: Page) {
   return page.getByRole('main', { name: 'خانه' });
+}
+
+/** Drags the home's shortcut strip one page on: the next page comes from the left in right-to-left text. */
+export async function swipeShortcutsForward(page: Page): Promise<void> {
+  const strip = homeScreen(page).locator('[data-page-index]').first().locator('..');
+  const box = await strip.boundingBox();
+  if (box === null) throw new Error('the shortcut strip is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 20 + step * 30, y);
+  await page.mouse.up();
 }
