@@ -318,6 +318,43 @@ function measure({
         scroller,
       });
     }
+    // A box that cuts off what overflows it must be as tall as the lines of text it holds, whatever of
+    // their letters the font draws inside them; a scroller's lines are reached by scrolling.
+    for (const { element, node } of texts) {
+      let lines: Element | null = element;
+      while (lines !== null && lines !== top && getComputedStyle(lines).display === 'inline')
+        lines = lines.parentElement;
+      if (lines === null || isCutByDesign(element)) continue;
+      const rect = lines.getBoundingClientRect();
+      for (let at = lines.parentElement; at !== null && at !== top; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (scrolls(style.overflowY) || scrolls(style.overflowX)) break;
+        const box = at.getBoundingClientRect();
+        if (!['hidden', 'clip'].includes(style.overflowY) || box.height <= slack) continue;
+        if (rect.top < box.top - slack || rect.bottom > box.bottom + slack)
+          outOfBox.push(
+            `${describe(element, node.data.trim())} lines of ${rect.height.toFixed(0)}px in ${describe(at, '')} ${box.height.toFixed(0)}px high`,
+          );
+        break;
+      }
+    }
+    // The opaque layers a control lays over its own icon (a badge) leave most of the icon's picture seen.
+    for (const icon of Array.from(top.querySelectorAll('svg[data-icon]'))) {
+      const control = icon.closest('button, a');
+      if (control === null || !isShown(icon)) continue;
+      const rect = icon.getBoundingClientRect();
+      const area = rect.width * rect.height;
+      let covered = 0;
+      for (const layer of Array.from(control.querySelectorAll('*'))) {
+        if (layer.contains(icon) || layerOf(layer) !== layer || !isShown(layer)) continue;
+        const over = intersect(rect, layer.getBoundingClientRect());
+        if (!isEmpty(over)) covered += (over.right - over.left) * (over.bottom - over.top);
+      }
+      if (area > 0 && covered > area / 4)
+        outOfBox.push(
+          `icon ${icon.getAttribute('data-icon') ?? ''} ${String(Math.round((covered / area) * 100))} % covered`,
+        );
+    }
     // A field's value is no text node: measure it in the field's own font against the room inside it.
     const canvas = document.createElement('canvas').getContext('2d');
     for (const field of Array.from(top.querySelectorAll('input, textarea'))) {

@@ -6,9 +6,18 @@ import type { Locator, Page } from '@playwright/test';
 import { brokenWords } from './broken-words';
 import { expect, test } from './fixtures';
 import { setTextSize } from './larger-text';
-import { addToCart, createUser } from './local-service';
+import { createUser } from './local-service';
 import { longWord, longWordInEveryText, withLongServiceTexts } from './long-service-texts';
-import { homeScreen, signIn, swipeShortcutsForward } from './shopper';
+import {
+  homeScreen,
+  openCart,
+  search,
+  shopperWithCart,
+  shownStartingWith,
+  signIn,
+  startingWith,
+  swipeShortcutsForward,
+} from './shopper';
 import { sidewaysFaults } from './sideways';
 
 /** A phone of the local catalogue with colours, sellers, specifications, comments and related products. */
@@ -17,14 +26,7 @@ const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گی
 const caseLicenses = [100036, 100053];
 const tehranShop = 'موبایل سپهر';
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** Names that start with `text`, which the long word follows. */
-const startingWith = (text: string) => new RegExp(`^${escaped(text)}(\\s|$)`);
-
-/** The page on top, by the start of its name. */
-function shown(page: Page, name: string): Locator {
-  return page.getByRole('main', { name: startingWith(name) });
-}
+const shown = shownStartingWith;
 
 /** Whether the screen shows the long word, in a text or in a field's value. */
 function showsTheLongWord(screen: Locator): Promise<boolean> {
@@ -141,18 +143,6 @@ test('a landing page, its full list, a commite’s stores and a service category
   await look(stores, 'service-stores');
 });
 
-/** From the home's search box to the results of `text`. */
-async function search(page: Page, text: string): Promise<Locator> {
-  await homeScreen(page)
-    .getByRole('button', { name: /^جستجو/ })
-    .first()
-    .tap();
-  const field = page.getByRole('searchbox', { name: 'جستجو' });
-  await field.fill(text);
-  await field.press('Enter');
-  return page.getByRole('main', { name: 'نتایج جستجو' });
-}
-
 test('the search’s four tabs, a store with its groups and products, and its sale-option sheet', async ({
   page,
   request,
@@ -226,14 +216,8 @@ test('the cart, its delete question, a seller’s cart, its address book and the
   request,
 }) => {
   const look = await lookAtBothSizes(page);
-  const shopper = await createUser(request, { withDemoData: true });
-  await addToCart(request, shopper, ...caseLicenses);
-  await signIn(page, shopper);
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: /^سبد خرید/ })
-    .tap();
-  const cart = shown(page, 'سبد خرید');
+  await shopperWithCart(page, request, ...caseLicenses);
+  const cart = await openCart(page);
   const share = cart.getByRole('region', { name: startingWith(`سبد خرید ${tehranShop}`) });
   await expect(share.getByRole('button', { name: 'مشاهده سبد خرید' })).toBeVisible({
     timeout: 15_000,
