@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addToCart, createUser, makeUnsellable, setFault } from './local-service';
 import type { LocalUser } from './local-service';
-import { signIn } from './shopper';
+import { openCart, shopperWithCart, signIn } from './shopper';
 import { settledAndAudited } from './settled';
 
 /** Offers of the local service's catalogue: a Karaj shop, out of reach of the demo's Tehran address, and
@@ -45,22 +45,6 @@ async function boxOf(button: Locator) {
 /** The page on top: the one main landmark left in the accessibility tree. */
 function shown(page: Page, name: string): Locator {
   return page.getByRole('main', { name, exact: true });
-}
-
-async function shopperWithCart(page: Page, request: APIRequestContext, ...licenses: number[]) {
-  const user = await createUser(request, { withDemoData: true });
-  await addToCart(request, user, ...licenses);
-  await signIn(page, user);
-  return user;
-}
-
-async function openCart(page: Page): Promise<Locator> {
-  await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).tap();
-  const cart = shown(page, 'سبد خرید');
-  await expect(cart.getByRole('heading', { name: 'آدرس تحویل سفارش' })).toBeVisible({
-    timeout: 15_000,
-  });
-  return cart;
 }
 
 async function openSellerCart(page: Page): Promise<Locator> {

@@ -3,7 +3,7 @@
 import type { Locator, Page, Request, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
-import { homeScreen, signIn } from './shopper';
+import { homeScreen, signIn, swipeShortcutsForward } from './shopper';
 import { settledAndAudited } from './settled';
 
 /** Opens the category browser and walks down the titles given, ending on the list they lead to. */
@@ -72,18 +72,6 @@ async function swipeToEnd(page: Page, list: Locator): Promise<void> {
     await touch('touchEnd', 200);
   }
   await cdp.detach();
-}
-
-/** Drags the home's shortcut strip one page on: the next page comes from the left in right-to-left text. */
-async function swipeShortcutsForward(page: Page): Promise<void> {
-  const strip = homeScreen(page).locator('[data-page-index]').first().locator('..');
-  const box = await strip.boundingBox();
-  if (box === null) throw new Error('the shortcut strip is not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 20 + step * 30, y);
-  await page.mouse.up();
 }
 
 /** A request for page `pageNumber` of the products of category `categoryId`. */

@@ -1,17 +1,34 @@
 // Roads for shoppers who set their phone's text larger: each screen on the way is looked at at the normal
 // size and at 125 %, 150 % and 200 %, and must hold at each (e2e/larger-text.ts says what holding means).
+// The service's answers come with the longest texts a shopper meets: names of sellers and stores of sixty
+// letters, product names of 120 with an 80-letter word, options of sixty, addresses of 300 and prices of
+// 99,999,999,999 تومان.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { layoutFaultsAtLargerText, withFaults } from './larger-text';
 import { createUser } from './local-service';
-import { homeScreen, signIn } from './shopper';
+import { longestTexts, withLongServiceTexts } from './long-service-texts';
+import {
+  homeScreen,
+  openCart,
+  search,
+  shopperWithCart,
+  shownStartingWith,
+  signIn,
+  startingWith,
+} from './shopper';
 
 /** A phone of the local service's catalogue whose second colour a seller near the demo address has. */
 const phone = 'گوشی موبایل ماهان مدل Neo 5 ظرفیت 128 گیگابایت';
+/** The catalogue's longest product name, a phone in colours. */
+const longestName = 'گوشی موبایل نوین مدل Note 12 دو سیم کارت ظرفیت 512 گیگابایت';
+/** A shirt in three sizes, of a Tehran clothes store. */
+const shirt = 'تی شرت مردانه کارون مدل آستین کوتاه طرح ساده';
+/** Two phone cases of a Tehran shop that delivers to the demo address. */
+const caseLicenses = [100036, 100053];
+const tehranShop = 'موبایل سپهر';
 
-function shown(page: Page, name: string): Locator {
-  return page.getByRole('main', { name, exact: true });
-}
+const shown = shownStartingWith;
 
 /**
  * Gives back the check of a screen: once it shows, it is looked at at every text size and must hold at
@@ -28,6 +45,51 @@ async function lookAtEachTextSize(
     expect.soft(faults, name).toEqual([]);
   };
 }
+
+/** From now on the page's answers of `path` hold a page with no item, as for a shopper who has none. */
+async function withEmptyPages(page: Page, path: string): Promise<void> {
+  await page.route(`**/Api/${path}*`, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { Data: { TotalCount: number; Data: unknown[] } };
+    answer.Data = { ...answer.Data, TotalCount: 0, Data: [] };
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** From the home's search box to the product hit titled `title`, and its page, loaded. */
+async function openProductBySearch(page: Page, text: string, title: string): Promise<Locator> {
+  await search(page, text);
+  await page.getByRole('tab', { name: 'کالا' }).tap();
+  await page
+    .locator('#search-panel-Product')
+    .getByRole('button', { name: startingWith(title) })
+    .first()
+    .tap();
+  const product = shown(page, title);
+  await expect(product.getByRole('heading', { level: 1, name: startingWith(title) })).toBeVisible({
+    timeout: 15_000,
+  });
+  return product;
+}
+
+/** A store found by search, loaded with its groups and products. */
+async function openStore(page: Page, name: string): Promise<Locator> {
+  await search(page, 'نگین');
+  await page.getByRole('tab', { name: 'تامین کننده' }).tap();
+  await page
+    .locator('#search-panel-WorkShop')
+    .getByRole('button', { name: startingWith(name) })
+    .tap();
+  const store = shown(page, name);
+  await expect(
+    store.getByTestId('store-product-card').filter({ hasText: shirt }).first().getByText('تومان'),
+  ).toBeVisible({ timeout: 15_000 });
+  return store;
+}
+
+test.beforeEach(async ({ page }) => {
+  await withLongServiceTexts(page, longestTexts);
+});
 
 test('signing in and browsing down to a category’s products hold at every text size', async ({
   page,
@@ -55,10 +117,12 @@ test('signing in and browsing down to a category’s products hold at every text
     ['موبایل', 'گوشی موبایل'],
   ] as const) {
     await look(shown(page, level), `category-${next}`);
-    await shown(page, level).getByRole('button', { name: next }).tap();
+    await shown(page, level)
+      .getByRole('button', { name: startingWith(next) })
+      .tap();
   }
   const phones = shown(page, 'گوشی موبایل');
-  await expect(phones.getByRole('button', { name: new RegExp(phone) }).first()).toBeVisible();
+  await expect(phones.getByRole('button', { name: startingWith(phone) }).first()).toBeVisible();
   await look(phones, 'products');
 });
 
@@ -81,19 +145,44 @@ test('a product into the cart, the cart, the seller’s cart and the bill hold a
   await look(product, 'product-added');
   await page.getByRole('button', { name: 'سبد خرید 1', exact: true }).tap();
   const cart = shown(page, 'سبد خرید');
-  const sellerShare = cart.getByRole('region', { name: 'سبد خرید موبایل سپهر' });
+  const sellerShare = cart.getByRole('region', { name: startingWith(`سبد خرید ${tehranShop}`) });
   await expect(sellerShare.getByRole('button', { name: 'مشاهده سبد خرید' })).toBeVisible({
     timeout: 15_000,
   });
   await look(cart, 'cart');
   await sellerShare.getByRole('button', { name: 'مشاهده سبد خرید' }).tap();
-  const sellerCart = page.getByRole('main', { name: /^سبد خرید ./ });
-  await expect(sellerCart.getByRole('group', { name: phone })).toBeVisible({ timeout: 15_000 });
+  const sellerCart = shown(page, `سبد خرید ${tehranShop}`);
+  await expect(sellerCart.getByRole('group', { name: startingWith(phone) })).toBeVisible({
+    timeout: 15_000,
+  });
   await look(sellerCart, 'seller-cart');
   await page.getByRole('button', { name: 'ادامه فرآیند پرداخت' }).tap();
-  const bill = page.getByRole('main', { name: /^صورت حساب / });
+  const bill = shown(page, `صورت حساب ${tehranShop}`);
   await expect(bill.getByText('مبلغ قابل پرداخت')).toBeVisible({ timeout: 15_000 });
   await look(bill, 'bill');
+});
+
+test('the delete question and the cart’s own address book with its bar hold at every text size', async ({
+  page,
+  request,
+}) => {
+  const look = await lookAtEachTextSize(page);
+  await shopperWithCart(page, request, ...caseLicenses);
+  const cart = await openCart(page);
+  const share = cart.getByRole('region', { name: startingWith(`سبد خرید ${tehranShop}`) });
+  await share.getByRole('button', { name: 'حذف' }).tap();
+  const question = page.getByRole('dialog');
+  await expect(question.getByRole('button', { name: 'انصراف' })).toBeVisible();
+  await look(question, 'delete-question');
+  await question.getByRole('button', { name: 'انصراف' }).tap();
+  await expect(question).toHaveCount(0);
+  await share.getByRole('button', { name: 'مشاهده سبد خرید' }).tap();
+  const sellerCart = shown(page, `سبد خرید ${tehranShop}`);
+  await sellerCart.getByRole('button', { name: 'تغییر آدرس' }).tap();
+  const book = shown(page, 'آدرس ها');
+  await expect(book.getByRole('radio').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'تایید' })).toBeVisible();
+  await look(book, 'checkout-address-book');
 });
 
 test('the account screens hold at every text size', async ({ page, request }) => {
@@ -135,93 +224,35 @@ test('the search, its results and a store page with its cart bar hold at every t
   await field.fill('نگین');
   await look(page.getByRole('main').filter({ has: field }).last(), 'search');
   await field.press('Enter');
-  const storesTab = page.getByRole('tab', { name: 'تامین کننده' });
-  await storesTab.tap();
-  const store = page.locator('#search-panel-WorkShop').getByRole('button', { name: 'پوشاک نگین' });
-  await expect(store).toBeVisible({ timeout: 15_000 });
-  await look(page.getByRole('main').filter({ has: storesTab }), 'search-results');
-  await store.tap();
-  const view = shown(page, 'پوشاک نگین');
-  const card = view
-    .getByTestId('store-product-card')
-    .filter({ hasText: 'تی شرت مردانه کارون مدل آستین کوتاه طرح ساده' });
+  await page.getByRole('tab', { name: 'تامین کننده' }).tap();
+  const hit = page
+    .locator('#search-panel-WorkShop')
+    .getByRole('button', { name: startingWith('پوشاک نگین') });
+  await expect(hit).toBeVisible({ timeout: 15_000 });
+  await look(page.getByRole('main', { name: 'نتایج جستجو' }), 'search-results');
+  await hit.tap();
+  const store = shown(page, 'پوشاک نگین');
+  const card = store.getByTestId('store-product-card').filter({ hasText: shirt }).first();
   await expect(card.getByText('تومان')).toBeVisible({ timeout: 15_000 });
-  await look(view, 'store');
+  await look(store, 'store');
   await card.getByRole('button', { name: 'خرید', exact: true }).tap();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('option', { name: 'XL', exact: true })).toBeVisible();
+  const size = sheet.getByRole('option', { name: /^XL/ });
+  await expect(size).toBeVisible();
   await look(sheet, 'sale-option-sheet');
-  await sheet.getByRole('option', { name: 'XL', exact: true }).tap();
+  await size.tap();
   await sheet.getByRole('button', { name: 'تایید' }).tap();
   const bar = page.getByTestId('store-cart-bar');
   await expect(bar).toHaveAttribute('data-shown', 'true');
   await expect(bar).toContainText('تومان');
-  await look(view, 'store-cart-bar');
+  await look(store, 'store-cart-bar');
 });
-
-/** The catalogue's longest product name, a phone in colours. */
-const longestName = 'گوشی موبایل نوین مدل Note 12 دو سیم کارت ظرفیت 512 گیگابایت';
-
-/** A sale option's name of about sixty letters, as a seller may write one. */
-function longOptionName(index: number): string {
-  return `${String(index + 1)} طیف رنگی ویژه با پوشش مات ضد لک و ضد خش برای استفاده روزمره`;
-}
-
-/**
- * Feeds the product pages longer answers than the local catalogue's: every sale option named with about
- * sixty letters, and every offer at a tenth off.
- */
-async function withLongOptionsAndDiscounts(page: Page): Promise<void> {
-  await page.route('**/Api/Product/GetProductDetailById*', async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as { Data: { SaleOptions: { Title: string }[] | null } };
-    answer.Data.SaleOptions = (answer.Data.SaleOptions ?? []).map((option, index) => ({
-      ...option,
-      Title: longOptionName(index),
-    }));
-    await route.fulfill({ response, json: answer });
-  });
-  await page.route('**/Api/Product/GetSellersByProduct*', async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {
-      Data: { Price: number; ClearPrice: number }[] | null;
-    };
-    answer.Data = (answer.Data ?? []).map((offer) => ({
-      ...offer,
-      ClearPrice: Math.round((offer.Price * 0.9) / 10) * 10,
-    }));
-    await route.fulfill({ response, json: answer });
-  });
-}
-
-/** From the home's search box to the product hit titled `title`, and its page, loaded. */
-async function openProductBySearch(page: Page, text: string, title: string): Promise<Locator> {
-  await homeScreen(page)
-    .getByRole('button', { name: /^جستجو/ })
-    .first()
-    .tap();
-  const field = page.getByRole('searchbox', { name: 'جستجو' });
-  await field.fill(text);
-  await field.press('Enter');
-  await page.getByRole('tab', { name: 'کالا' }).tap();
-  await page
-    .locator('#search-panel-Product')
-    .getByRole('button', { name: new RegExp(title) })
-    .first()
-    .tap();
-  const product = shown(page, title);
-  await expect(product.getByRole('heading', { level: 1, name: title })).toBeVisible({
-    timeout: 15_000,
-  });
-  return product;
-}
 
 test('the product with the longest name, at a discount, holds at every text size', async ({
   page,
   request,
 }) => {
   const look = await lookAtEachTextSize(page);
-  await withLongOptionsAndDiscounts(page);
   await signIn(page, await createUser(request, { withDemoData: true }));
   const phonePage = await openProductBySearch(page, 'نوین مدل Note 12', longestName);
   await expect(page.getByTestId('bottom-bar')).toContainText('%10');
@@ -250,31 +281,32 @@ test('the comments of a product and the comment form hold at every text size', a
 });
 
 test.describe('products whose option names run to sixty letters hold at every text size', () => {
-  for (const [kind, search, title, chip] of [
+  for (const [kind, text, title, chip] of [
     [
       'colours',
       'ماهان مدل Neo 5',
       phone,
-      (product: Locator) => product.getByRole('group', { name: 'رنگ' }),
+      (product: Locator) => product.getByRole('group', { name: 'رنگ' }).getByRole('button'),
     ],
     [
       'sizes',
       'کارون آستین کوتاه',
-      'تی شرت مردانه کارون مدل آستین کوتاه طرح ساده',
-      (product: Locator) => product.getByRole('button', { name: new RegExp(longOptionName(0)) }),
+      shirt,
+      (product: Locator) => product.getByRole('button', { name: /ویژه با ضمانت/ }),
     ],
   ] as const)
     test(`a product in ${kind}`, async ({ page, request }) => {
       const look = await lookAtEachTextSize(page);
-      await withLongOptionsAndDiscounts(page);
       await signIn(page, await createUser(request, { withDemoData: true }));
-      const product = await openProductBySearch(page, search, title);
-      await expect(chip(product)).toContainText(longOptionName(0));
+      const product = await openProductBySearch(page, text, title);
+      await expect(chip(product).first()).toContainText(/.{60}/);
       await look(product, `product-${kind}-long-names`);
     });
 });
 
-test('registration and its SMS code hold at every text size', async ({ page }, testInfo) => {
+test('registration and its SMS code with its countdown hold at every text size', async ({
+  page,
+}, testInfo) => {
   const look = await lookAtEachTextSize(page);
   let hash = 0;
   for (const character of `${testInfo.testId}-${String(Date.now())}`)
@@ -295,10 +327,12 @@ test('registration and its SMS code hold at every text size', async ({ page }, t
   await page.getByRole('button', { name: 'دریافت کد تایید' }).tap();
   const codeRow = page.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
   await expect(codeRow).toBeVisible();
-  await look(page.getByRole('main').filter({ has: codeRow }), 'sms-code');
+  const screen = page.getByRole('main').filter({ has: codeRow });
+  await expect(screen.getByText(/^\d\d$/).first()).toBeVisible();
+  await look(screen, 'sms-code');
 });
 
-test('a landing page, the filter sheet, the address chooser and a new address hold at every text size', async ({
+test('a landing page, the filter sheet, the address chooser and a new address filled in hold at every text size', async ({
   page,
   request,
 }) => {
@@ -318,7 +352,9 @@ test('a landing page, the filter sheet, the address chooser and a new address ho
     ['کالای دیجیتال', 'موبایل'],
     ['موبایل', 'گوشی موبایل'],
   ] as const)
-    await shown(page, level).getByRole('button', { name: next }).tap();
+    await shown(page, level)
+      .getByRole('button', { name: startingWith(next) })
+      .tap();
   const phones = shown(page, 'گوشی موبایل');
   await phones.getByRole('button', { name: 'فیلتر و مرتب سازی' }).tap();
   const sheet = page.getByRole('dialog');
@@ -336,8 +372,120 @@ test('a landing page, the filter sheet, the address chooser and a new address ho
   const area = page.getByRole('main', { name: 'افزودن آدرس جدید' });
   await expect(area.getByRole('button', { name: /^استان :/ })).toBeVisible();
   await look(area, 'address-area');
-  await area.getByRole('button', { name: /^استان :/ }).tap();
-  const wheel = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
-  await expect(wheel.getByRole('button', { name: 'تایید' })).toBeInViewport({ ratio: 1 });
-  await look(wheel, 'area-picker');
+  for (const [level, item] of [
+    ['استان :', 'تهران'],
+    ['شهر :', 'تهران'],
+    ['محله :', 'منطقه 2'],
+    ['بخش :', 'سعادت آباد'],
+  ] as const) {
+    await area.getByRole('button', { name: startingWith(level) }).tap();
+    const wheel = page.getByRole('dialog').filter({ has: page.getByRole('listbox') });
+    await expect(wheel.getByRole('button', { name: 'تایید' })).toBeInViewport({ ratio: 1 });
+    if (level === 'استان :') await look(wheel, 'area-picker');
+    await wheel.getByRole('option', { name: item, exact: true }).tap();
+    await wheel.getByRole('button', { name: 'تایید' }).tap();
+    await expect(wheel).toHaveCount(0);
+  }
+  await area.getByRole('button', { name: 'ادامه' }).tap();
+  const map = page.getByRole('main', { name: 'موقعیت مکانی' });
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 15_000 });
+  await look(map, 'address-map');
+  await map.getByRole('button', { name: 'تایید موقعیت مکانی' }).tap();
+  const form = page.getByRole('main', { name: 'افزودن آدرس جدید' });
+  for (const [label, text] of [
+    ['عنوان :', 'خانه پدری'],
+    ['نام و نام خانوادگی گیرنده :', 'مریم کاظمی'],
+    ['تلفن ثابت :', '22081111'],
+    ['کد شهر :', '021'],
+    ['شماره موبایل :', '09121112233'],
+    ['کد پستی :', '1997800000'],
+    ['آدرس :', longestTexts.texts.address('بلوار دریا، خیابان مطهری، پلاک 4')],
+  ] as const)
+    await form.getByRole('textbox', { name: label }).fill(text);
+  await look(form, 'address-form');
+});
+
+test('a failed load holds at every text size, and its "تلاش مجدد" loads again', async ({
+  page,
+  request,
+}) => {
+  const look = await lookAtEachTextSize(page);
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const orders = '**/Api/Profile/GetOrderByUser_Mobile*';
+  await page.route(orders, (route) => route.abort('connectionfailed'));
+  await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
+  await shown(page, 'حساب کاربری').getByRole('button', { name: 'سفارشات', exact: true }).tap();
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await look(retry, 'failed-load');
+  await page.unroute(orders);
+  await retry.tap();
+  const history = shown(page, 'تاریخچه سفارشات');
+  await expect(history.getByRole('button', { name: 'مشاهده سفارش' })).toHaveCount(3);
+});
+
+test('the empty cart, favourites and orders hold at every text size', async ({ page, request }) => {
+  const look = await lookAtEachTextSize(page);
+  await signIn(page, await createUser(request));
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /^سبد خرید/ })
+    .tap();
+  const cart = shown(page, 'سبد خرید');
+  await expect(cart.getByText('آیتمی به سبد خرید اضافه نشده است')).toBeVisible({ timeout: 15_000 });
+  await look(cart, 'empty-cart');
+  await page.getByRole('navigation').getByRole('button', { name: 'حساب کاربری' }).tap();
+  const menu = shown(page, 'حساب کاربری');
+  for (const [row, screen, name] of [
+    ['علاقهمندی ها', 'علاقهمندی ها', 'empty-favourites'],
+    ['سفارشات', 'تاریخچه سفارشات', 'empty-orders'],
+  ] as const) {
+    await menu.getByRole('button', { name: row, exact: true }).tap();
+    const list = shown(page, screen);
+    await expect(list.getByText('نتیجهای یافت نشد')).toBeVisible({ timeout: 15_000 });
+    await look(list, name);
+    await page.goBack();
+    await expect(menu).toBeVisible();
+  }
+});
+
+test('each search tab without a hit holds at every text size', async ({ page, request }) => {
+  const look = await lookAtEachTextSize(page);
+  await signIn(page, await createUser(request));
+  const results = await search(page, 'زززز');
+  for (const [tab, kind] of [
+    ['دسته بندی', 'ProductGroup'],
+    ['کالا', 'Product'],
+    ['خدمت', 'Service'],
+    ['تامین کننده', 'WorkShop'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).tap();
+    const panel = page.locator(`#search-panel-${kind}`);
+    await expect(panel.getByText('نتیجهای یافت نشد')).toBeVisible({ timeout: 15_000 });
+    await look(results, `empty-search-${kind}`);
+  }
+});
+
+test('a product without comments and a store group without products hold at every text size', async ({
+  page,
+  request,
+}) => {
+  const look = await lookAtEachTextSize(page);
+  await signIn(page, await createUser(request, { withDemoData: true }));
+  const product = await openProductBySearch(page, 'ماهان مدل Neo 5', phone);
+  await withEmptyPages(page, 'Product/GetProductComment');
+  await product.getByRole('button', { name: 'مشاهده همه دیدگاه ها' }).tap();
+  const comments = shown(page, 'دیدگاه ها');
+  await expect(comments.getByText('نتیجهای یافت نشد')).toBeVisible({ timeout: 15_000 });
+  await look(comments, 'empty-comments');
+  for (const back of [product, page.getByRole('main', { name: 'نتایج جستجو' }), homeScreen(page)]) {
+    await page.goBack();
+    await expect(back).toBeVisible();
+  }
+
+  const store = await openStore(page, 'پوشاک نگین');
+  await withEmptyPages(page, 'Product/GetWorkshopInfoProduct');
+  await store.getByRole('button', { name: startingWith('شلوار مردانه') }).tap();
+  await expect(store.getByText('نتیجهای یافت نشد')).toBeVisible({ timeout: 15_000 });
+  await look(store, 'empty-store-group');
 });

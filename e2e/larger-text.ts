@@ -1,9 +1,11 @@
 // The check of a screen at the reader's larger text sizes: the screen on top is looked at first at the
 // normal size, then at 125 %, 150 % and 200 %, as the browser's own text-size setting gives them. At each
 // larger size no two texts or icons may overlap, no text or field value may stick out of its box, nothing
-// may run past the screen's sides, no text may be drawn smaller than it was at the normal size, and,
-// scrolled to the end, no text or icon of the page may stay under a bar laid over the page's lower edge.
+// may run past the screen's sides, no text may be drawn smaller than it was at the normal size, no word
+// that a line could hold (a Persian word, a price) may be broken across two lines, and, scrolled to the
+// end, no text or icon of the page may stay under a bar laid over the page's lower edge.
 import type { CDPSession, Page } from '@playwright/test';
+import { brokenWords } from './broken-words';
 import { untilStill } from './settled';
 
 /** The browser's default text size and the larger ones a reader may set. */
@@ -17,13 +19,14 @@ export interface LayoutFaults {
   readonly outOfBox: readonly string[];
   readonly pastTheSides: readonly string[];
   readonly smallerThanNormal: readonly string[];
+  readonly brokenWords: readonly string[];
   readonly scrollsSideways: boolean;
   /** What a bar over the page's lower edge still covers with the page scrolled to its end. */
   readonly underTheBarAtTheEnd: readonly string[];
 }
 
 /** Sets the reader's text size and waits until the page is laid out and still at it. */
-async function setTextSize(page: Page, session: CDPSession, size: number): Promise<void> {
+export async function setTextSize(page: Page, session: CDPSession, size: number): Promise<void> {
   await session.send('Page.setFontSizes', { fontSizes: { standard: size } });
   await page.waitForFunction(
     (px) => getComputedStyle(document.documentElement).fontSize === px,
@@ -63,7 +66,11 @@ export async function layoutFaultsAtLargerText(
       textSize: size,
       isNormal: size === normalTextSize,
     });
-    faults.push({ ...atSize, underTheBarAtTheEnd: await underTheBarAtTheEnd(page) });
+    faults.push({
+      ...atSize,
+      brokenWords: await brokenWords(page),
+      underTheBarAtTheEnd: await underTheBarAtTheEnd(page),
+    });
   }
   return faults;
 }
@@ -95,6 +102,7 @@ export function withFaults(faults: readonly LayoutFaults[]): LayoutFaults[] {
       at.outOfBox.length > 0 ||
       at.pastTheSides.length > 0 ||
       at.smallerThanNormal.length > 0 ||
+      at.brokenWords.length > 0 ||
       at.underTheBarAtTheEnd.length > 0,
   );
 }
@@ -109,7 +117,7 @@ function measure({
 }: {
   textSize: number;
   isNormal: boolean;
-}): Omit<LayoutFaults, 'underTheBarAtTheEnd'> {
+}): Omit<LayoutFaults, 'brokenWords' | 'underTheBarAtTheEnd'> {
   const mark = 'data-normal-text-px';
   const textFieldTypes = new Set(['text', 'search', 'tel', 'number', 'email', 'password', 'url']);
   const slack = 1;
@@ -309,6 +317,43 @@ function measure({
         seenNow,
         scroller,
       });
+    }
+    // A box that cuts off what overflows it must be as tall as the lines of text it holds, whatever of
+    // their letters the font draws inside them; a scroller's lines are reached by scrolling.
+    for (const { element, node } of texts) {
+      let lines: Element | null = element;
+      while (lines !== null && lines !== top && getComputedStyle(lines).display === 'inline')
+        lines = lines.parentElement;
+      if (lines === null || isCutByDesign(element)) continue;
+      const rect = lines.getBoundingClientRect();
+      for (let at = lines.parentElement; at !== null && at !== top; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (scrolls(style.overflowY) || scrolls(style.overflowX)) break;
+        const box = at.getBoundingClientRect();
+        if (!['hidden', 'clip'].includes(style.overflowY) || box.height <= slack) continue;
+        if (rect.top < box.top - slack || rect.bottom > box.bottom + slack)
+          outOfBox.push(
+            `${describe(element, node.data.trim())} lines of ${rect.height.toFixed(0)}px in ${describe(at, '')} ${box.height.toFixed(0)}px high`,
+          );
+        break;
+      }
+    }
+    // The opaque layers a control lays over its own icon (a badge) leave most of the icon's picture seen.
+    for (const icon of Array.from(top.querySelectorAll('svg[data-icon]'))) {
+      const control = icon.closest('button, a');
+      if (control === null || !isShown(icon)) continue;
+      const rect = icon.getBoundingClientRect();
+      const area = rect.width * rect.height;
+      let covered = 0;
+      for (const layer of Array.from(control.querySelectorAll('*'))) {
+        if (layer.contains(icon) || layerOf(layer) !== layer || !isShown(layer)) continue;
+        const over = intersect(rect, layer.getBoundingClientRect());
+        if (!isEmpty(over)) covered += (over.right - over.left) * (over.bottom - over.top);
+      }
+      if (area > 0 && covered > area / 4)
+        outOfBox.push(
+          `icon ${icon.getAttribute('data-icon') ?? ''} ${String(Math.round((covered / area) * 100))} % covered`,
+        );
     }
     // A field's value is no text node: measure it in the field's own font against the room inside it.
     const canvas = document.createElement('canvas').getContext('2d');

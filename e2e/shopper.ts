@@ -1,6 +1,10 @@
-// What the shopper's roads share in the app: signing in with a password, and finding the home screen.
-import type { Page } from '@playwright/test';
+// What the shopper's roads share in the app: signing in with a password (with a cart filled beforehand),
+// finding the home screen and turning its shortcut strip, searching, opening the cart, and finding a
+// screen or row by the start of a name that the service's longer texts may go on from.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { addToCart, createUser } from './local-service';
+import type { LocalUser } from './local-service';
 
 export interface Credentials {
   readonly mobile: string;
@@ -22,4 +26,60 @@ export async function signIn(page: Page, shopper: Credentials): Promise<void> {
 
 export function homeScreen(page: Page) {
   return page.getByRole('main', { name: 'خانه' });
+}
+
+/** Drags the home's shortcut strip one page on: the next page comes from the left in right-to-left text. */
+export async function swipeShortcutsForward(page: Page): Promise<void> {
+  const strip = homeScreen(page).locator('[data-page-index]').first().locator('..');
+  const box = await strip.boundingBox();
+  if (box === null) throw new Error('the shortcut strip is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 20 + step * 30, y);
+  await page.mouse.up();
+}
+
+/** A fresh shopper of the demo data with one unit of each offer in the cart, signed in on the home screen. */
+export async function shopperWithCart(
+  page: Page,
+  request: APIRequestContext,
+  ...licenses: number[]
+): Promise<LocalUser> {
+  const user = await createUser(request, { withDemoData: true });
+  await addToCart(request, user, ...licenses);
+  await signIn(page, user);
+  return user;
+}
+
+/** The cart overview from the bottom navigation, once its delivery address shows. */
+export async function openCart(page: Page): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).tap();
+  const cart = page.getByRole('main', { name: 'سبد خرید', exact: true });
+  await expect(cart.getByRole('heading', { name: 'آدرس تحویل سفارش' })).toBeVisible({
+    timeout: 15_000,
+  });
+  return cart;
+}
+
+/** From the home's search box to the results of `text`. */
+export async function search(page: Page, text: string): Promise<Locator> {
+  await homeScreen(page)
+    .getByRole('button', { name: /^جستجو/ })
+    .first()
+    .tap();
+  const field = page.getByRole('searchbox', { name: 'جستجو' });
+  await field.fill(text);
+  await field.press('Enter');
+  return page.getByRole('main', { name: 'نتایج جستجو' });
+}
+
+/** A name that is `text`, or starts with it and goes on after a space. */
+export function startingWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
+/** The page on top whose name is `name`, or starts with it. */
+export function shownStartingWith(page: Page, name: string): Locator {
+  return page.getByRole('main', { name: startingWith(name) });
 }

@@ -3,10 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '../test/fake-resize-observer';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
 
-/** Sizes by test id: the box's room and the content's own size. */
+/**
+ * Sizes by test id: the box's room and the content's own size; "narrowest", the content's width with every
+ * line wrapped, while it is laid out at its least width.
+ */
 let sizes: Record<string, { width: number; height: number }> = {};
-const sizeOf = (element: HTMLElement) =>
-  sizes[element.dataset['testid'] ?? ''] ?? { width: 0, height: 0 };
+const sizeOf = (element: HTMLElement) => {
+  const id = element.dataset['testid'] ?? '';
+  const narrowest = sizes['narrowest'];
+  if (id === 'content' && element.style.inlineSize === 'min-content' && narrowest !== undefined)
+    return narrowest;
+  return sizes[id] ?? { width: 0, height: 0 };
+};
 
 function Fitted() {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLDivElement>();
@@ -112,5 +120,24 @@ describe('useScaleDownToFit', () => {
       zoom: '',
       whiteSpace: '',
     });
+  });
+
+  // What the row round the box reads to give it a line of its own: the content drawn at the normal size,
+  // wrapped as far as it goes.
+  it.each<[string, number, string]>([
+    ['at the normal size it may shrink as far as it must', 16, '0px'],
+    ['at twice the size it needs the normal size of its widest part', 32, '60px'],
+    ['at 125 % likewise', 20, '96px'],
+  ])('tells its box the least room it needs: %s', (_, rootPx, leastWidth) => {
+    document.documentElement.style.fontSize = `${String(rootPx)}px`;
+    sizes = {
+      box: { width: 100, height: 30 },
+      content: { width: 400, height: 20 },
+      narrowest: { width: 120, height: 60 },
+    };
+    render(<Fitted />);
+    FakeResizeObserver.layOut();
+    expect(screen.getByTestId('box').style.getPropertyValue('--fit-least-width')).toBe(leastWidth);
+    expect(screen.getByTestId('content').style.inlineSize).toBe('');
   });
 });

@@ -1,10 +1,11 @@
 // A product's price and availability, by the catalogue's one rule: out of the delivery range, the seller
 // still completing the offer, the price row, or out of stock, tested in that order.
 import { classNames } from './class-names';
-import { discountPercent, formatPrice, isDiscountShown } from './format';
+import { discountPercent, isDiscountShown } from './format';
 import { textStyleClass } from './text-style-class';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
 import styles from './widget-price-block.module.css';
+import { WidgetAmount } from './widget-amount';
 import { WidgetToman } from './widget-toman';
 
 export interface WidgetPriceBlockProps {
@@ -40,9 +41,7 @@ function PriceRow({ price, clearPrice, badgeFirst = false }: WidgetPriceBlockPro
   const finalPrice = clearPrice ?? price ?? 0;
   const listPrice = price ?? finalPrice;
   const isDiscounted = isDiscountShown(listPrice, finalPrice);
-  const oldPrice = isDiscounted && (
-    <span className={textStyleClass('styleGrey14Strike')}>{formatPrice(listPrice)}</span>
-  );
+  const oldPrice = isDiscounted && <WidgetAmount rial={listPrice} style="styleGrey14Strike" />;
   const badge = isDiscounted && (
     <span className={classNames(styles.badge, textStyleClass('styleWhite14Bold'))}>
       {`%${String(discountPercent(finalPrice, listPrice))}`}

@@ -1,8 +1,8 @@
 // An amount of money as the shopper reads it everywhere: the price, then the word "تومان" in its own style.
 import type { AppTextStyleName } from './app-style';
 import { classNames } from './class-names';
-import { formatPrice } from './format';
 import { textStyleClass } from './text-style-class';
+import { WidgetAmount } from './widget-amount';
 
 /** `rial` in `style`, then " تومان " in `wordStyle`. */
 export function WidgetToman({
@@ -19,7 +19,7 @@ export function WidgetToman({
 }) {
   return (
     <span className={classNames(textStyleClass(style), className)}>
-      {formatPrice(rial)}
+      <WidgetAmount rial={rial} />
       <span className={textStyleClass(wordStyle)}> تومان </span>
     </span>
   );

@@ -11,6 +11,7 @@ import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { ScreenAccountInfoState } from './screen-account-info-state';
 import styles from './screen-account-info.module.css';
+import fields from '../../ui/field-pair.module.css';
 import gaps from '../../ui/gaps.module.css';
 
 /** A labelled field that shows its text and takes no touch, focus or keyboard. */
@@ -57,7 +58,7 @@ export function ScreenAccountInfo() {
             <div className={gaps.gap20} />
             <InfoField label="نام خانوادگی :" value={state.family} />
             <div className={gaps.gap20} />
-            <div className={styles.pair}>
+            <div className={fields.pair}>
               <InfoField label="شماره موبایل :" value={state.mobile} />
               <InfoField label="کد ملی :" value={state.nationalId} />
             </div>

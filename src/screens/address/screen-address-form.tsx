@@ -15,6 +15,7 @@ import { ScreenAddressFormState } from './screen-address-form-state';
 import type { AddressFormField } from './screen-address-form-state';
 import { WidgetAddressField } from './widget-address-field';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
+import fields from '../../ui/field-pair.module.css';
 import gaps from '../../ui/gaps.module.css';
 
 /** The save button; it follows both controllers as well as the screen. */
@@ -80,9 +81,9 @@ export function ScreenAddressForm() {
                 {field('landline', 'تلفن ثابت :', { isNumeric: true, className: styles.part70 })}
                 {field('cityCode', 'کد شهر :', { isNumeric: true, className: styles.part30 })}
               </div>
-              <div className={styles.row}>
-                {field('mobile', 'شماره موبایل :', { isNumeric: true, className: styles.half })}
-                {field('postalCode', 'کد پستی :', { isNumeric: true, className: styles.half })}
+              <div className={fields.pair}>
+                {field('mobile', 'شماره موبایل :', { isNumeric: true })}
+                {field('postalCode', 'کد پستی :', { isNumeric: true })}
               </div>
               {field('address', 'آدرس :', { isMultiline: true })}
             </form>

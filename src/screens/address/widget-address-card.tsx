@@ -116,7 +116,9 @@ export function WidgetAddressCard({
         <div className={styles.rows}>
           {rows.map(([label, key]) => (
             <p key={key} className={styles.row}>
-              <span className={textStyleClass('stylePrimary14Bold')}>{label}</span>
+              <span className={classNames(styles.label, textStyleClass('stylePrimary14Bold'))}>
+                {label}
+              </span>
               <span className={classNames(styles.value, textStyleClass('styleDark14'))}>
                 {address[key]}
               </span>

@@ -93,7 +93,7 @@ describe('ScreenOrders', () => {
     expect(within(main).getByText('شماره سفارش : 12001')).toBeInTheDocument();
     expect(within(main).getByText('تاریخ سفارش : 01 فروردین 1403 - 14:05:09')).toBeInTheDocument();
     const amount = within(main).getByText('254,000');
-    expect(amount.parentElement).toHaveTextContent(/^مبلغ : 254,000 تومان$/);
+    expect(amount.closest('div')).toHaveTextContent(/^مبلغ : 254,000 تومان$/);
     expect(within(main).queryByText('ارسال شده', { exact: false })).toBeNull();
     // A list shorter than a page has ended: no spinner below it.
     expect(within(main).queryByRole('progressbar')).toBeNull();

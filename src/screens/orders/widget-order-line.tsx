@@ -8,7 +8,7 @@ import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { classNames } from '../../ui/class-names';
-import { discountPercent, formatPrice, isDiscountShown } from '../../ui/format';
+import { discountPercent, isDiscountShown } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetColorChip } from '../../ui/widget-color-chip';
@@ -17,6 +17,7 @@ import { WidgetTextChip } from '../../ui/widget-text-chip';
 import { WidgetDashedLine } from './widget-dashed-line';
 import styles from './widget-order-line.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { WidgetAmount } from '../../ui/widget-amount';
 import { WidgetToman } from '../../ui/widget-toman';
 
 export interface WidgetOrderLineProps {
@@ -107,7 +108,7 @@ export function WidgetOrderLine({ sellerId, item }: WidgetOrderLineProps) {
                   {`%${String(discountPercent(clearPrice, price))}`}
                 </span>
                 <span className={styles.smallGap} />
-                <span className={textStyleClass('styleGrey14Strike')}>{formatPrice(price)}</span>
+                <WidgetAmount rial={price} style="styleGrey14Strike" />
               </>
             )}
             <span className={styles.smallGap} />

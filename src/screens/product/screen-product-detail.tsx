@@ -76,7 +76,9 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
       <h1 className={textStyleClass('stylePrimary16Bold')}>{product.Title ?? ''}</h1>
       <div className={gaps.gap20} />
       <div className={styles.labelRow}>
-        <span className={textStyleClass('styleDark14Bold')}>دسته بندی :</span>
+        <span className={classNames(styles.label, textStyleClass('styleDark14Bold'))}>
+          دسته بندی :
+        </span>
         <WidgetButton
           className={styles.groupLink}
           color="transparent"
@@ -90,8 +92,11 @@ function MainCard({ state }: { state: ScreenProductDetailState }) {
       {options.length > 0 && (
         <>
           <Divider height={40} />
-          <p className={styles.labelRow}>
-            <span className={textStyleClass('styleDark14Bold')}>{`${optionKind} :`}</span>
+          <p className={styles.labelLine}>
+            <span className={classNames(styles.kind, textStyleClass('styleDark14Bold'))}>
+              {`${optionKind} :`}
+            </span>
+            <wbr />
             <span className={textStyleClass('styleTeal14')}>{state.saleOptionTitle ?? ''}</span>
           </p>
           <div className={gaps.gap10} />
@@ -160,9 +165,7 @@ function Description({ content }: { content: string | null }) {
     <SectionCard>
       <Heading text="توضیحات" />
       <div className={gaps.gap10} />
-      <p className={classNames(styles.description, textStyleClass('styleDark14'))}>
-        {plainTextOf(content)}
-      </p>
+      <p className={textStyleClass('styleDark14')}>{plainTextOf(content)}</p>
     </SectionCard>
   );
 }

@@ -2,12 +2,13 @@
 // its price.
 import type { ModelProductSeller } from '../../data/models/product-models';
 import { classNames } from '../../ui/class-names';
-import { discountPercent, formatPrice, isDiscountShown } from '../../ui/format';
+import { discountPercent, isDiscountShown } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetAddToCart } from '../../ui/widget-add-to-cart';
 import styles from './widget-product-bottom-bar.module.css';
+import { WidgetAmount } from '../../ui/widget-amount';
 import { WidgetToman } from '../../ui/widget-toman';
 
 export interface WidgetProductBottomBarProps {
@@ -40,7 +41,7 @@ function Price({ offer }: { offer: ModelProductSeller }) {
       <span ref={content} className={styles.price}>
         {isDiscountShown(price, clearPrice) && (
           <span className={styles.oldPrice}>
-            <span className={textStyleClass('styleGrey16Strike')}>{formatPrice(price)}</span>
+            <WidgetAmount rial={price} style="styleGrey16Strike" />
             <span className={classNames(styles.badge, textStyleClass('styleWhite14Bold'))}>
               {`%${String(discountPercent(clearPrice, price))}`}
             </span>
