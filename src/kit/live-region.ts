@@ -23,6 +23,8 @@ function liveRegion(): HTMLElement {
   region.id = regionId;
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
+  // Only the line added is said, not every line the region holds (a status region says all of itself).
+  region.setAttribute('aria-atomic', 'false');
   Object.assign(region.style, visuallyHidden);
   document.body.append(region);
   return region;
@@ -33,19 +35,39 @@ export function prepareLiveRegion(): void {
   liveRegion();
 }
 
-/** The lines kept: changes that come together (a count and the total it changes) are each heard. */
-const keptLines = 3;
-
-/** Says `text` politely. Each call adds a line, so the same text said twice is heard twice. */
-export function announce(text: string): void {
+/**
+ * Says `text` politely: each call adds a line, so the same text said twice is heard twice, and lines that
+ * come together (seven messages of a form) are each heard. The result takes the line back once what it
+ * says no longer holds; the region keeps every line until then.
+ */
+export function announce(text: string): () => void {
   const region = liveRegion();
   const line = document.createElement('p');
   line.textContent = text;
   region.append(line);
-  while (region.childElementCount > keptLines) region.firstElementChild?.remove();
+  return () => {
+    line.remove();
+  };
 }
 
-/** The lines the region has said lately, the last one last. */
+/** One speaker's line: what it says takes the place of what it said before. */
+export class LiveVoice {
+  #takeBack: (() => void) | null = null;
+
+  say(text: string): void {
+    const takeBack = this.#takeBack;
+    this.#takeBack = announce(text);
+    takeBack?.();
+  }
+
+  /** What was said no longer holds. */
+  hush(): void {
+    this.#takeBack?.();
+    this.#takeBack = null;
+  }
+}
+
+/** The lines the region holds, the last said last. */
 export function announcedLines(): string[] {
   const region = document.getElementById(regionId);
   return region === null ? [] : Array.from(region.children, (line) => line.textContent);

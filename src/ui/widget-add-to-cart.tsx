@@ -15,6 +15,7 @@ import { AppStyle, appColorAt } from './app-style';
 import { classNames } from './class-names';
 import { Icon } from './icon';
 import { textStyleClass } from './text-style-class';
+import { useLiveVoice } from './use-announce-change';
 import { useController } from './use-controller';
 import { useFocusHandOver } from './use-focus-hand-over';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
@@ -83,6 +84,7 @@ export function WidgetAddToCart({
   const checkout = useController('checkout');
   const address = useController('address');
   const navigator = useNavigator();
+  const voice = useLiveVoice();
   const current = {
     sellerId,
     productId,
@@ -108,6 +110,7 @@ export function WidgetAddToCart({
           serviceLocator.get(LocationHolder).sellerId = seller;
           navigator.push(new RouteFade(pages.make('ScreenSellerCart', seller)));
         },
+        voice,
       }),
   );
   // Every build reads the cart first: the controllers' notices rebuild this view.
