@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenHolder } from '../../data/client/token-holder';
 import { ModelSetPassword } from '../../data/models/account-models';
+import type { JsonObject } from '../../kit/json-codec';
 import { announcedLines } from '../../kit/live-region';
 import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
@@ -128,7 +129,7 @@ describe('ScreenSmsCode', () => {
   describe('for a keyboard and a screen reader', () => {
     /** The screen on the app's navigator; the service's answers are the test's to give. */
     function showOnNavigator() {
-      const resend = pending<Record<string, unknown> | null>();
+      const resend = pending<JsonObject | null>();
       const api: ScreenSmsCodeDependencies['api'] = {
         setPassword: () => resend.promise,
         register: () => resend.promise,

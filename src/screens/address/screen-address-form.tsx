@@ -16,6 +16,7 @@ import type { AddressFormField } from './screen-address-form-state';
 import { WidgetAddressField } from './widget-address-field';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
 import gaps from '../../ui/gaps.module.css';
+import { useFocusFirstInvalid } from '../../ui/forms/use-focus-first-invalid';
 
 /** The save button; it follows both controllers as well as the screen. */
 function SaveButton({ state }: { state: ScreenAddressFormState }) {
@@ -45,6 +46,7 @@ export function ScreenAddressForm() {
         navigator,
       }),
   );
+  const form = useFocusFirstInvalid<HTMLFormElement>(state.invalidSends);
   const field = (
     name: AddressFormField,
     label: string,
@@ -68,6 +70,7 @@ export function ScreenAddressForm() {
           <div className={gaps.gap20} />
           <WidgetCard contentInsets={20} {...cardShadows.lifted300}>
             <form
+              ref={form}
               className={styles.form}
               noValidate
               onSubmit={(event) => {

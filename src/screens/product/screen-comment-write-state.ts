@@ -54,6 +54,8 @@ export class ScreenCommentWriteState extends ViewState {
   sending = false;
   /** After the first invalid send, the comment field is validated at every change. */
   validateOnInput = false;
+  /** Grows at each send refused for an empty comment: the field takes the focus, its message its description. */
+  invalidSends = 0;
   readonly #close: () => void;
 
   constructor(
@@ -137,7 +139,10 @@ export class ScreenCommentWriteState extends ViewState {
     const error = validateComment(this.comment);
     this.rebuildIfMounted(() => {
       this.commentError = error;
-      if (error !== null) this.validateOnInput = true;
+      if (error !== null) {
+        this.validateOnInput = true;
+        this.invalidSends += 1;
+      }
     });
     if (error === null) void this.submit();
   }
