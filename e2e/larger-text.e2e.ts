@@ -147,7 +147,7 @@ test('the search, its results and a store page with its cart bar hold at every t
     .filter({ hasText: 'تی شرت مردانه کارون مدل آستین کوتاه طرح ساده' });
   await expect(card.getByText('تومان')).toBeVisible({ timeout: 15_000 });
   await look(view, 'store');
-  await card.getByRole('button', { name: 'خرید', exact: true }).tap();
+  await card.getByRole('button', { name: /^خرید/ }).tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('option', { name: 'XL', exact: true })).toBeVisible();
   await look(sheet, 'sale-option-sheet');

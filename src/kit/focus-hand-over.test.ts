@@ -108,6 +108,17 @@ describe('a control that goes hands the focus on', () => {
     expect(focusedId()).toBe('remove-1');
   });
 
+  it('to the page itself when its content has no control left, never to its navigation bar', async () => {
+    const screenPage = makePage(`
+      <main><button id="retry">retry</button></main>
+      <nav><button id="home">home</button></nav>
+    `);
+    byId('retry').focus();
+    byId('retry').replaceWith(document.createElement('p'));
+    await handedOver();
+    expect(document.activeElement).toBe(screenPage);
+  });
+
   it('to the page itself when it has no control left', async () => {
     byId('back').focus();
     page.replaceChildren();

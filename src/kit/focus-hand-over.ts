@@ -42,6 +42,48 @@ export interface FocusPlace {
   readonly element: HTMLElement;
   /** The marked views round it, the innermost first. */
   readonly views: readonly PlaceInView[];
+  /** The kind of landmark it stood in (the page's content, its navigation...), or none. */
+  readonly landmark: string | null;
+}
+
+const sectioning = 'main, article, aside, nav, section';
+
+/** The landmark role `element` gives, as a reader tells it, or null for none. */
+function landmarkRoleOf(element: Element): string | null {
+  const role = element.getAttribute('role');
+  if (role !== null)
+    return /^(main|navigation|banner|contentinfo|complementary|region|search|form|dialog)$/.test(
+      role,
+    )
+      ? role
+      : null;
+  switch (element.localName) {
+    case 'main':
+      return 'main';
+    case 'nav':
+      return 'navigation';
+    case 'aside':
+      return 'complementary';
+    case 'header':
+      return element.parentElement?.closest(sectioning) === null ? 'banner' : null;
+    case 'footer':
+      return element.parentElement?.closest(sectioning) === null ? 'contentinfo' : null;
+    case 'section':
+      return element.hasAttribute('aria-label') || element.hasAttribute('aria-labelledby')
+        ? 'region'
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** The kind of the landmark round `element`. */
+function landmarkOf(element: HTMLElement): string | null {
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+    const role = landmarkRoleOf(node);
+    if (role !== null) return role;
+  }
+  return null;
 }
 
 function controlsOf(view: HTMLElement): HTMLElement[] {
@@ -62,26 +104,37 @@ export function placeOf(element: HTMLElement): FocusPlace {
     const index = heir === 'first' ? -1 : controlsOf(node).indexOf(element);
     found.push({ view: node, heir, index });
   }
-  return { element, views: found };
+  return { element, views: found, landmark: landmarkOf(element) };
 }
 
-/** The reachable control nearest to `index` in `controls`: that one, else the next, else the one before. */
-function nearestTo(controls: readonly HTMLElement[], index: number): HTMLElement | null {
+/**
+ * The control nearest to `index` in `controls` that may take the focus: that one, else the next, else the
+ * one before.
+ */
+function nearestTo(
+  controls: readonly HTMLElement[],
+  index: number,
+  mayTake: (control: HTMLElement) => boolean,
+): HTMLElement | null {
   const start = Math.min(Math.max(index, 0), controls.length - 1);
   for (let at = start; at < controls.length; at++) {
     const control = controls[at];
-    if (control !== undefined && isReachable(control)) return control;
+    if (control !== undefined && mayTake(control)) return control;
   }
   for (let at = start - 1; at >= 0; at--) {
     const control = controls[at];
-    if (control !== undefined && isReachable(control)) return control;
+    if (control !== undefined && mayTake(control)) return control;
   }
   return null;
 }
 
-/** The last reachable control of `controls` before `view`, else the first one after it. */
-function nearestAround(controls: readonly HTMLElement[], view: HTMLElement): HTMLElement | null {
-  const reachable = controls.filter(isReachable);
+/** The last control of `controls` before `view` that may take the focus, else the first one after it. */
+function nearestAround(
+  controls: readonly HTMLElement[],
+  view: HTMLElement,
+  mayTake: (control: HTMLElement) => boolean,
+): HTMLElement | null {
+  const reachable = controls.filter(mayTake);
   const isBefore = (control: HTMLElement) =>
     (view.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
   return (
@@ -92,17 +145,21 @@ function nearestAround(controls: readonly HTMLElement[], view: HTMLElement): HTM
 /**
  * The control that inherits the focus of the one at `place`: found in the innermost marked view still
  * shown by its rule; a view left without controls hands it to the nearest control round it in the view
- * that holds it, or to that view itself. Null when every marked view went too.
+ * that holds it. The heir stands in the same kind of landmark (a control of the page's content never
+ * hands the focus to its navigation bar): with none there, the outermost view (the page) takes it
+ * itself. Null when every marked view went too.
  */
 export function heirOf(place: FocusPlace): HTMLElement | null {
+  const mayTake = (control: HTMLElement) =>
+    isReachable(control) && landmarkOf(control) === place.landmark;
   const shown = place.views.filter(({ view }) => view.isConnected);
   for (const [at, { view, heir, index }] of shown.entries()) {
     const controls = controlsOf(view);
-    const heirHere = nearestTo(controls, heir === 'first' ? 0 : index);
+    const heirHere = nearestTo(controls, heir === 'first' ? 0 : index, mayTake);
     if (heirHere !== null) return heirHere;
     const outer = shown[at + 1];
     if (outer === undefined) return view.hasAttribute('tabindex') ? view : null;
-    const around = nearestAround(controlsOf(outer.view), view);
+    const around = nearestAround(controlsOf(outer.view), view, mayTake);
     if (around !== null) return around;
   }
   return null;

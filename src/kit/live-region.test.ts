@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { LiveVoice, announcedLines, prepareLiveRegion } from './live-region';
+import { LiveVoice, announcedLines, prepareLiveRegion, takeBackLinesOf } from './live-region';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -48,5 +48,15 @@ describe('the live region', () => {
     total.hush();
     stepper.hush();
     expect(announcedLines()).toEqual([]);
+  });
+
+  it('takes back the lines of a page no longer shown, and keeps the others', () => {
+    const form = { name: 'the new-password screen' };
+    const next = { name: 'the SMS code screen' };
+    new LiveVoice(form).say('رمز عبور مطابقت ندارد');
+    new LiveVoice(next).say('کد تایید جدید ارسال شد');
+    new LiveVoice().say('تعداد 2');
+    takeBackLinesOf((owner) => owner === next);
+    expect(announcedLines()).toEqual(['کد تایید جدید ارسال شد', 'تعداد 2']);
   });
 });

@@ -35,28 +35,45 @@ export function prepareLiveRegion(): void {
   liveRegion();
 }
 
+/** Whose each line is: the page it was said for, which takes it back once no longer shown. */
+const owners = new WeakMap<Element, object>();
+
 /**
  * Says `text` politely: each call adds a line, so the same text said twice is heard twice, and lines that
  * come together (seven messages of a form) are each heard. The result takes the line back once what it
- * says no longer holds; the region keeps every line until then.
+ * says no longer holds; the region keeps every line until then, or until its `owner` is no longer shown.
  */
-export function announce(text: string): () => void {
+function announce(text: string, owner: object | null): () => void {
   const region = liveRegion();
   const line = document.createElement('p');
   line.textContent = text;
+  if (owner !== null) owners.set(line, owner);
   region.append(line);
   return () => {
     line.remove();
   };
 }
 
+/** Takes back every line whose owner `isShown` no longer tells shown: a page covered or gone. */
+export function takeBackLinesOf(isShown: (owner: object) => boolean): void {
+  const region = document.getElementById(regionId);
+  if (region === null) return;
+  for (const line of Array.from(region.children)) {
+    const owner = owners.get(line);
+    if (owner !== undefined && !isShown(owner)) line.remove();
+  }
+}
+
 /** One speaker's line: what it says takes the place of what it said before. */
 export class LiveVoice {
   #takeBack: (() => void) | null = null;
 
+  /** `owner`: the page the voice speaks for, whose lines leave once it is no longer shown. */
+  constructor(private readonly owner: object | null = null) {}
+
   say(text: string): void {
     const takeBack = this.#takeBack;
-    this.#takeBack = announce(text);
+    this.#takeBack = announce(text, this.owner);
     takeBack?.();
   }
 

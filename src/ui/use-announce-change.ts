@@ -7,18 +7,15 @@ import { RouteContext } from '../kit/navigator/navigator-context';
 
 /**
  * A voice of the calling view. What it said last stays until it says something else or is hushed, and
- * past the view itself until its screen leaves: the line that says a row went outlives the row.
+ * past the view itself while its screen is shown: the line that says a row went outlives the row. The
+ * navigator takes a screen's lines back once the screen is covered or gone.
  */
 export function useLiveVoice(): LiveVoice {
   const route = useContext(RouteContext);
-  const [voice] = useState(() => new LiveVoice());
+  const [voice] = useState(() => new LiveVoice(route));
   useEffect(
     () => () => {
       if (route === null) voice.hush();
-      else
-        void route.completion.then(() => {
-          voice.hush();
-        });
     },
     [route, voice],
   );

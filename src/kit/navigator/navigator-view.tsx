@@ -3,7 +3,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 import type { CSSProperties, MouseEvent, RefObject } from 'react';
 import { afterNextPaint } from '../after-next-paint';
 import { handFocusOverWithin, heirOf, keepFocusUnder, lastFocusIn } from '../focus-hand-over';
+import { takeBackLinesOf } from '../live-region';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
+import { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import styles from './navigator-view.module.css';
 import { RouteFaultBoundary } from './route-fault-boundary';
@@ -25,6 +27,7 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
   useDrawnInTransition(navigator);
   useEscapeClosesTopModal(navigator);
+  useLinesOfShownPageOnly(navigator);
   const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = stack.current;
@@ -179,6 +182,20 @@ function useInertAfterNextPaint(isBelowTop: boolean): boolean {
     };
   }, [isBelowTop]);
   return isBelowTop && isApplied;
+}
+
+/**
+ * What a page said through the live region leaves it once another route covers the page or the page
+ * goes: a reader no longer hears, at the region's end, what held only for a page out of sight.
+ */
+function useLinesOfShownPageOnly(navigator: Navigator): void {
+  useEffect(() => {
+    const takeBack = (): void => {
+      takeBackLinesOf((owner) => !(owner instanceof Route) || navigator.isCurrent(owner));
+    };
+    takeBack();
+    return navigator.addListener(takeBack);
+  }, [navigator]);
 }
 
 /**
