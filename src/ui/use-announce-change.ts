@@ -37,3 +37,14 @@ export function useAnnounceChange(text: string | null, occasion: unknown = null)
     else voice.say(text);
   }, [text, occasion, voice]);
 }
+
+/**
+ * Says `message` (the empty view's own text) when a list that held items is left empty by a change the
+ * shopper made elsewhere on the screen: a row removed. A list that opens empty is not said. `count` is
+ * null while the list is not shown.
+ */
+export function useAnnounceEmptied(count: number | null, message: string): void {
+  const [wasFilled, setWasFilled] = useState(false);
+  if (count !== null && count > 0 && !wasFilled) setWasFilled(true);
+  useAnnounceChange(wasFilled && count === 0 ? message : null);
+}

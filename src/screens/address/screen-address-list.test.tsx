@@ -180,6 +180,8 @@ describe('ScreenAddressList', () => {
     await vi.waitFor(() => {
       expect(screen.getByRole('button', { name: 'افزودن آدرس جدید' })).toHaveFocus();
     });
-    expect(announcedLines()).toEqual(expect.arrayContaining(['آدرس 3 حذف شد', 'آدرس 2 حذف شد']));
+    expect(announcedLines()).toEqual(
+      expect.arrayContaining(['آدرس 3 حذف شد', 'آدرس 2 حذف شد', 'آدرسی ثبت نشده است']),
+    );
   });
 });

@@ -11,6 +11,7 @@ import { pages } from '../../pages';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
+import { useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
@@ -74,6 +75,11 @@ export function ScreenAddressList() {
   // A card deleted hands its focus to the card now in its place, or the one before the last.
   const book = useRef<HTMLElement>(null);
   useFocusHandOver(book, 'samePlace');
+  // The last card deleted: the emptied book is heard after the card's removal.
+  useAnnounceEmptied(
+    state.loaded === null || state.loadFailed || address.failed ? null : addresses.length,
+    'آدرسی ثبت نشده است',
+  );
 
   const content =
     address.failed || state.loadFailed ? (

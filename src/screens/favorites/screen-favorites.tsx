@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import type { ApiFavorites } from '../../data/api/api-favorites';
 import { useListenable } from '../../kit/use-listenable';
-import { useAnnounceChange } from '../../ui/use-announce-change';
+import { useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useControllers } from '../../ui/use-controller';
 import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
@@ -29,8 +29,10 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
   useFocusHandOver(page, 'samePlace');
   // The list left empty by a removal is said, as the row's removal is.
   const held = favorites.favorites;
-  const isEmpty = !favorites.failed && held !== null && (held.Data ?? []).length === 0;
-  useAnnounceChange(isEmpty ? 'نتیجهای یافت نشد' : null);
+  useAnnounceEmptied(
+    favorites.failed || held === null ? null : (held.Data ?? []).length,
+    'نتیجهای یافت نشد',
+  );
   const reload = async (): Promise<void> => {
     await favorites.load();
   };
