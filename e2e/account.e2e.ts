@@ -223,9 +223,11 @@ test('a favourite removed while the service answers after the time-out leaves th
     .getAttribute('aria-label');
   const removedRow = favourites.getByRole('button', { name: removed ?? '', exact: true });
   await expect(removedRow).toHaveCount(1);
-  await removeButtons.first().tap();
-  // The spinner stands in for the delete icon until the list has been reloaded.
-  await expect(removeButtons).toHaveCount(2);
+  const remove = favourites.getByRole('button', { name: `حذف از علاقهمندی ها ${removed ?? ''}` });
+  await remove.tap();
+  // The delete button shows a spinner and waits until the list has been reloaded.
+  await expect(remove).toHaveAttribute('aria-busy', 'true');
+  await expect(remove.getByRole('progressbar')).toBeVisible();
   await expect(removedRow).toHaveCount(0, { timeout: 30_000 });
   await expect(removeButtons).toHaveCount(2);
 });

@@ -159,7 +159,7 @@ test("a new address from the chooser: area levels, the map at the device's posit
   // "ادامه" with nothing chosen names every level.
   await expect(page.getByRole('main', { name: 'افزودن آدرس جدید' })).toBeVisible();
   await page.getByRole('button', { name: 'ادامه' }).tap();
-  await expect(page.getByText('استان خود را انتخاب کنید')).toBeVisible();
+  await expect(page.getByRole('main').getByText('استان خود را انتخاب کنید')).toBeVisible();
   await expect(page.getByRole('main').getByText('بخش خود را انتخاب کنید')).toBeVisible();
 
   const map = await chooseSaadatAbad(page, true);

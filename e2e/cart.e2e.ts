@@ -104,7 +104,7 @@ test('the overview: the delivery address, a seller out of reach greyed with its 
   await karaj.scrollIntoViewIfNeeded();
   await shot(page, 'cart-overview-out-of-reach');
   // The greyed card's header still opens the store.
-  await karaj.getByRole('button', { name: `سبد خرید ${karajShop}` }).tap();
+  await karaj.getByRole('button', { name: `سبد خرید ${karajShop}`, exact: true }).tap();
   await expect(shown(page, karajShop)).toBeVisible({ timeout: 15_000 });
 });
 

@@ -235,7 +235,7 @@ test('the search, its results and a store page with its cart bar hold at every t
   const card = store.getByTestId('store-product-card').filter({ hasText: shirt }).first();
   await expect(card.getByText('تومان')).toBeVisible({ timeout: 15_000 });
   await look(store, 'store');
-  await card.getByRole('button', { name: 'خرید', exact: true }).tap();
+  await card.getByRole('button', { name: /^خرید/ }).tap();
   const sheet = page.getByRole('dialog');
   const size = sheet.getByRole('option', { name: /^XL/ });
   await expect(size).toBeVisible();

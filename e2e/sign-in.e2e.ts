@@ -131,11 +131,11 @@ test('a new number registers, confirms the SMS code and reaches the home screen'
   const wrong = code === '000000' ? '111111' : '000000';
   await codeRow.pressSequentially(wrong);
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
-  await expect(page.getByText('کد وارد شده اشتباه می باشد')).toBeVisible();
+  await expect(page.getByRole('main').getByText('کد وارد شده اشتباه می باشد')).toBeVisible();
 
   // The row keeps its caret at the end: the shopper clears it digit by digit.
   for (let left = 6; left > 0; left--) await codeRow.press('Backspace');
-  await expect(page.getByText('کد وارد شده اشتباه می باشد')).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('کد وارد شده اشتباه می باشد')).toHaveCount(0);
   await codeRow.pressSequentially(code);
   await page.getByRole('button', { name: 'تایید', exact: true }).tap();
   await expectHomeAlone(page);

@@ -152,16 +152,16 @@ test('a product in three sizes goes into the cart through the sheet, and the car
     if (sent.url().endsWith('/Api/Cart/AddCart'))
       added.push((sent.postDataJSON() as { Id_License: number }).Id_License);
   });
-  await card.getByRole('button', { name: 'خرید', exact: true }).tap();
+  await card.getByRole('button', { name: `خرید ${shirt}`, exact: true }).tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'سایز را انتخاب کنید' })).toBeVisible();
   await page.goBack();
   await expect(sheet).toHaveCount(0);
-  await expect(card.getByRole('button', { name: 'خرید', exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: `خرید ${shirt}`, exact: true })).toBeVisible();
   expect(added).toEqual([]);
 
   // The second size, turned under the band, then confirmed.
-  await card.getByRole('button', { name: 'خرید', exact: true }).tap();
+  await card.getByRole('button', { name: `خرید ${shirt}`, exact: true }).tap();
   const wheel = sheet.getByRole('listbox', { name: 'سایز را انتخاب کنید' });
   await expect(wheel.getByRole('option')).toHaveText(['L', 'XL', 'XXL']);
   await shot(page, 'sale-option-sheet.png');
@@ -198,7 +198,7 @@ test('a store beyond the delivery range shows every product out of range, with n
   await expect(cards.first()).toBeVisible();
   const count = await cards.count();
   await expect(view.getByText('خارج از محدوده')).toHaveCount(count);
-  await expect(view.getByRole('button', { name: 'خرید', exact: true })).toHaveCount(0);
+  await expect(view.getByRole('button', { name: /^خرید/ })).toHaveCount(0);
   await expect(page.getByTestId('store-cart-bar')).toHaveCount(0);
   await shot(page, 'store-out-of-range.png');
 });

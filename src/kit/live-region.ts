@@ -23,6 +23,8 @@ function liveRegion(): HTMLElement {
   region.id = regionId;
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
+  // Only the line added is said, not every line the region holds (a status region says all of itself).
+  region.setAttribute('aria-atomic', 'false');
   Object.assign(region.style, visuallyHidden);
   document.body.append(region);
   return region;
@@ -33,19 +35,56 @@ export function prepareLiveRegion(): void {
   liveRegion();
 }
 
-/** The lines kept: changes that come together (a count and the total it changes) are each heard. */
-const keptLines = 3;
+/** Whose each line is: the page it was said for, which takes it back once no longer shown. */
+const owners = new WeakMap<Element, object>();
 
-/** Says `text` politely. Each call adds a line, so the same text said twice is heard twice. */
-export function announce(text: string): void {
+/**
+ * Says `text` politely: each call adds a line, so the same text said twice is heard twice, and lines that
+ * come together (seven messages of a form) are each heard. The result takes the line back once what it
+ * says no longer holds; the region keeps every line until then, or until its `owner` is no longer shown.
+ */
+function announce(text: string, owner: object | null): () => void {
   const region = liveRegion();
   const line = document.createElement('p');
   line.textContent = text;
+  if (owner !== null) owners.set(line, owner);
   region.append(line);
-  while (region.childElementCount > keptLines) region.firstElementChild?.remove();
+  return () => {
+    line.remove();
+  };
 }
 
-/** The lines the region has said lately, the last one last. */
+/** Takes back every line whose owner `isShown` no longer tells shown: a page covered or gone. */
+export function takeBackLinesOf(isShown: (owner: object) => boolean): void {
+  const region = document.getElementById(regionId);
+  if (region === null) return;
+  for (const line of Array.from(region.children)) {
+    const owner = owners.get(line);
+    if (owner !== undefined && !isShown(owner)) line.remove();
+  }
+}
+
+/** One speaker's line: what it says takes the place of what it said before. */
+export class LiveVoice {
+  #takeBack: (() => void) | null = null;
+
+  /** `owner`: the page the voice speaks for, whose lines leave once it is no longer shown. */
+  constructor(private readonly owner: object | null = null) {}
+
+  say(text: string): void {
+    const takeBack = this.#takeBack;
+    this.#takeBack = announce(text, this.owner);
+    takeBack?.();
+  }
+
+  /** What was said no longer holds. */
+  hush(): void {
+    this.#takeBack?.();
+    this.#takeBack = null;
+  }
+}
+
+/** The lines the region holds, the last said last. */
 export function announcedLines(): string[] {
   const region = document.getElementById(regionId);
   return region === null ? [] : Array.from(region.children, (line) => line.textContent);

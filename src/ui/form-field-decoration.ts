@@ -7,7 +7,8 @@ import { textStyleClass } from './text-style-class';
 export interface FormFieldDecoration {
   /**
    * Spread onto the `<input>` or `<textarea>`. The field also sets `aria-invalid` while it shows an error:
-   * the outline is red then; focused, it is the primary colour at half strength; disabled, blue.
+   * the outline is red then, and thicker while focused; focused without an error, it is the primary
+   * colour at half strength; disabled, blue.
    */
   readonly fieldProps: { readonly placeholder: string; readonly className: string };
   /** The class of the error text under the field (`AppStyle.styleRed12Bold`). */

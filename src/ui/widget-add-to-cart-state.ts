@@ -8,7 +8,7 @@ import type { ControllerProviderCheckout } from '../data/controllers/controller-
 import type { ModelCartGroup } from '../data/models/cart-groups';
 import { ModelCartSeller } from '../data/models/cart-models';
 import { debugLog } from '../kit/debug-log';
-import { announce } from '../kit/live-region';
+import type { LiveVoice } from '../kit/live-region';
 import { ViewState } from '../kit/view-state';
 import { findSellerCart } from './find-seller-cart';
 
@@ -40,6 +40,8 @@ export interface AddToCartLinks {
   readonly chooseSaleOption: (productId: number, sellerId: number) => Promise<number | null>;
   /** Opens the seller's cart. */
   readonly openSellerCart: (sellerId: number) => void;
+  /** Says a change the service took: the count sits away from the focus once the stepper is drawn anew. */
+  readonly voice: Pick<LiveVoice, 'say'>;
 }
 
 const noticeMs = 2000;
@@ -137,7 +139,7 @@ export class WidgetAddToCartState extends ViewState {
         this.count = 0;
       },
     );
-    if (isTaken) announce(spokenChange.added);
+    if (isTaken) this.links.voice.say(spokenChange.added);
   }
 
   /** Plus: one more, unless the maximum is reached. */
@@ -167,7 +169,7 @@ export class WidgetAddToCartState extends ViewState {
         this.count -= 1;
       },
     );
-    if (isTaken) announce(spokenChange.count(this.count));
+    if (isTaken) this.links.voice.say(spokenChange.count(this.count));
   }
 
   /** Minus: one less; at 1 the offer leaves the cart. */
@@ -191,7 +193,9 @@ export class WidgetAddToCartState extends ViewState {
         },
       );
       if (isTaken)
-        announce(this.count === 0 ? spokenChange.removed : spokenChange.count(this.count));
+        this.links.voice.say(
+          this.count === 0 ? spokenChange.removed : spokenChange.count(this.count),
+        );
       return;
     }
     this.#finish(null);

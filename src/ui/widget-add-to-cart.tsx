@@ -15,6 +15,7 @@ import { AppStyle, appColorAt } from './app-style';
 import { classNames } from './class-names';
 import { Icon } from './icon';
 import { textStyleClass } from './text-style-class';
+import { useLiveVoice } from './use-announce-change';
 import { useController } from './use-controller';
 import { useFocusHandOver } from './use-focus-hand-over';
 import { useScaleDownToFit } from './use-scale-down-to-fit';
@@ -42,6 +43,8 @@ export interface WidgetAddToCartProps {
   readonly api?: AddToCartApi | undefined;
   /** Sizing from the owner: 225 wide on the product page, 110 by 37 on cards and cart lines. */
   readonly className?: string | undefined;
+  /** Where many controls stand side by side (a store's cards): the product each one's buttons name. */
+  readonly itemName?: string | undefined;
 }
 
 const minusColor = appColorAt('primary', 0.15);
@@ -79,10 +82,12 @@ export function WidgetAddToCart({
   showNotice = false,
   api,
   className,
+  itemName,
 }: WidgetAddToCartProps) {
   const checkout = useController('checkout');
   const address = useController('address');
   const navigator = useNavigator();
+  const voice = useLiveVoice();
   const current = {
     sellerId,
     productId,
@@ -108,6 +113,7 @@ export function WidgetAddToCart({
           serviceLocator.get(LocationHolder).sellerId = seller;
           navigator.push(new RouteFade(pages.make('ScreenSellerCart', seller)));
         },
+        voice,
       }),
   );
   // Every build reads the cart first: the controllers' notices rebuild this view.
@@ -116,6 +122,8 @@ export function WidgetAddToCart({
   const box = useRef<HTMLDivElement>(null);
   useFocusHandOver(box);
 
+  const named = (action: string): string =>
+    itemName === undefined ? action : `${action} ${itemName}`.trim();
   const view = (() => {
     if (state.count === 0)
       return (
@@ -125,12 +133,13 @@ export function WidgetAddToCart({
           radius={5}
           contentInsets={showNotice ? { inline: 50, block: 10 } : 0}
           onTap={afterSplash(() => state.buy())}
+          ariaLabel={named('خرید')}
         >
           <span className={textStyleClass('styleWhite14Bold')}>خرید</span>
         </WidgetButton>
       );
     if (showNotice && !state.stepperShown) return <Notice state={state} />;
-    return <Stepper state={state} isNarrow={showNotice} />;
+    return <Stepper state={state} isNarrow={showNotice} named={named} />;
   })();
   return (
     <div
@@ -152,7 +161,16 @@ export function WidgetAddToCart({
   );
 }
 
-function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: boolean }) {
+function Stepper({
+  state,
+  isNarrow,
+  named,
+}: {
+  state: WidgetAddToCartState;
+  isNarrow: boolean;
+  /** A button's name, with the product where the owner names it. */
+  named: (action: string) => string;
+}) {
   const { box, content } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
   const plusGlyph = <Icon codePoint={0xf0415} size={20} color={AppStyle.white} />;
   return (
@@ -162,7 +180,7 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
           <span
             className={styles.plusAtMax}
             role="button"
-            aria-label="افزایش"
+            aria-label={named('افزایش')}
             aria-disabled
             // Still reached by Tab: the plus that held the focus stays where it was.
             tabIndex={0}
@@ -174,7 +192,7 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
             className={styles.stepButton}
             color={AppStyle.primary}
             radius={5}
-            ariaLabel="افزایش"
+            ariaLabel={named('افزایش')}
             onTap={afterSplash(() => state.increase())}
           >
             {plusGlyph}
@@ -193,7 +211,7 @@ function Stepper({ state, isNarrow }: { state: WidgetAddToCartState; isNarrow: b
           radius={5}
           borderColor={AppStyle.primary}
           borderWidth={2}
-          ariaLabel="کاهش"
+          ariaLabel={named('کاهش')}
           onTap={afterSplash(() => state.decrease())}
         >
           <Icon codePoint={0xf0374} size={20} color={AppStyle.primary} />

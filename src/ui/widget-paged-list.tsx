@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useListenable } from '../kit/use-listenable';
 import { AppStyle } from './app-style';
 import { ListWindow } from './list-window';
+import { useFocusHandOver } from './use-focus-hand-over';
 import { WidgetRetryButton } from './widget-retry-button';
 import styles from './widget-paged-list.module.css';
 import { WidgetSpinnerCircle } from './widget-spinner-circle';
@@ -87,6 +88,8 @@ export function WidgetPagedList<Item extends object>({
   const listWindow = parts.window;
   useListenable(listWindow);
   const list = useRef<HTMLDivElement>(null);
+  // "تلاش مجدد" gives way to the spinner: the focus goes to the last card, not past the list.
+  useFocusHandOver(list, 'samePlace');
 
   const range = listWindow.rangeFor(items.length);
   useLayoutEffect(() => {

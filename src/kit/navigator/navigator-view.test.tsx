@@ -261,4 +261,72 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
   });
+
+  it('gives the focus back to the control that took the opener’s place while a sheet was open', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const navigator = new Navigator();
+    function Buy() {
+      const [count, setCount] = useState(0);
+      const choose = async () => {
+        await navigator.push(new RouteSheet(<TitledDialog title="رنگ" />));
+        setCount(1);
+      };
+      return count === 0 ? (
+        <button onClick={() => void choose()}>خرید</button>
+      ) : (
+        <span>
+          <button>افزایش</button>
+          {count}
+          <button>کاهش</button>
+        </span>
+      );
+    }
+    navigator.push(
+      new RouteFade(
+        <div>
+          <button>بازگشت</button>
+          <Buy />
+          <button>next</button>
+        </div>,
+      ),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByRole('button', { name: 'خرید' }).focus();
+    await user.keyboard('{Enter}');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByRole('dialog', { name: 'رنگ' })).toHaveFocus();
+    await act(async () => {
+      navigator.pop();
+      await Promise.resolve();
+      vi.advanceTimersByTime(300);
+    });
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'افزایش' })).toHaveFocus();
+  });
+
+  it('keeps the focus on the top page when a tap lands beside it, on the stack or on a page below', () => {
+    const navigator = new Navigator();
+    navigator.push(new RouteFade(<button>row</button>));
+    render(<NavigatorView navigator={navigator} />);
+    const row = screen.getByRole('button', { name: 'row' });
+    act(() => {
+      navigator.push(new RouteFade(<button>next level</button>));
+      vi.advanceTimersByTime(20);
+    });
+    const stack = row.closest('[tabindex="-1"]')?.parentElement;
+    const missedTaps = [row, stack].map((target) =>
+      target?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true })),
+    );
+    // A tap whose default is kept moves the focus to what it lands on, the body outside every control.
+    expect(missedTaps).toEqual([false, false]);
+    const onTop = screen.getByRole('button', { name: 'next level' });
+    expect(
+      onTop.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true })),
+    ).toBe(true);
+  });
 });

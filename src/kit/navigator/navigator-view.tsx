@@ -1,8 +1,11 @@
 // Draws the navigator's stack: every route's page stays mounted; covered pages are hidden and inert.
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, MouseEvent, RefObject } from 'react';
 import { afterNextPaint } from '../after-next-paint';
+import { handFocusOverWithin, heirOf, keepFocusUnder, lastFocusIn } from '../focus-hand-over';
+import { takeBackLinesOf } from '../live-region';
 import type { Navigator, RouteEntry, RoutePhase } from './navigator';
+import { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import styles from './navigator-view.module.css';
 import { RouteFaultBoundary } from './route-fault-boundary';
@@ -24,9 +27,20 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator, faultView }: NavigatorViewProps) {
   useDrawnInTransition(navigator);
   useEscapeClosesTopModal(navigator);
+  useLinesOfShownPageOnly(navigator);
+  const stack = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = stack.current;
+    return element === null ? undefined : keepFocusUnder(element);
+  }, []);
+  // A tap beside the top page (on a page below it, or where a sliding page has not come yet) is no tap on
+  // a control: it leaves the focus where it is instead of dropping it on the body.
+  const keepFocusOnMissedTap = (event: MouseEvent): void => {
+    if (event.target === event.currentTarget) event.preventDefault();
+  };
   return (
     <NavigatorContext value={navigator}>
-      <div className={styles.stack}>
+      <div ref={stack} className={styles.stack} onMouseDown={keepFocusOnMissedTap}>
         {navigator.entries.map((entry) => (
           <RouteLayer
             key={entry.route.id}
@@ -79,6 +93,10 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
     event.stopPropagation();
     event.preventDefault();
   };
+  // Nor does such a tap take the focus away from the page on top.
+  const keepFocusOnTop = (event: MouseEvent): void => {
+    if (!navigator.isCurrent(route)) event.preventDefault();
+  };
   const style = {
     '--route-duration': `${route.durationMs}ms`,
     visibility: isCovered ? 'hidden' : undefined,
@@ -104,6 +122,7 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
         inert={isInert}
         aria-hidden={isInert}
         onClickCapture={ignoreUnlessOnTop}
+        onMouseDownCapture={keepFocusOnTop}
         tabIndex={-1}
       >
         {page}
@@ -114,7 +133,13 @@ function RouteLayer({ entry, navigator, faultView }: RouteLayerProps) {
     if (route.isBarrierDismissible && phase !== 'leaving') navigator.removeRoute(route);
   };
   return (
-    <div className={className} style={style} inert={isInert} onClickCapture={ignoreUnlessOnTop}>
+    <div
+      className={className}
+      style={style}
+      inert={isInert}
+      onClickCapture={ignoreUnlessOnTop}
+      onMouseDownCapture={keepFocusOnTop}
+    >
       <div
         className={styles.barrier}
         style={{ background: route.barrierColor ?? 'transparent' }}
@@ -160,6 +185,20 @@ function useInertAfterNextPaint(isBelowTop: boolean): boolean {
 }
 
 /**
+ * What a page said through the live region leaves it once another route covers the page or the page
+ * goes: a reader no longer hears, at the region's end, what held only for a page out of sight.
+ */
+function useLinesOfShownPageOnly(navigator: Navigator): void {
+  useEffect(() => {
+    const takeBack = (): void => {
+      takeBackLinesOf((owner) => !(owner instanceof Route) || navigator.isCurrent(owner));
+    };
+    takeBack();
+    return navigator.addListener(takeBack);
+  }, [navigator]);
+}
+
+/**
  * Escape closes the top dialog or sheet as a tap on its barrier does, wherever the focus is: on a control
  * of the modal, or dropped on the body.
  */
@@ -183,21 +222,14 @@ function useEscapeClosesTopModal(navigator: Navigator): void {
 /**
  * Keyboard and screen-reader focus follows the top route: a route that becomes the top takes the focus,
  * and one uncovered again gives it back to the control that last held it there (the one that opened the
- * route above). A page that focuses a control of its own as it appears keeps that. The focus moves once
- * the route's first frame has been drawn.
+ * route above), or to the control that took its place meanwhile. A page that focuses a control of its
+ * own as it appears keeps that. The focus moves once the route's first frame has been drawn. Inside the
+ * route, a control that goes hands the focus to its heir.
  */
 function useFocusWhileCurrent(box: RefObject<HTMLDivElement | null>, isCurrent: boolean): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
-    if (element === null) return;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element.addEventListener('focusin', remember);
-    return () => {
-      element.removeEventListener('focusin', remember);
-    };
+    return element === null ? undefined : handFocusOverWithin(element, 'samePlace');
   }, [box]);
   // After the new page's first frame: focusing makes the browser lay the page out, which would hold back
   // the frame that answers the tap; once drawn, the page is laid out already.
@@ -206,9 +238,13 @@ function useFocusWhileCurrent(box: RefObject<HTMLDivElement | null>, isCurrent: 
     return afterNextPaint(() => {
       const element = box.current;
       if (element === null || element.contains(document.activeElement)) return;
-      const previous = lastFocused.current;
+      const previous = lastFocusIn(element);
       const target =
-        previous?.isConnected === true && element.contains(previous) ? previous : element;
+        previous === null
+          ? element
+          : previous.element.isConnected && element.contains(previous.element)
+            ? previous.element
+            : (heirOf(previous) ?? element);
       target.focus({ preventScroll: true });
     });
   }, [box, isCurrent]);

@@ -13,6 +13,7 @@ export function ScreenMobileNumber() {
   const state = useViewState(() => new ScreenMobileNumberState());
   return (
     <WidgetSignInPage
+      invalidSends={state.invalidSends}
       look="white"
       title="ورود و ثبت نام"
       button={{

@@ -13,6 +13,7 @@ export function ScreenNewPassword({ mobile }: ScreenNewPasswordProps) {
   const state = useViewState(() => new ScreenNewPasswordState(mobile));
   return (
     <WidgetSignInPage
+      invalidSends={state.invalidSends}
       look="grey"
       title="ورود و ثبت نام"
       button={{

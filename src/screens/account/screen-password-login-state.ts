@@ -70,7 +70,7 @@ export class ScreenPasswordLoginState extends FormScreenState<'password'> {
       this.#dependencies,
       () => this.isMounted,
     );
-    this.rebuild(() => {
+    this.rebuildWithAnswer(() => {
       if (isRefused) this.isPasswordAccepted = false;
       this.isBusy = false;
     });

@@ -18,6 +18,7 @@ export function ScreenPasswordLogin({ mobile }: ScreenPasswordLoginProps) {
   const state = useViewState(() => new ScreenPasswordLoginState(mobile));
   return (
     <WidgetSignInPage
+      invalidSends={state.invalidSends}
       look="white"
       title="ورود به زیمور"
       button={{

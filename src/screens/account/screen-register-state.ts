@@ -122,7 +122,7 @@ export class ScreenRegisterState extends FormScreenState<RegisterField> {
         this.#dependencies.navigator.push(new RouteSlide(page));
       }
     } finally {
-      this.rebuild(() => {
+      this.rebuildWithAnswer(() => {
         if (refusal === ErrorCode.NationalIdNotValid) this.isNationalIdAccepted = false;
         if (refusal === ErrorCode.MobileNumberRegistered) this.isMobileAccepted = false;
         this.isBusy = false;

@@ -67,6 +67,7 @@ export function ScreenRegister({ mobile }: ScreenRegisterProps) {
 
   return (
     <WidgetSignInPage
+      invalidSends={state.invalidSends}
       look="grey"
       title="ورود و ثبت نام"
       button={{

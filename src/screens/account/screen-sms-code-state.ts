@@ -44,6 +44,10 @@ export class ScreenSmsCodeState extends ViewState {
   smsCodeKey: string;
   /** False after a refused confirmation, true again after any change of the code or a resend. */
   isCodeAccepted = true;
+  /** Grows with each refused confirmation: the code row takes the focus, its message its description. */
+  invalidSends = 0;
+  /** Grows with each code sent again. */
+  codesResent = 0;
   minutes = 1;
   seconds = 59;
   #stopCountdown: (() => void) | null = null;
@@ -130,7 +134,10 @@ export class ScreenSmsCodeState extends ViewState {
     const mayBeDone = sent.answer === answerNeverCame || (isRefused && this.#hasLostAnswer);
     const verdict: Verdict = mayBeDone ? await this.#whatTheServiceHolds() : 'notDone';
     this.rebuildIfMounted(() => {
-      if (isRefused && verdict === 'notDone') this.isCodeAccepted = false;
+      if (isRefused && verdict === 'notDone') {
+        this.isCodeAccepted = false;
+        this.invalidSends += 1;
+      }
       this.isConfirmBusy = false;
     });
   }
@@ -154,6 +161,7 @@ export class ScreenSmsCodeState extends ViewState {
     } finally {
       this.rebuildIfMounted(() => {
         if (smsCodeKey !== null) {
+          this.codesResent += 1;
           this.smsCodeKey = smsCodeKey;
           this.minutes = 1;
           this.seconds = 59;

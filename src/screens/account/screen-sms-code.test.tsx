@@ -1,11 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenHolder } from '../../data/client/token-holder';
 import { ModelSetPassword } from '../../data/models/account-models';
+import type { JsonObject } from '../../kit/json-codec';
+import { announcedLines } from '../../kit/live-region';
 import { serviceLocator } from '../../kit/locator';
 import { NavigatorHolder } from '../../kit/navigator/navigator-holder';
+import { NavigatorView } from '../../kit/navigator/navigator-view';
+import { RouteSlide } from '../../kit/navigator/route';
 import { ScreenSmsCode } from './screen-sms-code';
+import type { ScreenSmsCodeDependencies } from './screen-sms-code-state';
+import { pending } from './sign-in.fake';
 
 beforeEach(() => {
   serviceLocator.registerLazySingleton(NavigatorHolder, () => new NavigatorHolder());
@@ -118,5 +124,75 @@ describe('ScreenSmsCode', () => {
       vi.advanceTimersByTime(59_000);
     });
     expect(screen.getByRole('button', { name: 'ارسال مجدد' })).toBeInTheDocument();
+  });
+
+  describe('for a keyboard and a screen reader', () => {
+    /** The screen on the app's navigator; the service's answers are the test's to give. */
+    function showOnNavigator() {
+      const resend = pending<JsonObject | null>();
+      const api: ScreenSmsCodeDependencies['api'] = {
+        setPassword: () => resend.promise,
+        register: () => resend.promise,
+        setPasswordConfirm: () => Promise.resolve({ Success: false }),
+        registerConfirm: () => Promise.resolve({ Success: false }),
+        checkUserAccount: () => Promise.resolve(null),
+        login: () => Promise.resolve(null),
+      };
+      const navigator = serviceLocator.get(NavigatorHolder).navigatorKey;
+      navigator.push(
+        new RouteSlide(<ScreenSmsCode request={request} smsCodeKey="key-1" api={api} />),
+      );
+      render(<NavigatorView navigator={navigator} />);
+      return { resend };
+    }
+    const frame = () => {
+      act(() => {
+        vi.advanceTimersByTime(20);
+      });
+    };
+
+    it('keeps the focus on "ارسال مجدد" while the code is sent, then hands it on and says the code was sent', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const { resend } = showOnNavigator();
+      act(() => {
+        vi.advanceTimersByTime(119_000);
+      });
+      const control = screen.getByRole('button', { name: 'ارسال مجدد' });
+      control.focus();
+      await user.keyboard('{Enter}');
+      frame();
+      expect(within(control).getByRole('progressbar')).toBeInTheDocument();
+      expect(control).toHaveFocus();
+      await act(async () => {
+        resend.resolve({ Success: true, Data: { SmsCodeKey: 'key-2' } });
+        await Promise.resolve();
+      });
+      frame();
+      expect(screen.queryByRole('button', { name: 'ارسال مجدد' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'تایید' })).toHaveFocus();
+      expect(announcedLines()).toEqual(['کد تایید جدید ارسال شد']);
+    });
+
+    it('puts the focus on the code row after a refused code, its message its description', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      showOnNavigator();
+      const row = screen.getByRole('textbox', { name: 'کد تایید را وارد کنید :' });
+      await user.type(row, '123456');
+      screen.getByRole('button', { name: 'تایید' }).focus();
+      await user.keyboard('{Enter}');
+      await act(async () => {
+        await Promise.resolve();
+      });
+      frame();
+      expect(row).toHaveFocus();
+      expect(row).toHaveAttribute('aria-invalid', 'true');
+      expect(row).toHaveAccessibleDescription('کد وارد شده اشتباه می باشد');
+      expect(announcedLines()).toEqual(['کد وارد شده اشتباه می باشد']);
+      await user.type(row, '{Backspace}');
+      expect(row).not.toHaveAccessibleDescription();
+      expect(announcedLines()).toEqual([]);
+    });
   });
 });

@@ -17,6 +17,8 @@ export interface WidgetPinCodeRowProps {
   readonly isAccepted: boolean;
   /** The id of the text that names the row. */
   readonly labelledBy: string;
+  /** The id of the message under the row, while it shows one. */
+  readonly describedBy?: string | undefined;
 }
 
 const refuse = (event: ClipboardEvent | DragEvent): void => {
@@ -51,6 +53,7 @@ export function WidgetPinCodeRow({
   onChange,
   isAccepted,
   labelledBy,
+  describedBy,
 }: WidgetPinCodeRowProps) {
   const [isFocused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -116,6 +119,7 @@ export function WidgetPinCodeRow({
           setFocused(false);
         }}
         aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
         aria-invalid={!isAccepted}
       />
     </div>

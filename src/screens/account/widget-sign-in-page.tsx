@@ -10,6 +10,7 @@ import styles from './sign-in.module.css';
 import { WidgetSignInButton } from './widget-sign-in-button';
 import type { WidgetSignInButtonProps } from './widget-sign-in-button';
 import { WidgetSignInHeading } from './widget-sign-in-heading';
+import { useFocusFirstInvalid } from '../../ui/forms/use-focus-first-invalid';
 
 export interface WidgetSignInPageProps {
   readonly look: 'white' | 'grey';
@@ -19,6 +20,8 @@ export interface WidgetSignInPageProps {
   /** The card's content under its heading. */
   readonly children: ReactNode;
   readonly button: WidgetSignInButtonProps;
+  /** Grows at each send that leaves the form with messages: its first invalid field takes the focus. */
+  readonly invalidSends: number;
 }
 
 const greyCard = {
@@ -32,12 +35,14 @@ export function WidgetSignInPage({
   isTitleCentred = false,
   children,
   button,
+  invalidSends,
 }: WidgetSignInPageProps) {
   const isGrey = look === 'grey';
+  const form = useFocusFirstInvalid<HTMLElement>(invalidSends);
   return (
     <WidgetPageFrame safeTop>
       <div className={classNames(styles.page, isGrey && styles.greyPage)}>
-        <main className={styles.content} aria-label={title}>
+        <main ref={form} className={styles.content} aria-label={title}>
           {isGrey && <div className={gaps.gap20} />}
           <WidgetCard {...(isGrey ? greyCard : cardShadows.glow)}>
             <div className={styles.column}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pinPlaceInWords } from './pin-place-words';
+import { mapZoomInWords, pinPlaceInWords } from './pin-place-words';
 
 describe('pinPlaceInWords', () => {
   it.each([
@@ -17,5 +17,14 @@ describe('pinPlaceInWords', () => {
     ],
   ])('says %o as its degrees to a metre', (place, words) => {
     expect(pinPlaceInWords(place)).toBe(words);
+  });
+});
+
+describe('mapZoomInWords', () => {
+  it.each([
+    [13, 'بزرگنمایی 13'],
+    [17.6, 'بزرگنمایی 18'],
+  ])('says zoom %d as its whole step', (zoom, words) => {
+    expect(mapZoomInWords(zoom)).toBe(words);
   });
 });

@@ -19,6 +19,7 @@ import { showSheetAreaPicker } from './show-sheet-area-picker';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
 import { WidgetAreaField } from './widget-area-field';
 import gaps from '../../ui/gaps.module.css';
+import { useFocusFirstInvalid } from '../../ui/forms/use-focus-first-invalid';
 
 const levels = [
   { level: AreaCategories.Province, label: 'استان :' },
@@ -42,6 +43,7 @@ export function ScreenAddressArea() {
       }),
   );
 
+  const form = useFocusFirstInvalid<HTMLFormElement>(state.invalidSends);
   const content = state.isError ? (
     <WidgetConnectionLost onRetry={() => void state.loadProvinces()} />
   ) : state.loaded === null ? (
@@ -52,6 +54,7 @@ export function ScreenAddressArea() {
       <div className={gaps.gap20} />
       <WidgetCard contentInsets={20} {...cardShadows.lifted300}>
         <form
+          ref={form}
           className={shared.column}
           noValidate
           onSubmit={(event) => {

@@ -17,6 +17,7 @@ import { WidgetAddressField } from './widget-address-field';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
 import fields from '../../ui/field-pair.module.css';
 import gaps from '../../ui/gaps.module.css';
+import { useFocusFirstInvalid } from '../../ui/forms/use-focus-first-invalid';
 
 /** The save button; it follows both controllers as well as the screen. */
 function SaveButton({ state }: { state: ScreenAddressFormState }) {
@@ -46,6 +47,7 @@ export function ScreenAddressForm() {
         navigator,
       }),
   );
+  const form = useFocusFirstInvalid<HTMLFormElement>(state.invalidSends);
   const field = (
     name: AddressFormField,
     label: string,
@@ -69,6 +71,7 @@ export function ScreenAddressForm() {
           <div className={gaps.gap20} />
           <WidgetCard contentInsets={20} {...cardShadows.lifted300}>
             <form
+              ref={form}
               className={styles.form}
               noValidate
               onSubmit={(event) => {

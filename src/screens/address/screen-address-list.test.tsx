@@ -5,6 +5,7 @@ import { AddressState } from '../../data/client/address-state';
 import type { LocationHolder } from '../../data/client/location-holder';
 import { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
 import { captureDebugLog } from '../../kit/debug-log';
+import { announcedLines } from '../../kit/live-region';
 import type { JsonObject } from '../../kit/json-codec';
 import { Navigator } from '../../kit/navigator/navigator';
 import { NavigatorView } from '../../kit/navigator/navigator-view';
@@ -129,8 +130,7 @@ describe('ScreenAddressList', () => {
     await user.click(screen.getByText('منطقه 3'));
     expect(await screen.findByRole('radio', { name: 'آدرس 3' })).toBeChecked();
 
-    const deleteIcons = screen.getAllByRole('button', { name: 'حذف' });
-    await user.click(deleteIcons[deleteIcons.length - 1] as HTMLElement);
+    await user.click(screen.getByRole('button', { name: 'حذف آدرس 3' }));
     await act(async () => {});
     expect(screen.queryByRole('radio', { name: 'آدرس 3' })).toBeNull();
     // The service keeps the default first; the book reloaded and the cart went to that first address.
@@ -156,5 +156,32 @@ describe('ScreenAddressList', () => {
     await user.click(screen.getByRole('button', { name: 'تایید' }));
     await act(async () => {});
     expect(shownPages(navigator)).toEqual(['?()', 'ScreenCart()']);
+  });
+
+  it('names each delete icon by its address, hands a deleted card’s focus to the card in its place or the one before, and says each delete', async () => {
+    const user = userEvent.setup();
+    holder.addressState = AddressState.Profile;
+    await showList([home, savedAddress(2), savedAddress(3)]);
+    const focusedName = () => document.activeElement?.getAttribute('aria-label');
+    screen.getByRole('button', { name: 'حذف خانه' }).focus();
+    await user.keyboard('{Enter}');
+    await vi.waitFor(() => {
+      expect(screen.queryByRole('radio', { name: 'خانه' })).toBeNull();
+      expect(focusedName()).toBe('حذف آدرس 2');
+    });
+    expect(announcedLines()).toContain('خانه حذف شد');
+    screen.getByRole('button', { name: 'حذف آدرس 3' }).focus();
+    await user.keyboard('{Enter}');
+    await vi.waitFor(() => {
+      expect(screen.queryByRole('radio', { name: 'آدرس 3' })).toBeNull();
+      expect(focusedName()).toBe('حذف آدرس 2');
+    });
+    await user.keyboard('{Enter}');
+    await vi.waitFor(() => {
+      expect(screen.getByRole('button', { name: 'افزودن آدرس جدید' })).toHaveFocus();
+    });
+    expect(announcedLines()).toEqual(
+      expect.arrayContaining(['آدرس 3 حذف شد', 'آدرس 2 حذف شد', 'آدرسی ثبت نشده است']),
+    );
   });
 });

@@ -1,6 +1,6 @@
 // The address book: the entry that starts a new address, one card per saved address, and in checkout the
 // "تایید" bar that takes the chosen address to the cart.
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { AddressState } from '../../data/client/address-state';
 import { LocationHolder } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
@@ -11,6 +11,8 @@ import { pages } from '../../pages';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useController, useControllers } from '../../ui/use-controller';
+import { useAnnounceEmptied } from '../../ui/use-announce-change';
+import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetButton } from '../../ui/widget-button';
@@ -70,6 +72,14 @@ export function ScreenAddressList() {
   const isCheckout = serviceLocator.get(LocationHolder).addressState === AddressState.Checkout;
   const addresses = address.addresses?.Data ?? [];
   const generation = `${String(state.version)}-${String(address.version)}`;
+  // A card deleted hands its focus to the card now in its place, or the one before the last.
+  const book = useRef<HTMLElement>(null);
+  useFocusHandOver(book, 'samePlace');
+  // The last card deleted: the emptied book is heard after the card's removal.
+  useAnnounceEmptied(
+    state.loaded === null || state.loadFailed || address.failed ? null : addresses.length,
+    'آدرسی ثبت نشده است',
+  );
 
   const content =
     address.failed || state.loadFailed ? (
@@ -78,7 +88,7 @@ export function ScreenAddressList() {
       <WidgetLoadingPage />
     ) : (
       <>
-        <main className={shared.scroller} aria-label="آدرس ها">
+        <main ref={book} className={shared.scroller} aria-label="آدرس ها">
           <WidgetAppBar title="آدرس ها" showSearch />
           <div className={gaps.gap20} />
           <div className={styles.addBox}>

@@ -116,9 +116,12 @@ describe('ScreenAddressMapState', () => {
     const [latitude = 0, , zoom = 0] = map.views.at(-1) ?? [];
     expect(latitude).toBeGreaterThan(35.5);
     expect(zoom).toBeGreaterThan(15.5);
+    // Counted as arrived, for the screen to say where, only once the glide has ended.
+    expect(state.arrivals).toBe(0);
     frames.run(1500);
     expect(map.views.at(-1)).toEqual([36, 52, 18]);
     expect(frames.pending).toBe(0);
+    expect(state.arrivals).toBe(1);
   });
 
   it('without a position the spinner stops and the map stays where it was', async () => {
@@ -129,6 +132,7 @@ describe('ScreenAddressMapState', () => {
     expect(state.isLocating).toBe(false);
     expect(frames.pending).toBe(0);
     expect(map.views).toEqual([]);
+    expect(state.arrivals).toBe(0);
   });
 
   it('a glide stops when the screen goes', async () => {

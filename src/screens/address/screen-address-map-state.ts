@@ -31,8 +31,10 @@ const between = (from: number, to: number, progress: number): number =>
 
 export class ScreenAddressMapState extends ViewState {
   readonly mapController: MapController;
-  /** True while the device's position is read: a spinner stands in for the my-location button. */
+  /** True while the device's position is read: the my-location button shows a spinner and waits. */
   isLocating = false;
+  /** Grows each time a glide to the device's position has ended. */
+  arrivals = 0;
   #stopGlide: (() => void) | null = null;
 
   constructor(
@@ -82,7 +84,14 @@ export class ScreenAddressMapState extends ViewState {
         },
         between(fromZoom, mapMaxZoom, progress),
       );
-      this.#stopGlide = progress < 1 ? this.dependencies.requestFrame(frame) : null;
+      if (progress < 1) {
+        this.#stopGlide = this.dependencies.requestFrame(frame);
+        return;
+      }
+      this.#stopGlide = null;
+      this.rebuildIfMounted(() => {
+        this.arrivals += 1;
+      });
     };
     this.#stopGlide = this.dependencies.requestFrame(frame);
   }

@@ -7,6 +7,7 @@ import { useViewState } from '../../kit/use-view-state';
 import { PlatformServices } from '../../platform/platform-services';
 import { AppStyle } from '../../ui/app-style';
 import { Icon } from '../../ui/icon';
+import { useAnnounceChange } from '../../ui/use-announce-change';
 import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetButton } from '../../ui/widget-button';
@@ -20,6 +21,7 @@ import type { RequestFrame } from './screen-address-map-state';
 import { WidgetAddressSubmitButton } from './widget-address-submit-button';
 import { WidgetMapPin } from './widget-map-pin';
 import { WidgetMapView } from './widget-map-view';
+import { pinPlaceInWords } from './pin-place-words';
 import gaps from '../../ui/gaps.module.css';
 
 const animationFrames: RequestFrame = (callback) => {
@@ -35,23 +37,24 @@ function MapActions({ state }: { state: ScreenAddressMapState }) {
   return (
     <div className={styles.actions}>
       <div className={styles.locate}>
-        {state.isLocating ? (
-          <span className={styles.locating}>
-            <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
-          </span>
-        ) : (
-          <WidgetButton
-            className={styles.locateButton}
-            color={AppStyle.white}
-            splashColor={AppStyle.teal}
-            isCircular
-            contentInsets={10}
-            onTap={() => void state.goToMyLocation()}
-            ariaLabel="موقعیت من"
-          >
+        {/* The button stays while the position is read, so that it keeps the focus; it ignores taps then. */}
+        <WidgetButton
+          className={styles.locateButton}
+          color={AppStyle.white}
+          splashColor={AppStyle.teal}
+          isCircular
+          contentInsets={10}
+          onTap={() => void state.goToMyLocation()}
+          ariaLabel="موقعیت من"
+        >
+          {state.isLocating ? (
+            <span className={styles.locating}>
+              <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
+            </span>
+          ) : (
             <Icon codePoint={0xf04fe} size={30} color={AppStyle.primary} />
-          </WidgetButton>
-        )}
+          )}
+        </WidgetButton>
       </div>
       <div className={gaps.gap10} />
       <WidgetAddressSubmitButton
@@ -80,6 +83,11 @@ export function ScreenAddressMap({ start }: { start: Coordinate }) {
         navigator,
         requestFrame: animationFrames,
       }),
+  );
+  // The glide to the device's position moves the map away from the focused button.
+  useAnnounceChange(
+    state.arrivals === 0 ? null : pinPlaceInWords(state.mapController.center),
+    state.arrivals,
   );
   return (
     <WidgetPageFrame safeTop>

@@ -10,6 +10,7 @@ import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
 import { onDemandPart } from '../../ui/on-demand-page';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useLiveVoice } from '../../ui/use-announce-change';
 import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
@@ -55,11 +56,22 @@ export function WidgetAddressCard({
   const controllers = useControllers();
   useController('checkout');
   useController('address');
+  // The card goes once deleted: the line that says so outlives it.
+  const voice = useLiveVoice();
+  const title = address.Title ?? '';
   const state = useFreshViewState(
     generation,
     () =>
       new WidgetAddressCardState(
-        { index, selectedIndex, onSelect, onDeleted },
+        {
+          index,
+          selectedIndex,
+          onSelect,
+          onDeleted: () => {
+            voice.say(`${title} حذف شد`.trim());
+            onDeleted();
+          },
+        },
         {
           address: controllers.address,
           checkout: controllers.checkout,
@@ -79,38 +91,39 @@ export function WidgetAddressCard({
     <div className={styles.tapTarget} onClick={() => void state.selectAddress()}>
       <WidgetCard underline contentInsets={20} {...cardShadows.lifted300}>
         <div className={styles.head}>
+          {/* The radio and the delete icon stay while their request runs, a spinner over them: they
+              keep the focus, and the card's state ignores taps meanwhile. */}
           <span className={styles.radioBox}>
-            {state.isSelectBusy ? (
-              spinner
-            ) : (
-              <input
-                type="radio"
-                className={styles.radio}
-                checked={index === selectedIndex}
-                readOnly
-                aria-labelledby={titleId}
-              />
-            )}
+            <input
+              type="radio"
+              className={classNames(styles.radio, state.isSelectBusy && styles.busyRadio)}
+              checked={index === selectedIndex}
+              readOnly
+              aria-labelledby={titleId}
+              aria-busy={state.isSelectBusy}
+            />
+            {state.isSelectBusy && <span className={styles.spinnerOver}>{spinner}</span>}
           </span>
           <h2 id={titleId} className={classNames(styles.title, textStyleClass('styleDark16Bold'))}>
             {address.Title}
           </h2>
-          {state.isDeleteBusy ? (
-            spinner
-          ) : (
-            <button
-              type="button"
-              className={styles.delete}
-              aria-label="حذف"
-              onClick={(event) => {
-                // The delete icon is not a tap on the card.
-                event.stopPropagation();
-                void state.deleteAddress();
-              }}
-            >
+          <button
+            type="button"
+            className={classNames(styles.delete, state.isDeleteBusy && styles.busyDelete)}
+            aria-label={`حذف ${title}`.trim()}
+            aria-busy={state.isDeleteBusy}
+            onClick={(event) => {
+              // The delete icon is not a tap on the card.
+              event.stopPropagation();
+              void state.deleteAddress();
+            }}
+          >
+            {state.isDeleteBusy ? (
+              spinner
+            ) : (
               <Icon codePoint={0xe139} size={28} color={AppStyle.primary} />
-            </button>
-          )}
+            )}
+          </button>
         </div>
         <div className={styles.gap20} />
         <div className={styles.rows}>

@@ -51,17 +51,20 @@ export function WidgetAddressChoiceItem({
         style={{ borderColor: isSelected ? AppStyle.green : appColorAt('grey', 0.4) }}
       >
         <div className={styles.titleRow}>
+          {/* The radio stays while the choice is sent, a spinner over it: it keeps the focus. */}
           <span className={styles.radioBox}>
-            {state.isBusy ? (
-              <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
-            ) : (
-              <input
-                type="radio"
-                className={styles.radio}
-                checked={isSelected}
-                readOnly
-                aria-labelledby={titleId}
-              />
+            <input
+              type="radio"
+              className={classNames(styles.radio, state.isBusy && styles.busyRadio)}
+              checked={isSelected}
+              readOnly
+              aria-labelledby={titleId}
+              aria-busy={state.isBusy}
+            />
+            {state.isBusy && (
+              <span className={styles.spinnerOver}>
+                <WidgetSpinnerCircle color={AppStyle.secondary} size={20} />
+              </span>
             )}
           </span>
           <span

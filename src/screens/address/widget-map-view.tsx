@@ -3,11 +3,11 @@
 import 'leaflet/dist/leaflet.css';
 import type { Map as LeafletMap } from 'leaflet';
 import { useCallback, useId, useState } from 'react';
-import { announce } from '../../kit/live-region';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import type { MapController } from './map-controller';
+import { useLiveVoice } from '../../ui/use-announce-change';
 import { mapTileLayerOptions, mapTileSubdomains } from './map-tile-layer-options';
-import { pinPlaceInWords } from './pin-place-words';
+import { mapZoomInWords, pinPlaceInWords } from './pin-place-words';
 import styles from './widget-map-view.module.css';
 
 export interface WidgetMapViewProps {
@@ -25,6 +25,7 @@ export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapV
   const [start] = useState(() => ({ center: controller.center, zoom: controller.zoom }));
   const [place, setPlace] = useState(() => pinPlaceInWords(controller.center));
   const placeId = useId();
+  const voice = useLiveVoice();
   const attach = useCallback(
     (map: LeafletMap | null) => {
       if (map === null) return;
@@ -34,8 +35,10 @@ export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapV
       container.setAttribute('role', 'region');
       container.setAttribute('aria-label', 'نقشه');
       container.setAttribute('aria-describedby', placeId);
-      // A drag is seen; a move by the keys on the focused map is heard, until a finger takes it again.
+      // A drag is seen; a move by the keys on the focused map is heard, until a finger takes it again: the
+      // pin's new place after an arrow, the new zoom after + or -.
       let isMovedByKeys = false;
+      let zoom = map.getZoom();
       const noteKeys = () => {
         isMovedByKeys = true;
       };
@@ -45,7 +48,10 @@ export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapV
       const follow = () => {
         const words = pinPlaceInWords(controller.center);
         setPlace(words);
-        if (isMovedByKeys && document.activeElement === container) announce(words);
+        const isZoomed = map.getZoom() !== zoom;
+        zoom = map.getZoom();
+        if (isMovedByKeys && document.activeElement === container)
+          voice.say(isZoomed ? mapZoomInWords(zoom) : words);
       };
       container.addEventListener('keydown', noteKeys);
       container.addEventListener('pointerdown', noteFinger);
@@ -57,7 +63,7 @@ export function WidgetMapView({ controller, maxZoom, isInteractive }: WidgetMapV
         controller.detach(map);
       };
     },
-    [controller, placeId],
+    [controller, placeId, voice],
   );
   return (
     <div className={styles.map} dir="ltr" inert={!isInteractive}>

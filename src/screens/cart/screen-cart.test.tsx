@@ -110,7 +110,9 @@ describe('ScreenCart', () => {
   it('the delete question: "انصراف" keeps the card, "تایید" empties the seller’s cart', async () => {
     const user = userEvent.setup();
     const { cart } = await showOverview([cartSeller(7), cartSeller(8)]);
-    await user.click(within(card('فروشگاه 7')).getByRole('button', { name: 'حذف' }));
+    await user.click(
+      within(card('فروشگاه 7')).getByRole('button', { name: 'حذف سبد خرید فروشگاه 7' }),
+    );
     const question = await screen.findByRole('dialog');
     expect(question).toHaveTextContent('سبد خرید فروشگاه 7 حذف شود؟');
     // The page under the question is out of reach meanwhile; its delete icon has become a spinner.
@@ -121,7 +123,9 @@ describe('ScreenCart', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
     expect(cart.sent('Cart/RemoveCartSeller_Mobile')).toEqual([]);
-    await user.click(within(card('فروشگاه 7')).getByRole('button', { name: 'حذف' }));
+    await user.click(
+      within(card('فروشگاه 7')).getByRole('button', { name: 'حذف سبد خرید فروشگاه 7' }),
+    );
     await user.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'تایید' }),
     );
@@ -143,7 +147,9 @@ describe('ScreenCart', () => {
   ])('the delete question closed with %s gives the focus back to "حذف"', async (_, close) => {
     const user = userEvent.setup();
     await showOverview([cartSeller(7), cartSeller(8)]);
-    const remove = within(card('فروشگاه 7')).getByRole('button', { name: 'حذف' });
+    const remove = within(card('فروشگاه 7')).getByRole('button', {
+      name: 'حذف سبد خرید فروشگاه 7',
+    });
     remove.focus();
     await user.keyboard('{Enter}');
     await screen.findByRole('dialog');
@@ -152,7 +158,7 @@ describe('ScreenCart', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
     expect(document.activeElement).toBe(
-      within(card('فروشگاه 7')).getByRole('button', { name: 'حذف' }),
+      within(card('فروشگاه 7')).getByRole('button', { name: 'حذف سبد خرید فروشگاه 7' }),
     );
   });
 

@@ -4,6 +4,7 @@ import { LocationHolder } from '../../data/client/location-holder';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
+import { useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useController } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
@@ -32,6 +33,11 @@ export function ScreenCart() {
   );
   // Every build gives the cards new identities: a card's own state lasts until the next build.
   const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
+  // The last seller's cart deleted: the emptied cart is heard, as the question's answer.
+  useAnnounceEmptied(
+    state.phase === 'ready' ? state.groups.length : null,
+    'آیتمی به سبد خرید اضافه نشده است',
+  );
 
   const content = (() => {
     switch (state.phase) {

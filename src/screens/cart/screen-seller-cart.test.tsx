@@ -159,6 +159,12 @@ describe('ScreenSellerCart', () => {
     const { page } = await showSellerCart(cartSeller(7), [cartLine(7, 70)]);
     await user.click(within(line('کالای 70')).getByRole('button', { name: 'کاهش' }));
     expect(await within(page).findByText('آیتمی به سبد خرید اضافه نشده است')).toBeVisible();
+    await waitFor(() => {
+      expect(announcedLines().sort()).toEqual([
+        'آیتمی به سبد خرید اضافه نشده است',
+        'از سبد خرید حذف شد',
+      ]);
+    });
     expect(screen.getByRole('main', { name: 'سبد خرید فروشگاه 7' })).toBe(page);
     expect(screen.queryByRole('heading', { name: 'آدرس تحویل سفارش' })).toBeNull();
     expect(screen.queryByText('جمع کل :', { exact: false })).toBeNull();

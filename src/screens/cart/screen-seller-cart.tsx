@@ -9,7 +9,7 @@ import { useViewState } from '../../kit/use-view-state';
 import { AppStyle } from '../../ui/app-style';
 import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
-import { useAnnounceChange } from '../../ui/use-announce-change';
+import { useAnnounceChange, useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useController } from '../../ui/use-controller';
 import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
@@ -86,6 +86,11 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
   // Every build draws the group afresh: each line's stepper reads its count from the cart again.
   const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
   const title = `سبد خرید ${state.sellerName}`;
+  // The last line taken out by its stepper: the emptied cart is heard after the line's removal.
+  useAnnounceEmptied(
+    state.phase === 'ready' ? (state.currentGroup?.items.length ?? 0) : null,
+    'آیتمی به سبد خرید اضافه نشده است',
+  );
 
   const content = (() => {
     switch (state.phase) {

@@ -61,7 +61,7 @@ export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup
     <button
       type="button"
       className={styles.delete}
-      aria-label="حذف"
+      aria-label={`حذف سبد خرید ${seller.Seller ?? ''}`.trim()}
       aria-busy={state.deleting}
       onClick={() => void state.deleteSellerCart()}
     >

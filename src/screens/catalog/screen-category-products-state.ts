@@ -39,6 +39,8 @@ export class ScreenCategoryProductsState extends PagedListScreenState<ModelCateg
   header: ModelCategoryInfoResponse | null = null;
   reloading = false;
   reloadFailed = false;
+  /** Grows as each reload with a new choice ends, the list then shown away from the sheet's opener. */
+  reloadsEnded = 0;
   readonly scrollView = new ScrollViewHandle();
   #sheet: RouteSheet | null = null;
 
@@ -82,6 +84,7 @@ export class ScreenCategoryProductsState extends PagedListScreenState<ModelCateg
     this.rebuildIfMounted(() => {
       this.reloadFailed = outcome === 'failed';
       this.reloading = false;
+      this.reloadsEnded += 1;
     });
   }
 

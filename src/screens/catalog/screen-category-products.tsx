@@ -3,6 +3,8 @@
 import { ApiCatalog } from '../../data/api/api-catalog';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
+import { listOutcomeOf, listOutcomeWords } from '../../ui/list-outcome-words';
+import { useAnnounceChange } from '../../ui/use-announce-change';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
@@ -42,6 +44,13 @@ export function ScreenCategoryProducts({ categoryId }: ScreenCategoryProductsPro
       }),
   );
   const info = state.header?.Data ?? null;
+  // The sheet's "تایید" gives the focus back to the filter action; the list drawn anew is said.
+  useAnnounceChange(
+    state.reloadsEnded === 0
+      ? null
+      : listOutcomeWords(listOutcomeOf(state.reloadFailed, state.paging.items.length)),
+    state.reloadsEnded,
+  );
   return (
     <CatalogListPage
       loadFailed={state.loadFailed}

@@ -8,6 +8,7 @@ import { ControllerProviderAddress } from '../../data/controllers/controller-pro
 import { ControllerProviderCheckout } from '../../data/controllers/controller-provider-checkout';
 import { ControllerProviderFavorites } from '../../data/controllers/controller-provider-favorites';
 import { captureDebugLog } from '../../kit/debug-log';
+import { announcedLines } from '../../kit/live-region';
 import type { JsonObject } from '../../kit/json-codec';
 import { serviceLocator } from '../../kit/locator';
 import { Navigator } from '../../kit/navigator/navigator';
@@ -88,7 +89,7 @@ describe('ScreenFavorites', () => {
     expect(within(main).getByText('نتیجهای یافت نشد')).toBeInTheDocument();
   });
 
-  it('removes a product: a spinner in place of its icon until the delete and the reload are done', async () => {
+  it('removes a product: its button shows a spinner and takes no tap until the delete and the reload are done', async () => {
     const user = userEvent.setup();
     let answerDelete: (answer: JsonObject | null) => void = () => {};
     const deleted: number[] = [];
@@ -103,11 +104,12 @@ describe('ScreenFavorites', () => {
       () => favoritesOf('هدفون'),
       rowsApi,
     );
-    const [first] = screen.getAllByRole('button', { name: 'حذف از علاقهمندی ها' });
-    await user.click(first as HTMLElement);
+    const remove = screen.getByRole('button', { name: 'حذف از علاقهمندی ها گوشی نوا' });
+    await user.click(remove);
+    await user.click(remove);
     expect(deleted).toEqual([100]);
-    expect(screen.getAllByRole('button', { name: 'حذف از علاقهمندی ها' })).toHaveLength(1);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(remove).toHaveAttribute('aria-busy', 'true');
+    expect(within(remove).getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'گوشی نوا' })).toBeInTheDocument();
     act(() => {
       answerDelete({ Success: true });
@@ -120,13 +122,51 @@ describe('ScreenFavorites', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('hands the focus of a removed row to the row in its place, then to the one before, then to the app bar, and says each removal', async () => {
+    const user = userEvent.setup();
+    const held = ['گوشی نوا', 'هدفون', 'ساعت'];
+    const rowsApi = {
+      // The ids are the places in the list as last loaded.
+      deleteProductFavorite: (productId: number) => {
+        held.splice(productId - 100, 1);
+        return Promise.resolve({ Success: true });
+      },
+    };
+    await showFavorites(favoritesOf(...held), () => favoritesOf(...held), rowsApi);
+    const focusedName = () => document.activeElement?.getAttribute('aria-label');
+    screen.getByRole('button', { name: 'حذف از علاقهمندی ها گوشی نوا' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      expect(focusedName()).toBe('حذف از علاقهمندی ها هدفون');
+    });
+    expect(announcedLines()).toContain('گوشی نوا از علاقهمندی ها حذف شد');
+    screen.getByRole('button', { name: 'حذف از علاقهمندی ها ساعت' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      expect(focusedName()).toBe('حذف از علاقهمندی ها هدفون');
+    });
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      const page = screen.getByRole('main', { name: 'علاقهمندی ها' });
+      expect(within(page).getByText('نتیجهای یافت نشد')).toBeInTheDocument();
+      expect(document.activeElement).not.toBe(document.body);
+    });
+    expect(screen.getByRole('banner')).toContainElement(document.activeElement as HTMLElement);
+    expect(announcedLines().slice(-2)).toEqual([
+      'هدفون از علاقهمندی ها حذف شد',
+      'نتیجهای یافت نشد',
+    ]);
+  });
+
   it('keeps a product whose delete is refused, its icon back, and reloads nothing', async () => {
     const user = userEvent.setup();
     const rowsApi = { deleteProductFavorite: () => Promise.resolve({ Success: false }) };
     const { sent } = await showFavorites(favoritesOf('گوشی نوا'), () => ({}), rowsApi);
-    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندی ها' }));
+    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندی ها گوشی نوا' }));
     expect(screen.getByRole('button', { name: 'گوشی نوا' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'حذف از علاقهمندی ها' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'حذف از علاقهمندی ها گوشی نوا' }),
+    ).toBeInTheDocument();
     expect(sent()).toEqual([]);
   });
 
@@ -139,7 +179,7 @@ describe('ScreenFavorites', () => {
       () => answers.shift() ?? new Error('no more answers'),
       rowsApi,
     );
-    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندی ها' }));
+    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندی ها گوشی نوا' }));
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
     expect(screen.queryByRole('main', { name: 'علاقهمندی ها' })).toBeNull();
     await user.click(retry);

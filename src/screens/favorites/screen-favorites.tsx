@@ -1,7 +1,10 @@
 // The favourites screen: the products the user has marked, as the favourites controller holds them.
+import { useRef } from 'react';
 import type { ApiFavorites } from '../../data/api/api-favorites';
 import { useListenable } from '../../kit/use-listenable';
+import { useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useControllers } from '../../ui/use-controller';
+import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
@@ -21,6 +24,15 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
   const { favorites } = useControllers();
   // Opening asks for nothing: the list is the one the controller holds, redrawn at each of its changes.
   const version = useListenable(favorites);
+  // A row removed hands its focus to the row now in its place, or to the one before the last.
+  const page = useRef<HTMLElement>(null);
+  useFocusHandOver(page, 'samePlace');
+  // The list left empty by a removal is said, as the row's removal is.
+  const held = favorites.favorites;
+  useAnnounceEmptied(
+    favorites.failed || held === null ? null : (held.Data ?? []).length,
+    'نتیجهای یافت نشد',
+  );
   const reload = async (): Promise<void> => {
     await favorites.load();
   };
@@ -30,7 +42,7 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
     if (answer === null) return <WidgetLoadingPage />;
     const list = answer.Data ?? [];
     return (
-      <main className={styles.body} aria-label="علاقهمندی ها">
+      <main ref={page} className={styles.body} aria-label="علاقهمندی ها">
         <WidgetAppBar title="علاقهمندی ها" showSearch scrollModeA />
         <div className={gaps.gap20} />
         {list.length === 0 ? (

@@ -11,6 +11,8 @@ export class WidgetFavoriteItemState extends ViewState {
     /** Reloads the list once the service has removed the product. */
     private readonly onChanged: () => Promise<void>,
     private readonly api: Pick<ApiFavorites, 'deleteProductFavorite'> = new ApiFavorites(),
+    /** Tells that the service has removed the product, before the list is reloaded without it. */
+    private readonly onRemoved: () => void = () => {},
   ) {
     super();
   }
@@ -25,6 +27,7 @@ export class WidgetFavoriteItemState extends ViewState {
     });
     try {
       const answer = await this.api.deleteProductFavorite(this.productId);
+      if (isChangeMade(answer)) this.onRemoved();
       // Without an answer the service may have removed it: the reloaded list tells.
       if (isChangeMade(answer) || answer === answerNeverCame) await this.onChanged();
     } finally {

@@ -1,4 +1,5 @@
-// One favourite product: its picture and title open the product page, its delete icon removes it.
+// One favourite product: its picture and title open the product page, its delete icon removes it, which
+// a reader hears.
 import { ApiFavorites } from '../../data/api/api-favorites';
 import { MediaUrls } from '../../data/client/media-urls';
 import type { ModelFavorite } from '../../data/models/favorite-models';
@@ -11,6 +12,7 @@ import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useLiveVoice } from '../../ui/use-announce-change';
 import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetNetworkImage } from '../../ui/widget-network-image';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
@@ -27,18 +29,22 @@ export interface WidgetFavoriteItemProps {
 
 export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteItemProps) {
   const navigator = useNavigator();
+  const voice = useLiveVoice();
+  const title = favorite.Title ?? '';
   const state = useViewState(
-    () => new WidgetFavoriteItemState(favorite.Id, onChanged, api ?? new ApiFavorites()),
+    () =>
+      new WidgetFavoriteItemState(favorite.Id, onChanged, api ?? new ApiFavorites(), () => {
+        voice.say(`${title} از علاقهمندی ها حذف شد`.trim());
+      }),
   );
   const media = serviceLocator.get(MediaUrls);
-  const title = favorite.Title ?? '';
   // Whatever seller the product was marked from, its page opens without one.
   const open = (): void => {
     if (favorite.Id === null) return;
     navigator.push(new RouteFade(pages.make('ScreenProductDetail', favorite.Id, 0)));
   };
   return (
-    // The whole row opens the product; the spinner of a busy row has no action of its own.
+    // The whole row opens the product; the delete icon's tap is its own.
     <div className={styles.item} onClick={open}>
       <WidgetCard underline {...cardShadows.lifted400} contentInsets={20}>
         <div className={styles.row}>
@@ -54,23 +60,23 @@ export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteI
               {title}
             </span>
           </button>
-          {state.isBusy ? (
-            <span className={styles.control}>
+          {/* The button stays while the product is removed, its icon a spinner: it keeps the focus. */}
+          <button
+            type="button"
+            className={styles.control}
+            aria-label={`حذف از علاقهمندی ها ${title}`.trim()}
+            aria-busy={state.isBusy}
+            onClick={(event) => {
+              event.stopPropagation();
+              void state.delete();
+            }}
+          >
+            {state.isBusy ? (
               <WidgetSpinnerCircle color={AppStyle.secondary} size={28} />
-            </span>
-          ) : (
-            <button
-              type="button"
-              className={styles.control}
-              aria-label="حذف از علاقهمندی ها"
-              onClick={(event) => {
-                event.stopPropagation();
-                void state.delete();
-              }}
-            >
+            ) : (
               <Icon codePoint={0xe139} size={28} color={AppStyle.primary} />
-            </button>
-          )}
+            )}
+          </button>
         </div>
       </WidgetCard>
     </div>

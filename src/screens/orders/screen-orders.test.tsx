@@ -104,7 +104,12 @@ describe('ScreenOrders', () => {
       historyOf(...Array.from({ length: 10 }, (_, index) => ({ ...order, Id_Order: index + 1 }))),
     );
     const main = await screen.findByRole('main', { name: 'تاریخچه سفارشات' });
-    expect(within(main).getAllByRole('button', { name: 'مشاهده سفارش' })).toHaveLength(10);
+    // Each names the order it opens.
+    expect(
+      within(main)
+        .getAllByRole('button', { name: /^مشاهده سفارش/ })
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(Array.from({ length: 10 }, (_, index) => `مشاهده سفارش ${String(index + 1)}`));
     expect(within(main).getByRole('progressbar')).toBeInTheDocument();
   });
 
@@ -116,7 +121,7 @@ describe('ScreenOrders', () => {
     act(() => {
       holder.navigatorKey.pop();
     });
-    await user.click(await screen.findByRole('button', { name: 'مشاهده سفارش' }));
+    await user.click(await screen.findByRole('button', { name: 'مشاهده سفارش 12001' }));
     expect(shownPages(holder.navigatorKey).at(-1)).toBe('ScreenOrderDetail(12001,0)');
   });
 

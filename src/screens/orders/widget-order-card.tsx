@@ -70,6 +70,7 @@ export function WidgetOrderCard({ order }: { readonly order: ModelOrder }) {
             splashColor={AppStyle.teal}
             radius={10}
             contentInsets={{ inline: 15, block: 5 }}
+            ariaLabel={`مشاهده سفارش ${String(orderId ?? '')}`.trim()}
             onTap={() => {
               if (orderId === null) return;
               navigator.push(new RouteFade(pages.make('ScreenOrderDetail', orderId, 0)));

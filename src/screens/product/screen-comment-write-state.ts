@@ -59,6 +59,8 @@ export class ScreenCommentWriteState extends ViewState {
   refusalMessage: string | null = null;
   /** A send of this form whose answer never came: the service may hold the comment. */
   #hasLostAnswer = false;
+  /** Grows at each send refused for an empty comment: the field takes the focus, its message its description. */
+  invalidSends = 0;
   readonly #close: () => void;
 
   constructor(
@@ -142,7 +144,10 @@ export class ScreenCommentWriteState extends ViewState {
     const error = validateComment(this.comment);
     this.rebuildIfMounted(() => {
       this.commentError = error;
-      if (error !== null) this.validateOnInput = true;
+      if (error !== null) {
+        this.validateOnInput = true;
+        this.invalidSends += 1;
+      }
     });
     if (error === null) void this.submit();
   }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
+import { announcedLines } from '../../kit/live-region';
 import { serviceLocator } from '../../kit/locator';
 import { shownPages } from '../../test/fake-pages';
 import { productService, succeeded } from './product-service.fake';
@@ -134,5 +135,45 @@ describe('ScreenCommentWrite', () => {
     expect(await within(form).findByText('شما برای این کالا دیدگاه ثبت کرده اید')).toBeVisible();
     expect(text).toHaveValue('دومین دیدگاه');
     expect(shownPages(navigator)).toHaveLength(2);
+  });
+
+  describe('for a keyboard and a screen reader', () => {
+    const focusedName = () => document.activeElement?.getAttribute('aria-label');
+
+    it('hands a removed chip’s focus to the chip in its place, then the one before, then the field’s add button, saying each change', async () => {
+      const user = userEvent.setup();
+      await showForm();
+      await user.type(strengths(), 'سبک{Enter}باتری قوی{Enter}صفحه روشن{Enter}');
+      expect(announcedLines()).toEqual(['صفحه روشن به نقاط قوت اضافه شد']);
+      screen.getByRole('button', { name: 'حذف سبک' }).focus();
+      await user.keyboard('{Enter}');
+      await waitFor(() => {
+        expect(focusedName()).toBe('حذف باتری قوی');
+      });
+      expect(announcedLines()).toEqual(['سبک از نقاط قوت حذف شد']);
+      screen.getByRole('button', { name: 'حذف صفحه روشن' }).focus();
+      await user.keyboard('{Enter}');
+      await waitFor(() => {
+        expect(focusedName()).toBe('حذف باتری قوی');
+      });
+      await user.keyboard('{Enter}');
+      await waitFor(() => {
+        expect(focusedName()).toBe('افزودن نقاط قوت');
+      });
+      expect(chipsText()).toEqual([]);
+      expect(announcedLines()).toEqual(['باتری قوی از نقاط قوت حذف شد']);
+    });
+
+    it('puts the focus on the empty text when the comment is sent, its message its description', async () => {
+      const user = userEvent.setup();
+      await showForm();
+      screen.getByRole('button', { name: 'ثبت دیدگاه جدید' }).focus();
+      await user.keyboard('{Enter}');
+      const text = screen.getByRole('textbox', { name: 'توضیحات :' });
+      await waitFor(() => {
+        expect(text).toHaveFocus();
+      });
+      expect(text).toHaveAccessibleDescription('متن خود را وارد کنید');
+    });
   });
 });

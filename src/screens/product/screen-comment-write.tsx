@@ -1,11 +1,13 @@
 // The comment form: a slider per rating criterion, strengths and weaknesses, the text, and the send button.
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { formFieldDecoration } from '../../ui/form-field-decoration';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useLiveVoice } from '../../ui/use-announce-change';
+import { useFocusHandOver } from '../../ui/use-focus-hand-over';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetCard } from '../../ui/widget-card';
@@ -22,6 +24,7 @@ import { WidgetRemovableChip } from './widget-removable-chip';
 import { WidgetTextAddInput } from './widget-text-add-input';
 import gaps from '../../ui/gaps.module.css';
 import { WidgetFieldMessage } from '../../ui/widget-field-message';
+import { useFocusFirstInvalid } from '../../ui/forms/use-focus-first-invalid';
 
 export interface ScreenCommentWriteProps {
   readonly productGroupId: number;
@@ -46,8 +49,11 @@ function Chips({
   /** Grows at every build of the form. */
   build: number;
 }) {
+  // A chip removed hands its focus to the chip now in its place, or the one before the last.
+  const list = useRef<HTMLDivElement>(null);
+  useFocusHandOver(list, 'samePlace');
   return (
-    <div className={styles.chips}>
+    <div ref={list} className={styles.chips}>
       {points.map((point, index) => (
         <WidgetRemovableChip
           // A new identity at each build: a chip keeps nothing of the one that stood in its place.
@@ -65,6 +71,8 @@ function Chips({
 
 function Form({ state }: { state: ScreenCommentWriteState }) {
   const commentId = useId();
+  // A chip added or removed changes the form away from the focus, which stays in the field or moves on.
+  const voice = useLiveVoice();
   const decoration = formFieldDecoration('');
   const criteria = state.conditions?.Data ?? [];
   return (
@@ -97,6 +105,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
           icon={0xf0415}
           onAdd={(text) => {
             state.addPro(text);
+            voice.say(`${text} به نقاط قوت اضافه شد`);
           }}
         />
         <div className={gaps.gap20} />
@@ -105,6 +114,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
           background={proBackground}
           build={state.version}
           onRemove={(index) => {
+            voice.say(`${state.pros[index] ?? ''} از نقاط قوت حذف شد`);
             state.removePro(index);
           }}
         />
@@ -117,6 +127,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
           icon={0xf0415}
           onAdd={(text) => {
             state.addCon(text);
+            voice.say(`${text} به نقاط ضعف اضافه شد`);
           }}
         />
         <div className={gaps.gap20} />
@@ -125,6 +136,7 @@ function Form({ state }: { state: ScreenCommentWriteState }) {
           background={conBackground}
           build={state.version}
           onRemove={(index) => {
+            voice.say(`${state.cons[index] ?? ''} از نقاط ضعف حذف شد`);
             state.removeCon(index);
           }}
         />
@@ -170,6 +182,7 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
         ...(api === undefined ? {} : { api }),
       }),
   );
+  const form = useFocusFirstInvalid<HTMLElement>(state.invalidSends);
   const body = (() => {
     switch (state.phase) {
       case 'failed':
@@ -180,7 +193,7 @@ export function ScreenCommentWrite({ productGroupId, productId, api }: ScreenCom
         return (
           <>
             <WidgetAppBar title="دیدگاه شما" scrollModeA scrollModeB />
-            <main className={styles.body} aria-label="دیدگاه شما">
+            <main ref={form} className={styles.body} aria-label="دیدگاه شما">
               <div className={gaps.gap20} />
               <Form state={state} />
               <div className={gaps.gap20} />

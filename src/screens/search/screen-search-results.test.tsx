@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiSearch } from '../../data/api/api-search';
@@ -18,6 +18,7 @@ import { outsideAct, turnEnded } from '../../test/outside-act';
 import { ControllersContext } from '../../ui/use-controller';
 import { ScreenSearchResults } from './screen-search-results';
 import { ScreenSearch } from './screen-search';
+import { announcedLines } from '../../kit/live-region';
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
@@ -127,14 +128,21 @@ describe('ScreenSearchResults', () => {
     });
   });
 
-  it('shows the no-result view in a tab without hits and the failed-load view in a failed one only', async () => {
+  it('shows the no-result view in a tab without hits and the failed-load view in a failed one only, and says each', async () => {
     const user = userEvent.setup();
     showResults({ ...seedAnswers, Service: null });
     await user.click(tab('تامین کننده'));
     expect(await within(panel('تامین کننده')).findByText('نتیجهای یافت نشد')).toBeVisible();
+    // The focus stays on the tab: the view that took the list's place is heard.
+    await waitFor(() => {
+      expect(announcedLines()).toEqual(['نتیجهای یافت نشد']);
+    });
     await user.click(tab('خدمت'));
     const retry = await within(panel('خدمت')).findByRole('button', { name: 'تلاش مجدد' });
     expect(retry).toBeVisible();
+    await waitFor(() => {
+      expect(announcedLines()).toEqual(['نتیجهای یافت نشد', 'خطا در ارتباط با سرور']);
+    });
     await user.click(tab('دسته بندی'));
     expect(within(panel('دسته بندی')).getByText('گوشی موبایل')).toBeVisible();
     expect(within(panel('دسته بندی')).queryByText('تلاش مجدد')).toBeNull();

@@ -2,6 +2,8 @@
 // endless list of its hits, each tab with a state of its own.
 import type { ApiSearch } from '../../data/api/api-search';
 import { useViewState } from '../../kit/use-view-state';
+import { listOutcomeWords } from '../../ui/list-outcome-words';
+import { useAnnounceChange } from '../../ui/use-announce-change';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetNoResult } from '../../ui/widget-no-result';
@@ -23,6 +25,10 @@ export function WidgetSearchTab<Kind extends SearchTabKind>({
   api,
 }: WidgetSearchTabProps<Kind>) {
   const state = useViewState(() => new WidgetSearchTabState(kind, text, api));
+  // The focus stays on the tab while its list loads: a load that ends without hits is said.
+  useAnnounceChange(
+    state.phase === 'failed' || state.phase === 'empty' ? listOutcomeWords(state.phase) : null,
+  );
   switch (state.phase) {
     case 'failed':
       return <WidgetConnectionLost onRetry={() => void state.loadFirstPage()} />;

@@ -76,6 +76,8 @@ export class ScreenStoreState extends ViewState {
   loadFailed = false;
   reloading = false;
   reloadFailed = false;
+  /** Grows as each reload (a group, a search) ends, its list then shown away from the focus. */
+  reloadsEnded = 0;
   cartGroup: ModelCartGroup | null = null;
   /** Null (hidden) until the cart first says. */
   cartBarShown: boolean | null = null;
@@ -177,6 +179,7 @@ export class ScreenStoreState extends ViewState {
     this.rebuildIfMounted(() => {
       this.reloadFailed = outcome === 'failed';
       this.reloading = false;
+      this.reloadsEnded += 1;
     });
   }
 

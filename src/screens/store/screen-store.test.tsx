@@ -17,6 +17,7 @@ import { ControllersContext } from '../../ui/use-controller';
 import { ScreenStore } from './screen-store';
 import { fakeMediaBase, restoreStoreService, serveStore } from './store-service.fake';
 import type { StoreService } from './store-service.fake';
+import { announcedLines } from '../../kit/live-region';
 
 const storeId = 15;
 
@@ -219,6 +220,15 @@ describe('ScreenStore', () => {
     await userEvent.type(field, 'یقه گرد{Enter}');
     expect(await within(view).findByRole('button', { name: 'تی شرت یقه گرد' })).toBeInTheDocument();
     expect(productRequests().at(-1)).toContain('Title=یقه گرد&');
+    await waitFor(() => {
+      expect(announcedLines()).toEqual(['فهرست به روز شد']);
+    });
+    answers.products = () => page();
+    await userEvent.type(field, ' آبی{Enter}');
+    expect(await within(view).findByText('نتیجهای یافت نشد')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(announcedLines()).toEqual(['نتیجهای یافت نشد']);
+    });
     answers.products = () => page(product(1085));
     await userEvent.click(within(view).getByRole('button', { name: 'پاک کردن جستجو' }));
     expect(field).toHaveValue('');
@@ -255,8 +265,11 @@ describe('ScreenStore', () => {
       page(product(1085, { LicenseCount: 3 }), product(1086, { Title: 'تک', LicenseCount: 1 }));
     openStore();
     const view = await storePage();
-    const [multi, single] = within(view).getAllByRole('button', { name: 'خرید' });
-    await userEvent.click(multi as HTMLElement);
+    // Each names its product, shown beside it.
+    const multi = within(view).getByRole('button', { name: 'خرید تی شرت 1085' });
+    const single = within(view).getByRole('button', { name: 'خرید تک' });
+    expect(multi).toHaveTextContent(/^خرید$/);
+    await userEvent.click(multi);
     await waitFor(() => {
       expect(navigator.currentRoute).toBeInstanceOf(RouteSheet);
     });
@@ -264,11 +277,13 @@ describe('ScreenStore', () => {
     act(() => {
       navigator.pop();
     });
-    await userEvent.click(single as HTMLElement);
+    await userEvent.click(single);
     await waitFor(() => {
       const added = service.bodies.filter(({ path }) => path === 'Cart/AddCart');
       expect(added.map(({ body }) => (body as JsonObject)['Id_License'])).toEqual([10860]);
     });
+    expect(await within(view).findByRole('button', { name: 'افزایش تک' })).toBeInTheDocument();
+    expect(within(view).getByRole('button', { name: 'کاهش تک' })).toBeInTheDocument();
   });
 
   it.each<[string, JsonObject, string]>([
@@ -282,7 +297,7 @@ describe('ScreenStore', () => {
     openStore();
     const view = await storePage();
     expect(within(view).getByText(text)).toBeInTheDocument();
-    expect(within(view).queryByRole('button', { name: 'خرید' })).toBeNull();
+    expect(within(view).queryByRole('button', { name: /^خرید/ })).toBeNull();
   });
 
   it("shows this store's cart total in the bar, which opens the store's cart for checkout", async () => {
@@ -317,6 +332,16 @@ describe('ScreenStore', () => {
     });
     expect(bar).toHaveAttribute('data-shown', 'true');
     expect(bar).toHaveTextContent('1,100,000');
+    // A card's stepper is far from the bar: the new total is heard.
+    expect(announcedLines()).toEqual(['مجموع : 1,100,000 تومان']);
+    await loadCart({
+      Success: true,
+      Data: {
+        Sellers: [{ Id_Seller: storeId, SumClearPrice: 22_000_000 }],
+        CartItem: [{ Id_WorkShop: storeId, Cnt: 2 }],
+      },
+    });
+    expect(announcedLines()).toEqual(['مجموع : 2,200,000 تومان']);
     await loadCart({ Success: true, Data: { Sellers: [], CartItem: [] } });
     expect(bar).toHaveAttribute('data-shown', 'false');
   });

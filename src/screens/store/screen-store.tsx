@@ -7,6 +7,8 @@ import type { ModelWorkshopInfo } from '../../data/models/workshop-models';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
+import { listOutcomeOf, listOutcomeWords } from '../../ui/list-outcome-words';
+import { useAnnounceChange } from '../../ui/use-announce-change';
 import { useControllers } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
@@ -130,6 +132,13 @@ export function ScreenStore({ Id_WorkShop }: ScreenStoreProps) {
       }),
   );
   const store = state.store;
+  // A group or a search draws the products anew below the focused chip or field.
+  useAnnounceChange(
+    state.reloadsEnded === 0
+      ? null
+      : listOutcomeWords(listOutcomeOf(state.reloadFailed, state.items.length)),
+    state.reloadsEnded,
+  );
   const body = state.loadFailed ? (
     <WidgetConnectionLost onRetry={() => void state.load()} />
   ) : state.loaded === null || state.info === null ? (

@@ -97,6 +97,33 @@ describe('SheetSaleOption', () => {
     await expect(result).resolves.toBe(80);
   });
 
+  it('makes the option each arrow reaches the active one, which a reader says, before the wheel settles', async () => {
+    // A smooth turn settles later, once the wheel has come to rest.
+    Object.defineProperty(Element.prototype, 'scrollTo', {
+      configurable: true,
+      value(this: Element, options: ScrollToOptions) {
+        this.scrollTop = options.top ?? 0;
+      },
+    });
+    void openSheet();
+    const wheel = await screen.findByRole('listbox', { name: 'رنگ را انتخاب کنید' });
+    wheel.focus();
+    const active = () =>
+      document.getElementById(wheel.getAttribute('aria-activedescendant') ?? '')?.textContent;
+    expect(active()).toBe('قهوه ای');
+    for (const [key, option] of [
+      ['{ArrowDown}', 'مشکی'],
+      ['{ArrowDown}', 'سفید'],
+      ['{ArrowDown}', 'سفید'],
+      ['{ArrowUp}', 'مشکی'],
+    ] as const) {
+      await userEvent.keyboard(key);
+      expect(active()).toBe(option);
+      expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent(option);
+    }
+    expect(wheel).toHaveFocus();
+  });
+
   it('closed by the back action it yields nothing', async () => {
     const result = openSheet();
     await screen.findByRole('listbox');

@@ -1,7 +1,7 @@
 // The turning wheel of the sale-option sheet: the options scroll past a marked band and snap to it; the
 // wheel tells its owner which option lies under the band each time it settles. A tap on an option, or the
-// arrow keys, turn it there.
-import { useRef, useState } from 'react';
+// arrow keys, turn it there; the option a key reaches is the listbox's active one, which a reader says.
+import { useId, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { textStyleClass } from '../../ui/text-style-class';
 import { clampRow, turnWheelTo, wheelRowAt, wheelRowHeightOf } from '../../ui/wheel-rows';
@@ -21,8 +21,10 @@ export const wheelEntryHeight = 40;
 
 export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOptionWheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  // Which entry is under the band, for assistive technology only: the owner keeps the choice.
+  // Which entry is under the band, or on its way there, for assistive technology only: the owner keeps
+  // the choice.
   const [bandIndex, setBandIndex] = useState(0);
+  const idPrefix = useId();
 
   const turnTo = (index: number): void => {
     const element = scroller.current;
@@ -42,7 +44,10 @@ export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOpt
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    turnTo(bandIndex + step);
+    // The option reached is said at once; the wheel tells its owner once it has settled there.
+    const target = clampRow(bandIndex + step, titles.length);
+    setBandIndex(target);
+    turnTo(target);
   };
 
   return (
@@ -54,12 +59,14 @@ export function WidgetSaleOptionWheel({ titles, label, onSettle }: WidgetSaleOpt
         role="listbox"
         aria-label={label}
         tabIndex={0}
+        aria-activedescendant={titles.length === 0 ? undefined : `${idPrefix}-${String(bandIndex)}`}
         onScrollEnd={settle}
         onKeyDown={turnByKey}
       >
         {titles.map((title, index) => (
           <div
             key={index}
+            id={`${idPrefix}-${String(index)}`}
             role="option"
             aria-selected={index === bandIndex}
             className={`${styles.entry} ${textStyleClass('styleDark18')}`}

@@ -2,7 +2,9 @@
 // screen's lower edge while hidden and slides up when shown.
 import { classNames } from '../../ui/class-names';
 import { AppStyle } from '../../ui/app-style';
+import { formatPrice } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useAnnounceChange } from '../../ui/use-announce-change';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetButton } from '../../ui/widget-button';
 import styles from './widget-store-cart-bar.module.css';
@@ -19,6 +21,8 @@ export interface WidgetStoreCartBarProps {
 export function WidgetStoreCartBar({ isShown, total, onCheckout }: WidgetStoreCartBarProps) {
   const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLParagraphElement>();
   const bar = useRoomUnderBar<HTMLElement>();
+  // A card's stepper changes the total far from the focus.
+  useAnnounceChange(isShown ? `مجموع : ${formatPrice(total)} تومان` : null);
   return (
     <footer
       ref={bar}

@@ -65,6 +65,7 @@ export function WidgetStoreProductCard({
                   askSaleOption={(product.LicenseCount ?? 0) >= 2}
                   wholeProduct
                   showNotice={false}
+                  itemName={product.Title ?? ''}
                 />
               </div>
             )}

@@ -1,6 +1,7 @@
 // The state of a form screen (sign-in, registration, an address): messages show once a submit has validated
 // the form; after the first invalid submit the form validates again on every rebuild that follows an edit of
-// one of its fields.
+// one of its fields. Each send that leaves messages shown is counted: the view then puts the focus on the
+// first field with a message.
 import { ViewState } from '../../kit/view-state';
 
 /** One field's rule: its message, or null when the field is valid. */
@@ -11,6 +12,8 @@ export abstract class FormScreenState<Field extends string> extends ViewState {
   isBusy = false;
   /** Set by the first invalid submit: from then on the form validates on every user interaction. */
   isAutoValidate = false;
+  /** Grows at each send (the button, the keyboard's action, a refusing answer) that leaves messages shown. */
+  invalidSends = 0;
   #hasEdits = false;
   #messages = new Map<Field, string>();
 
@@ -43,7 +46,10 @@ export abstract class FormScreenState<Field extends string> extends ViewState {
     let isValid = false;
     this.rebuildIfMounted(() => {
       isValid = this.#validate();
-      if (!isValid) this.isAutoValidate = true;
+      if (!isValid) {
+        this.isAutoValidate = true;
+        this.invalidSends += 1;
+      }
     });
     return isValid;
   }
@@ -53,8 +59,20 @@ export abstract class FormScreenState<Field extends string> extends ViewState {
     let isValid = false;
     this.rebuildIfMounted(() => {
       isValid = this.#validate();
+      if (!isValid) this.invalidSends += 1;
     });
     return isValid;
+  }
+
+  /**
+   * The redraw after the send's answer: a form that validates on interaction shows there and then the
+   * refusal the answer brought (a wrong password), which counts as a send with messages.
+   */
+  protected rebuildWithAnswer(change: () => void): void {
+    this.rebuildIfMounted(() => {
+      change();
+      if (this.isAutoValidate && this.#hasEdits && !this.#validate()) this.invalidSends += 1;
+    });
   }
 
   #validate(): boolean {
