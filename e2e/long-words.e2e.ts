@@ -180,7 +180,7 @@ test('the search’s four tabs, a store with its groups and products, and its sa
     .first();
   await expect(card.getByText('تومان')).toBeVisible({ timeout: 15_000 });
   await look(store, 'store');
-  await card.getByRole('button', { name: 'خرید', exact: true }).tap();
+  await card.getByRole('button', { name: /^خرید/ }).tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('option').first()).toBeVisible({ timeout: 15_000 });
   await look(sheet, 'sale-option-sheet');
