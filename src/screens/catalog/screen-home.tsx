@@ -85,16 +85,18 @@ export function ScreenHome() {
           <WidgetPageView
             className={styles.strip}
             page={state.pageIndex}
-            pageCount={null}
-            renderPage={(index) => (
+            pageCount={pageCount}
+            isEndless
+            pageNoun="صفحه"
+            renderPage={(position) => (
               <ShortcutPage
-                shortcuts={state.shortcutsOfPage(index)}
+                shortcuts={state.shortcutsOfPage(position)}
                 onOpen={(shortcut) => {
                   state.openShortcut(shortcut);
                 }}
               />
             )}
-            onSwipe={(page) => {
+            onTurn={(page) => {
               state.setPageIndex(page);
             }}
           />
