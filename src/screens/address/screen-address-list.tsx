@@ -24,6 +24,7 @@ import styles from './screen-address-list.module.css';
 import { ScreenAddressListState } from './screen-address-list-state';
 import { WidgetAddressCard } from './widget-address-card';
 import gaps from '../../ui/gaps.module.css';
+import { classNames } from '../../ui/class-names';
 import room from '../../ui/room-under-bar.module.css';
 import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 
@@ -78,7 +79,7 @@ export function ScreenAddressList() {
       <WidgetLoadingPage />
     ) : (
       <>
-        <main className={shared.scroller} aria-label="آدرس ها">
+        <main className={classNames(shared.scroller, room.scrollsUnderBar)} aria-label="آدرس ها">
           <WidgetAppBar title="آدرس ها" showSearch />
           <div className={gaps.gap20} />
           <div className={styles.addBox}>
