@@ -31,9 +31,9 @@ import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 /** The checkout bar; it follows the cart as well as the screen. */
 function ConfirmBar({ state }: { state: ScreenAddressListState }) {
   useController('checkout');
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div ref={bar} className={styles.bar}>
+    <footer ref={bar} className={styles.bar}>
       <WidgetButton
         className={styles.confirm}
         color={AppStyle.primary}
@@ -49,7 +49,7 @@ function ConfirmBar({ state }: { state: ScreenAddressListState }) {
           <span className={textStyleClass('styleWhite16Bold')}>تایید</span>
         )}
       </WidgetButton>
-    </div>
+    </footer>
   );
 }
 

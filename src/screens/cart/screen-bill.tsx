@@ -178,9 +178,9 @@ function BillCard({
 }
 
 function PayBar({ state }: { readonly state: ScreenBillState }) {
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div ref={bar} className={classNames(shared.bottomBar, shared.filledBar)}>
+    <footer ref={bar} className={classNames(shared.bottomBar, shared.filledBar)}>
       <WidgetButton
         className={bars.pay}
         color={AppStyle.primary}
@@ -193,7 +193,7 @@ function PayBar({ state }: { readonly state: ScreenBillState }) {
           <span className={textStyleClass('styleWhite16Bold')}>پرداخت</span>
         )}
       </WidgetButton>
-    </div>
+    </footer>
   );
 }
 

@@ -147,6 +147,11 @@ describe('ScreenHome', () => {
     expect(currentDots()).toEqual([true, false]);
   });
 
+  it('is named by a heading a reader finds', () => {
+    showHome(shortcuts);
+    expect(screen.getByRole('heading', { level: 1, name: 'خانه' })).toBeInTheDocument();
+  });
+
   it('shows no dots for a single page', () => {
     showHome(shortcuts.slice(0, 3));
     act(() => {
