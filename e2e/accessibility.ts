@@ -184,3 +184,57 @@ function markScreens(mark: string): { screen: string; kinds: string } {
     kinds: [...kinds].sort().join(','),
   };
 }
+
+/** A node of the tree Chromium gives readers. */
+export interface ReaderNode {
+  readonly role: string;
+  readonly name: string;
+  /** A heading's level; null for every other node. */
+  readonly level: number | null;
+  /** The role of the nearest landmark around the node; null outside every landmark. */
+  readonly landmark: string | null;
+}
+
+const landmarkRoles = new Set([
+  'banner',
+  'complementary',
+  'contentinfo',
+  'form',
+  'main',
+  'navigation',
+  'region',
+  'search',
+]);
+
+/** The accessibility tree a reader reaches, as Chromium builds it: the nodes it leaves out are not in it. */
+export async function readerTree(page: Page): Promise<ReaderNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const roleOf = (node: (typeof nodes)[number]) => String(node.role?.value ?? '');
+    const landmarkAround = (node: (typeof nodes)[number]) => {
+      for (
+        let at = byId.get(node.parentId ?? '');
+        at !== undefined;
+        at = byId.get(at.parentId ?? '')
+      )
+        if (!at.ignored && landmarkRoles.has(roleOf(at))) return roleOf(at);
+      return null;
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => {
+        const level: unknown = node.properties?.find((property) => property.name === 'level')?.value
+          .value;
+        return {
+          role: roleOf(node),
+          name: String(node.name?.value ?? ''),
+          level: typeof level === 'number' ? level : null,
+          landmark: landmarkAround(node),
+        };
+      });
+  } finally {
+    await session.detach();
+  }
+}

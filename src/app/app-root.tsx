@@ -9,6 +9,7 @@ import type { RouteFaultView } from '../kit/navigator/route-fault-boundary';
 import { pages } from '../pages';
 import { PlatformServices } from '../platform/platform-services';
 import { appStyleCssVariables } from '../ui/app-style';
+import { bringKeyboardFocusIntoView } from '../ui/keyboard-focus-in-view';
 import { useControllers } from '../ui/use-controller';
 import { WidgetPageFault } from '../ui/widget-page-fault';
 import { listenToAppLinks, openLink } from './app-links-listener';
@@ -68,7 +69,12 @@ export function AppRoot() {
   }, [holder, platform]);
 
   return (
-    <div className={styles.root} style={styleVariables} dir="rtl">
+    <div
+      className={styles.root}
+      style={styleVariables}
+      dir="rtl"
+      onFocus={bringKeyboardFocusIntoView}
+    >
       <NavigatorView navigator={holder.navigatorKey} faultView={faultView} />
     </div>
   );

@@ -20,6 +20,7 @@ import { textStyleClass } from './text-style-class';
 import { useCartSellerCount } from './use-cart-seller-count';
 import { cartActionName, WidgetCartIcon } from './widget-cart-icon';
 import { WidgetFavoriteToggle } from './widget-favorite-toggle';
+import unseen from './unseen.module.css';
 import styles from './widget-app-bar.module.css';
 
 /** The favourite toggle of the product page. */
@@ -187,7 +188,7 @@ export function WidgetAppBar(props: WidgetAppBarProps) {
         <p className={classNames(styles.title, textStyleClass('styleDark14'))}>{title}</p>
       ) : (
         <h1 className={classNames(styles.title, textStyleClass('styleDark14'))}>
-          {title === '' ? <span className={styles.unseen}>{heading}</span> : title}
+          {title === '' ? <span className={unseen.unseen}>{heading}</span> : title}
         </h1>
       )}
       <div className={styles.actions}>

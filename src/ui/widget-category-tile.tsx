@@ -5,7 +5,9 @@ import type { ModelMainCategoryItem } from '../data/models/main-category-models'
 import { serviceLocator } from '../kit/locator';
 import { useNavigator } from '../kit/navigator/navigator-context';
 import { categoryTitle } from './category-title';
+import { classNames } from './class-names';
 import { fadeInNetworkImage } from './fade-in-network-image';
+import rings from './focus-ring.module.css';
 import { openCategoryById } from './open-category-by-id';
 import { uiPictures } from './ui-pictures';
 import styles from './widget-category-tile.module.css';
@@ -26,7 +28,7 @@ export function WidgetCategoryTile({ item }: WidgetCategoryTileProps) {
   return (
     <button
       type="button"
-      className={styles.tile}
+      className={classNames(styles.tile, rings.ringInside)}
       aria-label={categoryTitle(item.Id_ProductCategory) ?? 'دسته بندی'}
       onClick={() => {
         if (item.Id_ProductCategory !== null) openCategoryById(navigator, item.Id_ProductCategory);

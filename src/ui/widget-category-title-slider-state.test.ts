@@ -42,7 +42,7 @@ describe('WidgetCategoryTitleSliderState', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(60_000);
     expect(state.page).toBe(0);
-    state.swipedTo(4);
+    state.turnedTo(4);
     expect(shown()).toBe(1);
   });
 
@@ -50,7 +50,7 @@ describe('WidgetCategoryTitleSliderState', () => {
     const { state, shown } = slider(3);
     state.attach();
     vi.advanceTimersByTime(3000);
-    state.swipedTo(7);
+    state.turnedTo(7);
     expect(shown()).toBe(2);
     vi.advanceTimersByTime(2000);
     expect(state.page).toBe(8);
@@ -77,5 +77,47 @@ describe('WidgetCategoryTitleSliderState', () => {
     state.attach();
     vi.advanceTimersByTime(15_000);
     expect(redraws).toHaveBeenCalledTimes(3);
+  });
+
+  it('holds still while the focus or a pointer holds it, and stands five full seconds once neither does', () => {
+    const { state } = slider(3);
+    state.attach();
+    vi.advanceTimersByTime(3000);
+    state.setHeld('focus', true);
+    vi.advanceTimersByTime(20_000);
+    state.setHeld('pointer', true);
+    state.setHeld('focus', false);
+    vi.advanceTimersByTime(20_000);
+    expect(state.page).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    state.setHeld('pointer', false);
+    vi.advanceTimersByTime(4999);
+    expect(state.page).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(state.page).toBe(1);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('keeps one pending step however often a hold begins and ends, and none once disposed', () => {
+    const { state } = slider(2);
+    state.attach();
+    for (let round = 0; round < 3; round++) {
+      state.setHeld('focus', false);
+      state.setHeld('pointer', true);
+      state.setHeld('pointer', false);
+    }
+    expect(vi.getTimerCount()).toBe(1);
+    state.dispose();
+    state.setHeld('focus', true);
+    state.setHeld('focus', false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('with a single picture starts no step when a hold ends', () => {
+    const { state } = slider(1);
+    state.attach();
+    state.setHeld('focus', true);
+    state.setHeld('focus', false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

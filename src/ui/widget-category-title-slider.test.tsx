@@ -1,8 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUrls } from '../data/client/media-urls';
 import { ModelMainCategoryItem } from '../data/models/main-category-models';
 import { serviceLocator } from '../kit/locator';
+import { tabOnFakeTime } from '../test/keys-on-fake-time';
 import { registerStoreMenu } from '../test/store-menu.fake';
 import { Navigator } from '../kit/navigator/navigator';
 import { NavigatorView } from '../kit/navigator/navigator-view';
@@ -79,5 +80,84 @@ describe('WidgetCategoryTitleSlider', () => {
       vi.advanceTimersByTime(30_000);
     });
     expect(page(0)).not.toHaveAttribute('inert');
+  });
+
+  describe('in the hands of a keyboard or a mouse', () => {
+    /** The page standing in the place shown. */
+    const shownPage = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-page-index]')].find(
+        (page) => page.style.insetInlineStart === '0%',
+      );
+    const wait = (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    };
+
+    beforeEach(() => {
+      // jsdom tells no keyboard focus from any other: here every focus is the keyboard's.
+      const { value: matches } = Object.getOwnPropertyDescriptor(Element.prototype, 'matches') as {
+        value: (this: Element, selector: string) => boolean;
+      };
+      vi.spyOn(Element.prototype, 'matches').mockImplementation(function (
+        this: Element,
+        selector: string,
+      ) {
+        if (selector === ':focus-visible') return this === document.activeElement;
+        return matches.call(this, selector);
+      });
+    });
+
+    it('is reached picture by picture by Tab, turning to each, and holds still while it has the focus', async () => {
+      showSlider();
+      const tiles: (string | null)[] = [];
+      for (let press = 0; press < 3; press++) {
+        await tabOnFakeTime();
+        expect(shownPage()).toContainElement(document.activeElement as HTMLElement);
+        tiles.push(shownPage()?.getAttribute('aria-label') ?? null);
+      }
+      expect(tiles).toEqual(['صفحه 1 از 3', 'صفحه 2 از 3', 'صفحه 3 از 3']);
+      const focused = document.activeElement;
+      wait(20_000);
+      expect(document.activeElement).toBe(focused);
+      expect(shownPage()).toContainElement(focused as HTMLElement);
+      expect(shownPage()).not.toHaveAttribute('inert');
+    });
+
+    it('moves on five seconds after the focus has left it', async () => {
+      render(<button type="button">بعدی</button>);
+      showSlider();
+      await tabOnFakeTime();
+      wait(10_000);
+      const held = shownPage();
+      act(() => {
+        screen.getByRole('button', { name: 'بعدی' }).focus();
+      });
+      wait(4_999);
+      expect(shownPage()).toBe(held);
+      wait(1);
+      expect(shownPage()).not.toBe(held);
+    });
+
+    it('holds still under a mouse pointer, and moves on five seconds after it has left', () => {
+      showSlider();
+      const first = shownPage() as HTMLElement;
+      fireEvent.pointerEnter(first, { pointerType: 'mouse' });
+      wait(10_000);
+      expect(shownPage()).toBe(first);
+      fireEvent.pointerLeave(first, { pointerType: 'mouse' });
+      wait(4_999);
+      expect(shownPage()).toBe(first);
+      wait(1);
+      expect(shownPage()).not.toBe(first);
+    });
+
+    it('goes on turning under a finger, as it always has', () => {
+      showSlider();
+      const first = shownPage() as HTMLElement;
+      fireEvent.pointerEnter(first, { pointerType: 'touch' });
+      wait(5_000);
+      expect(shownPage()).not.toBe(first);
+    });
   });
 });

@@ -1,19 +1,31 @@
 // A horizontal pager of full-width pages: the owner says which page is shown; a swipe proposes the next
 // or the previous one, and every change of page glides into place. Pages follow the reading direction,
-// so in right-to-left text the next page comes from the left.
-import { useLayoutEffect, useRef } from 'react';
+// so in right-to-left text the next page comes from the left. Every page is there for readers and the
+// keyboard, each named by its place ("صفحه 2 از 3"): the focus moving into a page not shown turns the
+// pager to it.
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { classNames } from './class-names';
+import rings from './focus-ring.module.css';
+import { placePages } from './page-placement';
+import type { PagerShape } from './page-placement';
 import styles from './widget-page-view.module.css';
 
 export interface WidgetPageViewProps {
-  /** The page shown, from 0. */
+  /** The page shown, from 0; in an endless pager it grows without end. */
   readonly page: number;
-  /** The number of pages; null for a pager without a last page. */
-  readonly pageCount: number | null;
-  readonly renderPage: (index: number) => ReactNode;
-  /** A swipe ended on `page`; the owner shows it from then on. */
-  readonly onSwipe: (page: number) => void;
+  /** The number of different pages. */
+  readonly pageCount: number;
+  /** Past the last page the first comes again, without end; page k shows page k modulo the count. */
+  readonly isEndless: boolean;
+  /** Draws the page at `position` among the different pages. */
+  readonly renderPage: (position: number) => ReactNode;
+  /** The shopper turned to `page`, by a swipe or by moving the focus into it; the owner shows it. */
+  readonly onTurn: (page: number) => void;
+  /** What a page is to a reader: "صفحه", "تصویر"; each page is called "<noun> 2 از 3". */
+  readonly pageNoun: string;
+  /** Each page takes the focus itself, for pages that hold no control of their own. */
+  readonly arePagesFocusable?: boolean;
   /** Sizing from the owner. */
   readonly className?: string | undefined;
 }
@@ -43,13 +55,27 @@ interface Drag {
   speed: number;
 }
 
+/** Where the pages stand for the page shown; a new page shown places them anew, from where they stood. */
+function usePlacement(page: number, shape: PagerShape) {
+  const [placed, setPlaced] = useState(() => ({ page, shape, ...placePages(page, shape, null) }));
+  if (placed.page === page && placed.shape.count === shape.count) return { placed, setPlaced };
+  const next = { page, shape, ...placePages(page, shape, placed.indexes) };
+  setPlaced(next);
+  return { placed: next, setPlaced };
+}
+
 export function WidgetPageView({
   page,
   pageCount,
+  isEndless,
   renderPage,
-  onSwipe,
+  onTurn,
+  pageNoun,
+  arePagesFocusable = false,
   className,
 }: WidgetPageViewProps) {
+  const shape = { count: pageCount, isEndless };
+  const { placed, setPlaced } = usePlacement(page, shape);
   const track = useRef<HTMLDivElement>(null);
   const shownPage = useRef(page);
   const drag = useRef<Drag | null>(null);
@@ -79,13 +105,14 @@ export function WidgetPageView({
     const fromSwipe = swipedFrom.current;
     swipedFrom.current = null;
     // Seen from the new page, the track stood one page further along: start there, then glide to rest.
-    glide(
-      (fromSwipe ?? 0) + (page - previous) * width,
-      fromSwipe === null ? stepCurve : 'ease-out',
-    );
+    // A turn of several pages at once (the focus moved far) shows the page at once: the pages between
+    // are not laid out along the way.
+    const step = page - previous;
+    if (fromSwipe === null && Math.abs(step) > 1) glide(0, stepCurve);
+    else glide((fromSwipe ?? 0) + step * width, fromSwipe === null ? stepCurve : 'ease-out');
   }, [page]);
 
-  const isLast = pageCount !== null && page >= pageCount - 1;
+  const isLast = !isEndless && page >= pageCount - 1;
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
     const element = track.current;
@@ -148,19 +175,30 @@ export function WidgetPageView({
       target = page + 1;
     else if (!isCancelled && (progress < -0.5 || (progress < 0 && current.speed > flingSpeed)))
       target = page - 1;
-    if (target < 0 || (pageCount !== null && target > pageCount - 1)) target = page;
+    if (target < 0 || (!isEndless && target > pageCount - 1)) target = page;
     if (target === page) {
       glide(current.offset, 'ease-out');
       return;
     }
     swipedFrom.current = current.offset;
-    onSwipe(target);
+    onTurn(target);
   };
 
-  const first = Math.max(0, page - 1);
-  const last = pageCount === null ? page + 1 : Math.min(pageCount - 1, page + 1);
-  const shown: number[] = [];
-  for (let index = first; index <= last; index++) shown.push(index);
+  /** The focus went into the page at `position`: the pager turns to where that page stands. */
+  const reached = (position: number): void => {
+    const index = placed.indexes[position] ?? page;
+    if (pageCount > 0 && position !== page % pageCount) {
+      onTurn(index);
+      return;
+    }
+    // The page shown, drawn again beside itself: the one the keyboard holds comes to the place shown.
+    if (index !== page) {
+      const indexes = placed.indexes.map((at, which) => (which === position ? page : at));
+      setPlaced({ page, shape, ...placePages(page, shape, indexes) });
+    }
+  };
+
+  const offsetOf = (index: number) => ({ insetInlineStart: `${String((index - page) * 100)}%` });
 
   return (
     <div className={classNames(styles.pager, className)}>
@@ -178,15 +216,32 @@ export function WidgetPageView({
           event.preventDefault();
         }}
       >
-        {shown.map((index) => (
+        {placed.indexes.map((index, position) => (
           <div
-            key={index}
-            className={styles.page}
-            style={{ insetInlineStart: `${String((index - page) * 100)}%` }}
-            inert={index !== page}
+            key={`page-${String(position)}`}
+            className={classNames(styles.page, arePagesFocusable && rings.ringInside)}
+            style={offsetOf(index)}
+            role="group"
+            aria-label={`${pageNoun} ${String(position + 1)} از ${String(pageCount)}`}
+            tabIndex={arePagesFocusable ? 0 : undefined}
+            onFocus={() => {
+              reached(position);
+            }}
             data-page-index={index}
           >
-            {renderPage(index)}
+            {renderPage(position)}
+          </div>
+        ))}
+        {placed.copies.map(({ index, position }) => (
+          <div
+            key={`copy-${String(index)}`}
+            className={styles.page}
+            style={offsetOf(index)}
+            inert
+            aria-hidden="true"
+            data-page-index={index}
+          >
+            {renderPage(position)}
           </div>
         ))}
       </div>

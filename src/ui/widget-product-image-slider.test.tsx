@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaUrls } from '../data/client/media-urls';
 import { ModelPicture } from '../data/models/model-picture';
 import { serviceLocator } from '../kit/locator';
+import { tabOnFakeTime } from '../test/keys-on-fake-time';
 import { WidgetProductImageSlider } from './widget-product-image-slider';
 
 const pictures = (...ids: string[]) => ids.map((id) => ModelPicture.fromJson({ Id_Picture: id }));
@@ -96,5 +97,21 @@ describe('WidgetProductImageSlider', () => {
     );
     for (const dx of moves) swipe(container, dx);
     expect(shownDots()).toEqual([moves.length === 3 ? 2 : 0]);
+  });
+
+  it('holds every picture for readers, each a page the keyboard reaches, and turns to the one focused', async () => {
+    render(<WidgetProductImageSlider pictures={pictures('11', '22', '33')} title="گوشی نوا" />);
+    expect(screen.getAllByRole('img', { name: 'گوشی نوا' })).toHaveLength(3);
+    const names: (string | null)[] = [];
+    const shown: number[][] = [];
+    for (let press = 0; press < 3; press++) {
+      await tabOnFakeTime();
+      names.push(document.activeElement?.getAttribute('aria-label') ?? null);
+      shown.push(shownDots());
+    }
+    expect(names).toEqual(['تصویر 1 از 3', 'تصویر 2 از 3', 'تصویر 3 از 3']);
+    expect(shown).toEqual([[0], [1], [2]]);
+    await tabOnFakeTime({ shift: true });
+    expect(shownDots()).toEqual([1]);
   });
 });

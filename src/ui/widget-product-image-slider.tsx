@@ -43,6 +43,9 @@ export function WidgetProductImageSlider({ pictures, title }: WidgetProductImage
         className={styles.pager}
         page={shown}
         pageCount={pictures.length}
+        isEndless={false}
+        pageNoun="تصویر"
+        arePagesFocusable
         renderPage={(index) => (
           <div className={styles.page}>
             <WidgetNetworkImage
@@ -54,7 +57,7 @@ export function WidgetProductImageSlider({ pictures, title }: WidgetProductImage
             />
           </div>
         )}
-        onSwipe={setShown}
+        onTurn={setShown}
       />
       {pictures.length > 1 && <Dots count={pictures.length} shown={shown} />}
     </div>

@@ -77,6 +77,11 @@ function showAccount() {
 }
 
 describe('ScreenAccount', () => {
+  it('is named by a heading a reader finds', () => {
+    showAccount();
+    expect(screen.getByRole('heading', { level: 1, name: 'حساب کاربری' })).toBeInTheDocument();
+  });
+
   it('logs out without asking: the token and the user data go, and only the mobile-number screen is left', async () => {
     const user = userEvent.setup();
     showAccount();

@@ -17,6 +17,7 @@ import { useControllers } from '../../ui/use-controller';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetUnseenHeading } from '../../ui/widget-unseen-heading';
 import { WidgetUiPicture } from '../../ui/widget-ui-picture';
 import { logOut } from './log-out';
 import { screenAccountMenu } from './screen-account-menu';
@@ -80,6 +81,7 @@ export function ScreenAccount() {
   return (
     <WidgetPageFrame safeTop>
       <main className={styles.body} aria-label="حساب کاربری">
+        <WidgetUnseenHeading text="حساب کاربری" />
         <div className={gaps.gap20} />
         <MenuCard rows={menu.mainRows} separatorClass={styles.divider} />
         <div className={gaps.gap20} />

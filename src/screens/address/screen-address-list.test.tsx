@@ -153,7 +153,10 @@ describe('ScreenAddressList', () => {
     const user = userEvent.setup();
     holder.addressState = AddressState.Checkout;
     const { navigator } = await showList([home]);
-    await user.click(screen.getByRole('button', { name: 'تایید' }));
+    // The bar is a landmark a reader goes to, as the seller cart's is.
+    await user.click(
+      within(screen.getByRole('contentinfo')).getByRole('button', { name: 'تایید' }),
+    );
     await act(async () => {});
     expect(shownPages(navigator)).toEqual(['?()', 'ScreenCart()']);
   });

@@ -26,15 +26,16 @@ import styles from './screen-address-list.module.css';
 import { ScreenAddressListState } from './screen-address-list-state';
 import { WidgetAddressCard } from './widget-address-card';
 import gaps from '../../ui/gaps.module.css';
+import { classNames } from '../../ui/class-names';
 import room from '../../ui/room-under-bar.module.css';
 import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 
 /** The checkout bar; it follows the cart as well as the screen. */
 function ConfirmBar({ state }: { state: ScreenAddressListState }) {
   useController('checkout');
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div ref={bar} className={styles.bar}>
+    <footer ref={bar} className={styles.bar}>
       <WidgetButton
         className={styles.confirm}
         color={AppStyle.primary}
@@ -50,7 +51,7 @@ function ConfirmBar({ state }: { state: ScreenAddressListState }) {
           <span className={textStyleClass('styleWhite16Bold')}>تایید</span>
         )}
       </WidgetButton>
-    </div>
+    </footer>
   );
 }
 
@@ -88,7 +89,11 @@ export function ScreenAddressList() {
       <WidgetLoadingPage />
     ) : (
       <>
-        <main ref={book} className={shared.scroller} aria-label="آدرس ها">
+        <main
+          ref={book}
+          className={classNames(shared.scroller, room.scrollsUnderBar)}
+          aria-label="آدرس ها"
+        >
           <WidgetAppBar title="آدرس ها" showSearch />
           <div className={gaps.gap20} />
           <div className={styles.addBox}>

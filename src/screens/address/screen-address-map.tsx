@@ -12,6 +12,7 @@ import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetUnseenHeading } from '../../ui/widget-unseen-heading';
 import { WidgetSpinnerCircle } from '../../ui/widget-spinner-circle';
 import { showDialogLocationOff } from './dialog-location-off';
 import { LocationHelper } from './location-helper';
@@ -92,6 +93,7 @@ export function ScreenAddressMap({ start }: { start: Coordinate }) {
   return (
     <WidgetPageFrame safeTop>
       <main className={styles.stack} aria-label="موقعیت مکانی">
+        <WidgetUnseenHeading text="موقعیت مکانی" />
         <WidgetMapView controller={state.mapController} maxZoom={mapMaxZoom} isInteractive />
         <WidgetMapPin color="rgb(0 0 0 / 0.4)" />
         <MapActions state={state} />

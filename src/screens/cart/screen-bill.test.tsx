@@ -78,7 +78,10 @@ describe('ScreenBill', () => {
     const user = userEvent.setup();
     const { opener, cart } = await showBill(cartSeller(7));
     await user.click(banks()[1] as HTMLElement);
-    await user.click(screen.getByRole('button', { name: 'پرداخت' }));
+    // The bar is a landmark a reader goes to, as the seller cart's is.
+    await user.click(
+      within(screen.getByRole('contentinfo')).getByRole('button', { name: 'پرداخت' }),
+    );
     await waitFor(() => {
       expect(opener.opened).toEqual(['https://bank.zimor.test/pay/1']);
     });

@@ -1,6 +1,6 @@
 // The bill of one seller's cart: prices, discount, total, shipping and the amount to pay, the banks to
 // choose from, and "پرداخت", which opens the bank's page outside the app.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LocationHolder } from '../../data/client/location-holder';
 import { MediaUrls } from '../../data/client/media-urls';
 import type { ModelCartSeller } from '../../data/models/cart-models';
@@ -68,7 +68,7 @@ function BankTile({
       <button
         type="button"
         className={styles.frame}
-        style={{ borderColor: frameColor }}
+        style={{ '--frame-color': frameColor } as CSSProperties}
         aria-label={type?.Title ?? ''}
         aria-pressed={position === state.selectedPaymentIndex}
         onClick={() => {
@@ -178,9 +178,9 @@ function BillCard({
 }
 
 function PayBar({ state }: { readonly state: ScreenBillState }) {
-  const bar = useRoomUnderBar();
+  const bar = useRoomUnderBar<HTMLElement>();
   return (
-    <div ref={bar} className={classNames(shared.bottomBar, shared.filledBar)}>
+    <footer ref={bar} className={classNames(shared.bottomBar, shared.filledBar)}>
       <WidgetButton
         className={bars.pay}
         color={AppStyle.primary}
@@ -193,7 +193,7 @@ function PayBar({ state }: { readonly state: ScreenBillState }) {
           <span className={textStyleClass('styleWhite16Bold')}>پرداخت</span>
         )}
       </WidgetButton>
-    </div>
+    </footer>
   );
 }
 
@@ -229,7 +229,10 @@ export function ScreenBill({ sellerId }: ScreenBillProps) {
         const group = state.currentGroup;
         return (
           <>
-            <main className={shared.scroller} aria-label={title.trim()}>
+            <main
+              className={classNames(shared.scroller, room.scrollsUnderBar)}
+              aria-label={title.trim()}
+            >
               <WidgetAppBar title={title} showSearch showCart />
               <div className={gaps.gap20} />
               {group === null ? (

@@ -29,6 +29,7 @@ import styles from './widget-cart-bottom-bar.module.css';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import { WidgetSellerCartGroup } from './widget-seller-cart-group';
 import gaps from '../../ui/gaps.module.css';
+import { classNames } from '../../ui/class-names';
 import room from '../../ui/room-under-bar.module.css';
 import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 import { WidgetToman } from '../../ui/widget-toman';
@@ -103,7 +104,10 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
         const delivers = group !== null && sellerDelivers(group.seller);
         return (
           <>
-            <main className={shared.scroller} aria-label={title.trim()}>
+            <main
+              className={classNames(shared.scroller, room.scrollsUnderBar)}
+              aria-label={title.trim()}
+            >
               <WidgetAppBar title={title} showSearch />
               <div className={gaps.gap20} />
               {group !== null && (

@@ -86,7 +86,8 @@ const firstPage = () =>
 describe('ScreenHome', () => {
   it('shows an empty strip in its first frame, then the first page of three and a dot per page', () => {
     showHome(shortcuts);
-    expect(within(firstPage() as HTMLElement).queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('group', { name: /^صفحه / })).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'کالای دیجیتال' })).toBeNull();
     expect(screen.queryByTestId('shortcut-dots')).toBeNull();
     act(() => {
       vi.runOnlyPendingTimers();
@@ -98,6 +99,57 @@ describe('ScreenHome', () => {
     ).toEqual(['کالای دیجیتال', 'مد و پوشاک', 'خدمات منزل']);
     const dots = screen.getByTestId('shortcut-dots').querySelectorAll('[data-current]');
     expect([...dots].map((dot) => dot.getAttribute('data-current'))).toEqual(['true', 'false']);
+  });
+
+  it('holds every shortcut of every page for readers and the keyboard, each page named by its place', async () => {
+    const seven = [...shortcuts, ...shortcuts.slice(0, 3)];
+    showHome(seven);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    const pageNames = screen.getAllByRole('group', { name: /^صفحه / }).map((group) => ({
+      name: group.getAttribute('aria-label'),
+      shortcuts: within(group)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    }));
+    expect(pageNames).toEqual([
+      { name: 'صفحه 1 از 3', shortcuts: ['کالای دیجیتال', 'مد و پوشاک', 'خدمات منزل'] },
+      { name: 'صفحه 2 از 3', shortcuts: ['زیبایی و سلامت', 'کالای دیجیتال', 'مد و پوشاک'] },
+      { name: 'صفحه 3 از 3', shortcuts: ['خدمات منزل'] },
+    ]);
+    const tabbed: string[] = [];
+    for (let press = 0; press < 9; press++) {
+      await user().tab();
+      tabbed.push(document.activeElement?.textContent ?? '');
+    }
+    expect(tabbed.slice(2)).toEqual(seven.map((shortcut) => shortcut.Title));
+  });
+
+  it('turns the strip to the page the focus moves into, the dots following', () => {
+    showHome(shortcuts);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    const currentDots = () =>
+      [...screen.getByTestId('shortcut-dots').querySelectorAll('[data-current]')].map(
+        (dot) => dot.getAttribute('data-current') === 'true',
+      );
+    const secondPage = screen.getByRole('group', { name: 'صفحه 2 از 2' });
+    act(() => {
+      within(secondPage).getByRole('button', { name: 'زیبایی و سلامت' }).focus();
+    });
+    expect(currentDots()).toEqual([false, true]);
+    expect(secondPage).toHaveStyle({ insetInlineStart: '0%' });
+    act(() => {
+      screen.getByRole('button', { name: 'کالای دیجیتال' }).focus();
+    });
+    expect(currentDots()).toEqual([true, false]);
+  });
+
+  it('is named by a heading a reader finds', () => {
+    showHome(shortcuts);
+    expect(screen.getByRole('heading', { level: 1, name: 'خانه' })).toBeInTheDocument();
   });
 
   it('shows no dots for a single page', () => {

@@ -12,6 +12,7 @@ import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetPageView } from '../../ui/widget-page-view';
 import { WidgetSearchBox } from '../../ui/widget-search-box';
 import { WidgetUiPicture } from '../../ui/widget-ui-picture';
+import { WidgetUnseenHeading } from '../../ui/widget-unseen-heading';
 import type { ModelHomeShortcut } from '../../data/models/home-shortcut-models';
 import { ScreenHomeState } from './screen-home-state';
 import styles from './screen-home.module.css';
@@ -70,6 +71,7 @@ export function ScreenHome() {
     <WidgetPageFrame safeTop>
       <WidgetDeliveryAddressBar />
       <main className={styles.body} aria-label="خانه">
+        <WidgetUnseenHeading text="خانه" />
         <div className={styles.column}>
           <WidgetUiPicture name="logoBig" height={120} />
           <div className={gaps.gap40} />
@@ -85,16 +87,18 @@ export function ScreenHome() {
           <WidgetPageView
             className={styles.strip}
             page={state.pageIndex}
-            pageCount={null}
-            renderPage={(index) => (
+            pageCount={pageCount}
+            isEndless
+            pageNoun="صفحه"
+            renderPage={(position) => (
               <ShortcutPage
-                shortcuts={state.shortcutsOfPage(index)}
+                shortcuts={state.shortcutsOfPage(position)}
                 onOpen={(shortcut) => {
                   state.openShortcut(shortcut);
                 }}
               />
             )}
-            onSwipe={(page) => {
+            onTurn={(page) => {
               state.setPageIndex(page);
             }}
           />

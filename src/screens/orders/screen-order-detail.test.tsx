@@ -120,6 +120,9 @@ describe('ScreenOrderDetail', () => {
     expect(valueOf('مجموع سبد خرید')).toBe('254,000 تومان ');
     expect(valueOf('هزینه ارسال')).toBe('رایگان');
     expect(valueOf('مبلغ پرداخت شده')).toBe('254,000 تومان ');
+    expect(
+      screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent),
+    ).toEqual(['اطلاعات', 'صورتحساب']);
   });
 
   it('leaves out a discount under one Toman and charges a shipping price that is not 0', async () => {

@@ -42,12 +42,13 @@ function LabelRow({ label, children }: { readonly label: string; readonly childr
   );
 }
 
+/** The title of a part of the order, a heading a reader moves between. */
 function SectionTitle({ title }: { readonly title: string }) {
   return (
-    <div className={styles.sectionTitle}>
+    <h2 className={styles.sectionTitle}>
       <Icon codePoint={0xf0b78} size={25} color={AppStyle.primary} />
       <span className={textStyleClass('stylePrimary16Bold')}>{title}</span>
-    </div>
+    </h2>
   );
 }
 

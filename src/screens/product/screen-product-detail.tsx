@@ -10,6 +10,7 @@ import { useViewState } from '../../kit/use-view-state';
 import { plainTextOf } from '../../platform/html-text';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
+import room from '../../ui/room-under-bar.module.css';
 import { prepareJalaliFormatting } from '../../ui/format';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
@@ -265,7 +266,7 @@ function ProductPage({ state }: { state: ScreenProductDetailState }) {
   const pictures = product.Pictures ?? [];
   return (
     <div className={styles.page}>
-      <div className={styles.scroll}>
+      <div className={classNames(styles.scroll, room.scrollsUnderBar)}>
         <WidgetAppBar
           title={product.Title ?? ''}
           heading={null}

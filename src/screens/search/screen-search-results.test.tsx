@@ -75,9 +75,11 @@ function showResults(answers = seedAnswers) {
     favorites: new ControllerProviderFavorites(),
   };
   render(
-    <ControllersContext value={controllers}>
-      <NavigatorView navigator={navigator} />
-    </ControllersContext>,
+    <div dir="rtl" style={{ direction: 'rtl' }}>
+      <ControllersContext value={controllers}>
+        <NavigatorView navigator={navigator} />
+      </ControllersContext>
+    </div>,
   );
   const asked = () =>
     service.requests.map((request) =>
@@ -96,6 +98,46 @@ const panel = (name: string): HTMLElement => {
 };
 
 describe('ScreenSearchResults', () => {
+  it('is named by a heading, and its tabs are one stop for Tab that the arrows, Home and End move along', async () => {
+    const user = userEvent.setup();
+    showResults();
+    expect(screen.getByRole('heading', { level: 1, name: 'نتایج جستجو' })).toBeInTheDocument();
+    const focusedTab = () =>
+      document.activeElement?.getAttribute('role') === 'tab'
+        ? document.activeElement.textContent
+        : null;
+    const chosenTab = () => screen.getByRole('tab', { selected: true }).textContent;
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(focusedTab()).toBe('دسته بندی');
+    const moves: [string, string][] = [];
+    for (const key of [
+      '{ArrowLeft}',
+      '{ArrowLeft}',
+      '{ArrowRight}',
+      '{End}',
+      '{ArrowLeft}',
+      '{Home}',
+    ]) {
+      await user.keyboard(key);
+      expect(focusedTab()).toBe(chosenTab());
+      moves.push([key, focusedTab() ?? '']);
+    }
+    expect(moves).toEqual([
+      ['{ArrowLeft}', 'کالا'],
+      ['{ArrowLeft}', 'خدمت'],
+      ['{ArrowRight}', 'کالا'],
+      ['{End}', 'تامین کننده'],
+      ['{ArrowLeft}', 'دسته بندی'],
+      ['{Home}', 'دسته بندی'],
+    ]);
+    await user.tab();
+    expect(focusedTab()).toBeNull();
+    await user.tab({ shift: true });
+    expect(focusedTab()).toBe('دسته بندی');
+  });
+
   it('builds a tab when first shown and keeps it, without asking again, when the shopper comes back', async () => {
     const user = userEvent.setup();
     const { asked } = showResults();

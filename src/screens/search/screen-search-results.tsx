@@ -1,6 +1,7 @@
 // The search results: the search box with the text, and four tabs, one per kind of hit, each an endless
 // list of its own that is built when first shown and then kept, items, flags and scroll position alike.
-import { startTransition, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
+import type { KeyboardEvent } from 'react';
 import type { ApiSearch } from '../../data/api/api-search';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RoutePage } from '../../kit/navigator/route';
@@ -8,9 +9,11 @@ import { pages } from '../../pages';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetUnseenHeading } from '../../ui/widget-unseen-heading';
 import { WidgetSearchBox } from '../../ui/widget-search-box';
 import styles from './screen-search-results.module.css';
 import bar from './search-bar.module.css';
+import { tabAfterKey } from './search-tab-keys';
 import { searchTabs } from './search-tabs';
 import { WidgetSearchBackAction } from './widget-search-back-action';
 import { WidgetSearchTab } from './widget-search-tab';
@@ -35,9 +38,23 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
       setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
     });
   };
+  // One stop for Tab; the arrows, Home and End choose another tab and take the focus to it.
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const onTabKey = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+    // From the tab that holds the focus: the choice of a key pressed just before may not be drawn yet.
+    const focused = tabs.current.findIndex((tab) => tab === event.target);
+    const from = focused < 0 ? current : focused;
+    const next = tabAfterKey(event.key, from, searchTabs.length, rightToLeft);
+    if (next === null) return;
+    event.preventDefault();
+    tabs.current[next]?.focus();
+    choose(next);
+  };
   return (
     <WidgetPageFrame safeTop>
       <main className={styles.page} aria-label="نتایج جستجو">
+        <WidgetUnseenHeading text="نتایج جستجو" />
         <header className={classNames(bar.bar, styles.appBar)}>
           <div className={classNames(bar.toolbar, styles.toolbar)}>
             <WidgetSearchBackAction />
@@ -50,12 +67,16 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
               />
             </div>
           </div>
-          <div className={styles.tabBar} role="tablist">
+          <div className={styles.tabBar} role="tablist" onKeyDown={onTabKey}>
             {searchTabs.map((tab, index) => (
               <button
                 key={tab.kind}
+                ref={(element) => {
+                  tabs.current[index] = element;
+                }}
                 type="button"
                 role="tab"
+                tabIndex={index === current ? 0 : -1}
                 id={`search-tab-${tab.kind}`}
                 aria-controls={`search-panel-${tab.kind}`}
                 aria-selected={index === current}

@@ -19,6 +19,11 @@ function showSearch() {
 }
 
 describe('ScreenSearch', () => {
+  it('is named by a heading a reader finds', () => {
+    showSearch();
+    expect(screen.getByRole('heading', { level: 1, name: 'جستجو' })).toBeInTheDocument();
+  });
+
   // Every Persian letter goes as six characters in the query: a text past a few thousand letters would
   // make an address the service's front refuses.
   it.each([

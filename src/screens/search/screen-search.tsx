@@ -6,6 +6,7 @@ import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
 import { uiPictures } from '../../ui/ui-pictures';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
+import { WidgetUnseenHeading } from '../../ui/widget-unseen-heading';
 import { ScreenSearchState } from './screen-search-state';
 import bar from './search-bar.module.css';
 import styles from './screen-search.module.css';
@@ -26,6 +27,7 @@ export function ScreenSearch() {
   return (
     <WidgetPageFrame safeTop>
       <main className={styles.page} aria-label="جستجو">
+        <WidgetUnseenHeading text="جستجو" />
         <header className={bar.bar}>
           <div className={classNames(bar.toolbar, styles.toolbar)}>
             <WidgetSearchBackAction />

@@ -17,6 +17,7 @@ import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { domScrollPosition } from './dom-scroll-position';
 import styles from './screen-store.module.css';
+import { classNames } from '../../ui/class-names';
 import room from '../../ui/room-under-bar.module.css';
 import { ScreenStoreState } from './screen-store-state';
 import { WidgetStoreCartBar } from './widget-store-cart-bar';
@@ -81,7 +82,11 @@ function StoreView({ state, store }: { state: ScreenStoreState; store: ModelWork
   }, [state]);
   const title = store.Title ?? '';
   return (
-    <main ref={scroller} className={styles.scroll} aria-label={title}>
+    <main
+      ref={scroller}
+      className={classNames(styles.scroll, room.scrollsUnderBar)}
+      aria-label={title}
+    >
       <WidgetAppBar title={title} showSearch showCart scrollModeA={!state.reloading} />
       <WidgetStoreHeader store={store} />
       <div className={styles.gap} />
