@@ -531,7 +531,10 @@ test('the store page by keys: every "خرید" and stepper names its product, th
   await expectFocused(field);
   await page.keyboard.type('نگین');
   await page.keyboard.press('Enter');
-  await press(page, page.getByRole('tab', { name: 'تامین کننده' }));
+  // The tabs are one stop: the keys along them choose the stores' tab, the last.
+  await tabTo(page, page.getByRole('tab', { name: 'دسته بندی' }));
+  await page.keyboard.press('End');
+  await expectFocused(page.getByRole('tab', { name: 'تامین کننده' }));
   await press(page, page.locator('#search-panel-WorkShop').getByRole('button', { name: shop }));
   const store = shown(page, shop);
   const card = store.getByTestId('store-product-card').filter({ hasText: shirt });

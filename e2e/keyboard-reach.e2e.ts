@@ -412,7 +412,7 @@ test.describe('the focus in sight at every stop', () => {
       .getByTestId('store-product-card')
       .filter({ hasText: 'تی شرت مردانه کارون' })
       .first()
-      .getByRole('button', { name: 'خرید', exact: true })
+      .getByRole('button', { name: /^خرید/ })
       .tap();
     const sheet = page.getByRole('dialog', { name: 'سایز را انتخاب کنید' });
     await expect(sheet.getByRole('button', { name: 'تایید' })).toBeInViewport({ ratio: 1 });
