@@ -154,6 +154,24 @@ export function pageCodeRoads(browser: string): void {
           await expect(mobileField(page)).toBeVisible();
           await expect(retryButton(page)).toHaveCount(0);
         });
+
+      test('with the file that fetches the pages\' code lost at the start: "تلاش مجدد" shows it once the file arrives', async ({
+        page,
+      }) => {
+        const fetcher = await failFiles(
+          page,
+          /\/assets\/code-fetch-[^/]*\.js/,
+          'a lost connection',
+        );
+        await page.goto('/');
+        await expect(retryButton(page)).toBeVisible({ timeout: 30_000 });
+        expect(fetcher.asked.whileFailing).toBeGreaterThan(0);
+
+        fetcher.letThrough();
+        await retryButton(page).tap();
+        await expect(mobileField(page)).toBeVisible();
+        expect(fetcher.asked.after).toBeGreaterThan(0);
+      });
     });
 
     test('the categories page whose code failed to be fetched ahead shows when its tab is tapped', async ({
