@@ -43,9 +43,10 @@ test('a page whose code cannot be fetched offers the way back beside "تلاش �
   page,
   request,
 }) => {
-  await signIn(page, await createUser(request));
+  // From the start: the code of a page one tap from the home is fetched ahead, and fails there too.
   const searchCode = /\/assets\/screen-search-[^/]*\.(js|css)$/;
   await page.route(searchCode, (route) => route.abort('internetdisconnected'));
+  await signIn(page, await createUser(request));
   const openSearch = () => homeScreen(page).getByRole('button', { name: 'جستجو' }).tap();
   const back = page.getByRole('button', { name: 'بازگشت' });
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });

@@ -1,8 +1,8 @@
 // `npm run bench` (after `npx vite build`; `-- --dist <folder>` measures another build): how long the app
-// takes from navigation to the home screen for a signed-in shopper, and what it loads on the way. It
-// starts the local service and the production build itself, signs a fresh shopper in once, then measures
-// three cold starts (HTTP cache cleared, the stored token kept) and prints each figure's minimum, median
-// and maximum.
+// takes from navigation to the home screen for a signed-in shopper, and what it loads on the way and in the
+// 3 s after (the home's pictures, the code fetched ahead once the browser is idle). It starts the local
+// service and the production build itself, signs a fresh shopper in once, then measures three cold starts
+// (HTTP cache cleared, the stored token kept) and prints each figure's minimum, median and maximum.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -29,9 +29,14 @@ interface Sample {
   /** From navigation to the first request of the start checks, which the intro's end sends. */
   readonly toChecksMs: number;
   readonly apiMs: number;
+  /** Every request until 3 s after the home appeared, and those of them made after it appeared. */
   readonly requests: number;
+  readonly requestsAfterHome: number;
   readonly bytes: Record<Kind, { raw: number; gzip: number }>;
 }
+
+/** How long the page is watched after the home appeared: what it fetches ahead once idle comes then. */
+const afterHomeMs = 3000;
 
 function kindOf(url: URL): Kind {
   if (url.pathname.startsWith('/Api/')) return 'api';
@@ -71,7 +76,10 @@ async function measure(context: BrowserContext, appUrl: string): Promise<Sample>
     ]),
   ) as Sample['bytes'];
   const finished: Promise<void>[] = [];
+  /** When each request was made, by the clock of the machine. */
+  const madeAt: number[] = [];
   page.on('requestfinished', (request) => {
+    madeAt.push(request.timing().startTime);
     finished.push(
       (async () => {
         const response = await request.response();
@@ -85,26 +93,29 @@ async function measure(context: BrowserContext, appUrl: string): Promise<Sample>
   await page.goto(appUrl);
   await page.getByRole('main', { name: 'خانه' }).waitFor({ timeout: 30_000 });
   // Times by the page's own clock, from the start of the navigation.
-  const times = await page.evaluate((): PageTimes => {
+  const times = await page.evaluate((): PageTimes & { readonly origin: number } => {
     const api = performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.startsWith('/Api/'));
     const checks = api.find((entry) => entry.name.includes('/GetConfiguration'));
     const shown = (window as unknown as { __homeShownAt?: number }).__homeShownAt ?? NaN;
     return {
+      origin: performance.timeOrigin,
       homeAt: shown,
       checksAt: checks?.startTime ?? NaN,
       apiMs: api.reduce((sum, entry) => sum + entry.duration, 0),
     };
   });
+  await page.waitForTimeout(afterHomeMs);
   await Promise.all(finished);
-  const requests = finished.length;
+  const homeShownAt = times.origin + times.homeAt;
   await page.close();
   return {
     toHomeMs: times.homeAt,
     toChecksMs: times.checksAt,
     apiMs: times.apiMs,
-    requests,
+    requests: finished.length,
+    requestsAfterHome: madeAt.filter((at) => at >= homeShownAt).length,
     bytes,
   };
 }
@@ -170,7 +181,10 @@ async function main(): Promise<void> {
     console.log(
       `  our own work after the intro (ms)  ${figures(samples.map((s) => s.toHomeMs - s.toChecksMs - s.apiMs))}`,
     );
-    console.log(`  requests                           ${figures(samples.map((s) => s.requests))}`);
+    console.log(`  requests, to 3 s after the home    ${figures(samples.map((s) => s.requests))}`);
+    console.log(
+      `  of which made after the home       ${figures(samples.map((s) => s.requestsAfterHome))}`,
+    );
     for (const kind of ['js', 'css', 'wasm', 'font', 'image', 'api'] as const) {
       console.log(
         `  ${kind.padEnd(5)} bytes raw                    ${figures(samples.map((s) => s.bytes[kind].raw))}`,

@@ -4,6 +4,7 @@
 import { webAnimationPlayer } from '../platform/animation-player.web';
 import { webAppLinks } from '../platform/app-links.web';
 import { webBackButton } from '../platform/back-button.web';
+import { loadCode } from '../platform/code-loader';
 import type { CredentialStore } from '../platform/credential-store';
 import { webDeviceInfo } from '../platform/device-info.web';
 import type { DeviceLocation } from '../platform/location';
@@ -15,7 +16,7 @@ import { webUrlOpener } from '../platform/url-opener.web';
 import type { PlatformAdapters } from './register-singletons';
 
 const credentialStore = async (): Promise<CredentialStore> =>
-  (await import('../platform/credential-store.web')).webCredentialStore;
+  (await loadCode(() => import('../platform/credential-store.web'))).webCredentialStore;
 
 const webCredentialStore: CredentialStore = {
   read: async (key) => (await credentialStore()).read(key),
@@ -25,7 +26,7 @@ const webCredentialStore: CredentialStore = {
 };
 
 const location = async (): Promise<DeviceLocation> =>
-  (await import('../platform/location.web')).webLocation;
+  (await loadCode(() => import('../platform/location.web'))).webLocation;
 
 const webLocation: DeviceLocation = {
   isServiceEnabled: async () => (await location()).isServiceEnabled(),
@@ -37,7 +38,7 @@ const webLocation: DeviceLocation = {
 
 export async function platformAdapters(): Promise<PlatformAdapters> {
   if (platformKind() !== 'web')
-    return (await import('./platform-adapters.native')).nativeAdapters();
+    return (await loadCode(() => import('./platform-adapters.native'))).nativeAdapters();
   // The token store is read as soon as the intro ends: fetch its code while the intro plays.
   void credentialStore();
   return {

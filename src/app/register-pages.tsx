@@ -18,7 +18,9 @@ const ScreenStartLoaderPage = onDemand(() => import('./screen-start-loader'), 'S
 const DialogServerErrorPage = onDemand(
   () => import('../ui/dialog-server-error'),
   'dialogServerError',
-  null,
+  {
+    fallback: null,
+  },
 );
 
 export function registerPages(): void {

@@ -12,6 +12,7 @@ import { TokenHolder } from '../data/client/token-holder';
 import { ApiAccount } from '../data/api/api-account';
 import { ApiConfiguration } from '../data/api/api-configuration';
 import { serviceLocator } from '../kit/locator';
+import { loadCode } from '../platform/code-loader';
 import { PlatformServices } from '../platform/platform-services';
 import { useControllers } from '../ui/use-controller';
 import { WidgetSpinnerThreeBounce } from '../ui/widget-spinner-three-bounce';
@@ -46,7 +47,7 @@ export function ScreenIntro({ firstFrameUrl }: { firstFrameUrl: string | null })
         route,
         // The update dialogs are rare: their code loads when one is needed.
         showUpdateDialog: async (offer) =>
-          (await import('./dialog-update')).showDialogUpdate(
+          (await loadCode(() => import('./dialog-update'))).showDialogUpdate(
             navigator,
             route,
             offer,

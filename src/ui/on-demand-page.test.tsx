@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../kit/debug-log';
 import { RouteFade } from '../kit/navigator/route';
 import { RouteFaultBoundary } from '../kit/navigator/route-fault-boundary';
-import { onDemand, onDemandPart } from './on-demand-page';
-import { PageLoadError } from './page-load-boundary';
+import { fakeFrames } from '../test/fake-frames';
+import { onDemand } from './on-demand-page';
+import { onDemandPart } from './on-demand-part';
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>{`سلام ${name}`}</p>;
@@ -55,28 +56,28 @@ describe('onDemand', () => {
     expect(attempts).toBe(2);
   });
 
-  it('offers "تلاش مجدد" in a part’s place when its code cannot be loaded, and loads it on the retry', async () => {
+  it('fetches its code again when drawn anew after its code could not be fetched', async () => {
     let attempts = 0;
-    const Page = onDemandPart(
-      () => {
-        attempts += 1;
-        return attempts === 1
-          ? Promise.reject(new Error('offline'))
-          : Promise.resolve({ Greeting });
-      },
-      'Greeting',
-      null,
+    const Page = onDemand(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Greeting });
+    }, 'Greeting');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const route = new RouteFade(<Page name="رضا" />);
+    render(
+      <RouteFaultBoundary
+        route={route}
+        faultView={({ retry }) => (
+          <button type="button" onClick={retry}>
+            تلاش مجدد
+          </button>
+        )}
+      >
+        {route.page}
+      </RouteFaultBoundary>,
     );
-    // React reports the error its boundary caught on the console, and the boundary writes it to the log.
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const log = captureDebugLog();
-    render(<Page name="سارا" />);
-    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
-    log.restore();
-    expect(consoleError.mock.calls.flat()).toContainEqual(expect.any(PageLoadError));
-    expect(log.lines).toEqual(['A page could not be loaded: Error: offline']);
-    await userEvent.click(retry);
-    expect(await screen.findByText('سلام سارا')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('سلام رضا')).toBeInTheDocument();
     expect(attempts).toBe(2);
   });
 
@@ -102,4 +103,27 @@ describe('onDemand', () => {
       expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     },
   );
+
+  describe('its next steps', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it('are fetched ahead once the page is shown and the browser is idle, not with its code', async () => {
+      vi.useFakeTimers();
+      const drawFrame = fakeFrames();
+      const next = { preload: vi.fn() };
+      const Page = onDemand(() => Promise.resolve({ Greeting }), 'Greeting', { next: [next] });
+      Page.preload();
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(next.preload).not.toHaveBeenCalled();
+
+      render(<Page name="الهام" />);
+      expect(screen.getByText('سلام الهام')).toBeInTheDocument();
+      act(drawFrame);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(next.preload).toHaveBeenCalledTimes(1);
+    });
+  });
 });

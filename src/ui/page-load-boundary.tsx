@@ -4,15 +4,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { debugLog } from '../kit/debug-log';
+import { PageLoadError } from './page-load-error';
 import { WidgetConnectionLost } from './widget-connection-lost';
-
-/** The code of a page could not be fetched. */
-export class PageLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(`A page could not be loaded: ${String(reason)}`);
-    this.name = 'PageLoadError';
-  }
-}
 
 interface Props {
   readonly children: ReactNode;

@@ -1,5 +1,6 @@
 // The bar of four tabs at the bottom of the main screens. Each tab opens its screen afresh in place of the
-// whole stack; the cart tab carries the number of sellers that hold a cart.
+// whole stack; the cart tab carries the number of sellers that hold a cart. The tabs' code is fetched ahead
+// once the bar is drawn.
 import type { ReactElement } from 'react';
 import { LocationHolder } from '../data/client/location-holder';
 import { serviceLocator } from '../kit/locator';
@@ -10,6 +11,7 @@ import { classNames } from './class-names';
 import { Icon } from './icon';
 import type { IconCodePoint } from './icon-glyphs';
 import { useCartSellerCount } from './use-cart-seller-count';
+import { useFetchAhead } from './use-fetch-ahead';
 import { cartActionName, WidgetCartIcon } from './widget-cart-icon';
 import styles from './widget-bottom-navigation.module.css';
 
@@ -37,6 +39,7 @@ const tabs: readonly Tab[] = [
 export function WidgetBottomNavigation({ currentIndex, isRootTab }: WidgetBottomNavigationProps) {
   const navigator = useNavigator();
   const cartSellers = useCartSellerCount();
+  useFetchAhead(() => tabs.map((tab) => tab.open()));
 
   const openTab = (index: number, tab: Tab): void => {
     if (index === currentIndex && isRootTab) return;

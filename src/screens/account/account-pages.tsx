@@ -1,5 +1,5 @@
 // The account feature's pages, sign-in included, each loaded the first time it is shown. A page's next steps
-// are fetched with it, so that each shows at once when it opens.
+// are fetched ahead once it is shown, so that each shows at once when it opens.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
@@ -17,16 +17,15 @@ const signInSteps = [
   ScreenPasswordLoginPage,
   ScreenSmsCodePage,
 ];
-export const ScreenMobileNumberPage = onDemand(() => {
-  for (const step of signInSteps) step.preload();
-  return import('./screen-mobile-number');
-}, 'ScreenMobileNumber');
+export const ScreenMobileNumberPage = onDemand(
+  () => import('./screen-mobile-number'),
+  'ScreenMobileNumber',
+  { next: signInSteps },
+);
 const ScreenAccountInfoPage = onDemand(() => import('./screen-account-info'), 'ScreenAccountInfo');
-const ScreenAccountPage = onDemand(() => {
-  ScreenAccountInfoPage.preload();
-  ScreenNewPasswordPage.preload();
-  return import('./screen-account');
-}, 'ScreenAccount');
+const ScreenAccountPage = onDemand(() => import('./screen-account'), 'ScreenAccount', {
+  next: [ScreenAccountInfoPage, ScreenNewPasswordPage],
+});
 
 export const accountPages = {
   ScreenMobileNumber: () => <ScreenMobileNumberPage />,

@@ -8,7 +8,7 @@ import { serviceLocator } from '../../kit/locator';
 import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
 import { Icon } from '../../ui/icon';
-import { onDemandPart } from '../../ui/on-demand-page';
+import { onDemandPart } from '../../ui/on-demand-part';
 import { textStyleClass } from '../../ui/text-style-class';
 import { useLiveVoice } from '../../ui/use-announce-change';
 import { useController, useControllers } from '../../ui/use-controller';

@@ -125,3 +125,21 @@ describe('ScreenHomeState.openShortcut', () => {
     expect(shownPages(navigator)).toEqual(['ScreenHome()']);
   });
 });
+
+describe('ScreenHomeState.shortcutPages', () => {
+  it('are the pages the shortcuts shown open, none for a shortcut that opens nothing', () => {
+    const { state } = homeWith(
+      answerOf([
+        shortcut({ Id_Commite: 0, Id_ProductCategory: 12, Title: 'کالای دیجیتال' }),
+        shortcut({ Id_Commite: 5 }),
+        shortcut({ Id_Commite: 0, Id_ProductCategory: null }),
+      ]),
+    );
+    expect(state.shortcutPages).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(state.shortcutPages).toEqual([
+      fakePage('ScreenCategoryLanding', 12, 'کالای دیجیتال'),
+      fakePage('ScreenStoresByCommite', 5),
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 // The home screen's state: the shortcut pages, cut from the start data after the first frame, the page the
 // strip shows, and where a shortcut leads.
+import type { ReactElement } from 'react';
 import { AppData } from '../../data/client/app-data';
 import type {
   ModelHomeShortcut,
@@ -67,16 +68,19 @@ export class ScreenHomeState extends ViewState {
 
   /** A committee's shortcut opens its stores; any other opens its category's landing page. */
   openShortcut(shortcut: ModelHomeShortcut): void {
-    const commiteId = shortcut.Id_Commite ?? 0;
-    if (commiteId !== 0) {
-      this.navigator.push(new RouteFade(pages.make('ScreenStoresByCommite', commiteId)));
-      return;
-    }
-    if (shortcut.Id_ProductCategory === null) return;
-    this.navigator.push(
-      new RouteFade(
-        pages.make('ScreenCategoryLanding', shortcut.Id_ProductCategory, shortcut.Title ?? ''),
-      ),
-    );
+    const page = pageOfShortcut(shortcut);
+    if (page !== null) this.navigator.push(new RouteFade(page));
   }
+
+  /** The pages the shortcuts open. */
+  get shortcutPages(): ReactElement[] {
+    return this.pages.flat().flatMap((shortcut) => pageOfShortcut(shortcut) ?? []);
+  }
+}
+
+function pageOfShortcut(shortcut: ModelHomeShortcut): ReactElement | null {
+  const commiteId = shortcut.Id_Commite ?? 0;
+  if (commiteId !== 0) return pages.make('ScreenStoresByCommite', commiteId);
+  if (shortcut.Id_ProductCategory === null) return null;
+  return pages.make('ScreenCategoryLanding', shortcut.Id_ProductCategory, shortcut.Title ?? '');
 }

@@ -1,11 +1,12 @@
 // The home screen: the delivery address, the logo, the search box and the endless strip of shortcut pages
-// with its dots.
+// with its dots. The code of the pages its search box and shortcuts open is fetched ahead once it is drawn.
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RoutePage } from '../../kit/navigator/route';
 import { useViewState } from '../../kit/use-view-state';
 import { pages } from '../../pages';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
+import { useFetchAhead } from '../../ui/use-fetch-ahead';
 import { useScaleDownToFit } from '../../ui/use-scale-down-to-fit';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
@@ -67,6 +68,7 @@ export function ScreenHome() {
   const navigator = useNavigator();
   const state = useViewState(() => new ScreenHomeState(navigator));
   const pageCount = state.pages.length;
+  useFetchAhead(() => [pages.make('ScreenSearch'), ...state.shortcutPages]);
   return (
     <WidgetPageFrame safeTop>
       <WidgetDeliveryAddressBar />

@@ -1,5 +1,5 @@
-// The product feature's pages, each loaded the first time it is shown; the comment pages are fetched with
-// the product page, so that each shows at once when it opens.
+// The product feature's pages, each loaded the first time it is shown; the comment pages are fetched ahead
+// once the product page is shown, so that each shows at once when it opens.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
@@ -9,11 +9,11 @@ const ScreenCommentWritePage = onDemand(
   () => import('./screen-comment-write'),
   'ScreenCommentWrite',
 );
-const ScreenProductDetailPage = onDemand(() => {
-  ScreenCommentsPage.preload();
-  ScreenCommentWritePage.preload();
-  return import('./screen-product-detail');
-}, 'ScreenProductDetail');
+const ScreenProductDetailPage = onDemand(
+  () => import('./screen-product-detail'),
+  'ScreenProductDetail',
+  { next: [ScreenCommentsPage, ScreenCommentWritePage] },
+);
 
 export const productPages = {
   ScreenProductDetail: (productId, sellerId) => (

@@ -1,5 +1,5 @@
-// The search feature's pages, each loaded the first time it is shown; the results are fetched with the
-// search screen, so that they show at once when it opens them.
+// The search feature's pages, each loaded the first time it is shown; the results are fetched ahead once
+// the search screen is shown, so that they show at once when it opens them.
 import type { PageFactories } from '../../kit/page-registry';
 import type { AppPages } from '../../pages';
 import { onDemand } from '../../ui/on-demand-page';
@@ -8,10 +8,9 @@ const ScreenSearchResultsPage = onDemand(
   () => import('./screen-search-results'),
   'ScreenSearchResults',
 );
-const ScreenSearchPage = onDemand(() => {
-  ScreenSearchResultsPage.preload();
-  return import('./screen-search');
-}, 'ScreenSearch');
+const ScreenSearchPage = onDemand(() => import('./screen-search'), 'ScreenSearch', {
+  next: [ScreenSearchResultsPage],
+});
 
 export const searchPages = {
   ScreenSearch: () => <ScreenSearchPage />,

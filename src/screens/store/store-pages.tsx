@@ -5,7 +5,9 @@ import { onDemand } from '../../ui/on-demand-page';
 
 const ScreenStorePage = onDemand(() => import('./screen-store'), 'ScreenStore');
 // The sheet is small: it shows no whole-page loading view while its code arrives.
-const SheetSaleOptionPage = onDemand(() => import('./sheet-sale-option'), 'SheetSaleOption', null);
+const SheetSaleOptionPage = onDemand(() => import('./sheet-sale-option'), 'SheetSaleOption', {
+  fallback: null,
+});
 
 export const storePages = {
   ScreenStore: (storeId) => <ScreenStorePage Id_WorkShop={storeId} />,
