@@ -72,13 +72,13 @@ describe('WidgetPagedList without layout', () => {
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('draws only the new rows, and the row that stopped being last, when a page is added', () => {
+  it('draws only the new rows when a page is added', () => {
     const first = rowsUpTo(10);
     const grown = [...first, ...rowsUpTo(14).slice(10)];
     const { rerenderWith } = showList({ items: first });
     drawn.length = 0;
     rerenderWith({ items: grown });
-    expect(drawn.sort((a, b) => a - b)).toEqual([9, 10, 11, 12, 13]);
+    expect(drawn.sort((a, b) => a - b)).toEqual([10, 11, 12, 13]);
     drawn.length = 0;
     rerenderWith({ items: grown, nextPageError: true });
     expect(drawn).toEqual([]);
@@ -210,12 +210,15 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
 
   /** The page's own height: a built row is 100 high, a space its given size, the footer 70. */
   function laidOutHeight(scroller: HTMLElement): number {
-    const parts = [...(scroller.firstElementChild?.children ?? [])];
-    return parts.reduce((height, part) => {
-      const size = part instanceof HTMLElement ? part.style.blockSize : '';
-      if (size !== '') return height + parseFloat(size);
-      return height + (part.querySelector('p') === null ? 70 : 100);
-    }, 0);
+    const [list, footer] = [...scroller.children];
+    const parts = [...(list?.children ?? [])];
+    return parts.reduce(
+      (height, part) => {
+        const size = part instanceof HTMLElement ? part.style.blockSize : '';
+        return height + (size === '' ? 100 : parseFloat(size));
+      },
+      footer === undefined ? 0 : 70,
+    );
   }
 
   it('asks for the next page only once the rows of the last one are laid out and the end is near', async () => {
