@@ -120,6 +120,38 @@ describe('ScreenFavorites', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a removal keeps the other rows as they were: their elements, and a row’s own removal still under way', async () => {
+    const user = userEvent.setup();
+    const answers = new Map<number, (answer: JsonObject | null) => void>();
+    const rowsApi = {
+      deleteProductFavorite: (productId: number) =>
+        new Promise<JsonObject | null>((resolve) => answers.set(productId, resolve)),
+    };
+    const products = { 100: 'گوشی نوا', 101: 'هدفون', 102: 'ساعت' };
+    const favorites = (...ids: (keyof typeof products)[]) => ({
+      Success: true,
+      Data: ids.map((Id) => ({ Id, Title: products[Id] })),
+    });
+    await showFavorites(favorites(100, 101, 102), () => favorites(100, 102), rowsApi);
+    const [phone, watch] = ['گوشی نوا', 'ساعت'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    const removeButtons = screen.getAllByRole('button', { name: 'حذف از علاقهمندی ها' });
+    // The first row's removal waits for its answer while the second row goes.
+    await user.click(removeButtons[0] as HTMLElement);
+    await user.click(removeButtons[1] as HTMLElement);
+    act(() => {
+      answers.get(101)?.({ Success: true });
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: 'هدفون' })).toBeNull();
+    });
+    expect(screen.getByRole('button', { name: 'گوشی نوا' })).toBe(phone);
+    expect(screen.getByRole('button', { name: 'ساعت' })).toBe(watch);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'حذف از علاقهمندی ها' })).toHaveLength(1);
+  });
+
   it('keeps a product whose delete is refused, its icon back, and reloads nothing', async () => {
     const user = userEvent.setup();
     const rowsApi = { deleteProductFavorite: () => Promise.resolve({ Success: false }) };

@@ -1,11 +1,15 @@
-// The favourites screen: the products the user has marked, as the favourites controller holds them.
+// The favourites screen: the products the user has marked, as the favourites controller holds them. Only
+// the rows near the screen are built, each keyed by its product.
+import { useCallback } from 'react';
 import type { ApiFavorites } from '../../data/api/api-favorites';
+import type { ModelFavorite } from '../../data/models/favorite-models';
 import { useListenable } from '../../kit/use-listenable';
 import { useControllers } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import styles from './screen-favorites.module.css';
@@ -17,13 +21,21 @@ export interface ScreenFavoritesProps {
   readonly api?: Pick<ApiFavorites, 'deleteProductFavorite'>;
 }
 
+const favoriteKey = (favorite: ModelFavorite) => favorite.Id;
+
 export function ScreenFavorites({ api }: ScreenFavoritesProps) {
   const { favorites } = useControllers();
   // Opening asks for nothing: the list is the one the controller holds, redrawn at each of its changes.
-  const version = useListenable(favorites);
-  const reload = async (): Promise<void> => {
+  useListenable(favorites);
+  const reload = useCallback(async (): Promise<void> => {
     await favorites.load();
-  };
+  }, [favorites]);
+  const renderFavorite = useCallback(
+    (favorite: ModelFavorite) => (
+      <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
+    ),
+    [reload, api],
+  );
   const body = (() => {
     if (favorites.failed) return <WidgetConnectionLost onRetry={() => void reload()} />;
     const answer = favorites.favorites;
@@ -36,14 +48,15 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
         {list.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (
-          list.map((favorite, index) => (
-            // Keys change with every change of the controller: a row's busy state never outlives the list
-            // it was drawn in.
-            <div key={`${String(version)}-${String(index)}`} className={styles.entry}>
-              <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
-              <div className={gaps.gap20} />
-            </div>
-          ))
+          // A row lives as long as its product is in the list: its busy state is that of its own
+          // removal, whatever the other rows do meanwhile.
+          <WidgetListWindow
+            items={list}
+            renderItem={renderFavorite}
+            itemKey={favoriteKey}
+            estimatedRowHeight={170}
+            isSeparatorAfterLast
+          />
         )}
       </main>
     );
