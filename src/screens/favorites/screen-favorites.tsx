@@ -26,15 +26,22 @@ const favoriteKey = (favorite: ModelFavorite) => favorite.Id;
 export function ScreenFavorites({ api }: ScreenFavoritesProps) {
   const { favorites } = useControllers();
   // Opening asks for nothing: the list is the one the controller holds, redrawn at each of its changes.
-  useListenable(favorites);
+  const version = useListenable(favorites);
   const reload = useCallback(async (): Promise<void> => {
     await favorites.load();
   }, [favorites]);
+  // A row keeps its elements while its product stays in the list, but its state starts afresh at each
+  // change of the list: a row's busy state never outlives the list it was drawn in.
   const renderFavorite = useCallback(
     (favorite: ModelFavorite) => (
-      <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
+      <WidgetFavoriteItem
+        favorite={favorite}
+        onChanged={reload}
+        api={api}
+        generation={String(version)}
+      />
     ),
-    [reload, api],
+    [reload, api, version],
   );
   const body = (() => {
     if (favorites.failed) return <WidgetConnectionLost onRetry={() => void reload()} />;
@@ -48,8 +55,6 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
         {list.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (
-          // A row lives as long as its product is in the list: its busy state is that of its own
-          // removal, whatever the other rows do meanwhile.
           <WidgetListWindow
             items={list}
             renderItem={renderFavorite}
