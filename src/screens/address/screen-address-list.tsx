@@ -1,8 +1,10 @@
 // The address book: the entry that starts a new address, one card per saved address, and in checkout the
-// "تایید" bar that takes the chosen address to the cart.
-import { Fragment } from 'react';
+// "تایید" bar that takes the chosen address to the cart. Only the cards near the screen are built, each
+// keyed by its address, so a card and its map stay while the book changes around it.
+import { useCallback, useMemo } from 'react';
 import { AddressState } from '../../data/client/address-state';
 import { LocationHolder } from '../../data/client/location-holder';
+import type { ModelUserAddress } from '../../data/models/address-models';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
@@ -16,6 +18,7 @@ import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
@@ -52,6 +55,8 @@ function ConfirmBar({ state }: { state: ScreenAddressListState }) {
   );
 }
 
+const addressKey = (address: ModelUserAddress) => address.Id_Address;
+
 export function ScreenAddressList() {
   const navigator = useNavigator();
   const controllers = useControllers();
@@ -68,8 +73,30 @@ export function ScreenAddressList() {
   );
   // Read at every build: an opener may have changed it while the list lay below other pages.
   const isCheckout = serviceLocator.get(LocationHolder).addressState === AddressState.Checkout;
-  const addresses = address.addresses?.Data ?? [];
+  const addresses = useMemo(() => address.addresses?.Data ?? [], [address.addresses]);
   const generation = `${String(state.version)}-${String(address.version)}`;
+  const indexOf = useMemo(
+    () => new Map(addresses.map((item, index) => [item, index])),
+    [addresses],
+  );
+  const { selectedIndex } = state;
+  const renderCard = useCallback(
+    (item: ModelUserAddress) => (
+      <WidgetAddressCard
+        address={item}
+        selectedIndex={selectedIndex}
+        index={indexOf.get(item) ?? 0}
+        onSelect={(chosen) => {
+          state.setSelectedIndex(chosen);
+        }}
+        onDeleted={() => {
+          state.onDeleted();
+        }}
+        generation={generation}
+      />
+    ),
+    [state, selectedIndex, indexOf, generation],
+  );
 
   const content =
     address.failed || state.loadFailed ? (
@@ -101,23 +128,13 @@ export function ScreenAddressList() {
               <WidgetEmptyState message="آدرسی ثبت نشده است" />
             </div>
           ) : (
-            addresses.map((item, index) => (
-              <Fragment key={`${String(index)}:${String(item.Id_Address)}`}>
-                <WidgetAddressCard
-                  address={item}
-                  selectedIndex={state.selectedIndex}
-                  index={index}
-                  onSelect={(chosen) => {
-                    state.setSelectedIndex(chosen);
-                  }}
-                  onDeleted={() => {
-                    state.onDeleted();
-                  }}
-                  generation={generation}
-                />
-                <div className={gaps.gap20} />
-              </Fragment>
-            ))
+            <WidgetListWindow
+              items={addresses}
+              renderItem={renderCard}
+              itemKey={addressKey}
+              estimatedRowHeight={540}
+              isSeparatorAfterLast
+            />
           )}
           {isCheckout && <div className={room.room} />}
         </main>
