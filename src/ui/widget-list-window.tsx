@@ -37,12 +37,13 @@ export interface WidgetListWindowProps<Item extends object> {
   readonly onNearEnd?: (() => void) | undefined;
 }
 
-const separatorClass = { gap20: styles.gap20, divider: styles.divider } as const;
+/** A divider is a line a screen reader tells of; a gap is only room. */
+const divider = <div className={styles.divider} role="separator" />;
 
 interface BuiltRow {
   readonly renderItem: (item: never) => ReactNode;
   readonly content: ReactNode;
-  readonly className: string;
+  readonly separator: ListSeparator | null;
   readonly key: string;
   readonly place: number;
   readonly length: number;
@@ -62,7 +63,7 @@ class ListParts<Item extends object> {
   row(
     item: Item,
     key: string,
-    className: string,
+    separator: ListSeparator | null,
     place: number,
     length: number,
     renderItem: (item: Item) => ReactNode,
@@ -72,7 +73,7 @@ class ListParts<Item extends object> {
     if (
       built !== undefined &&
       built.content === content &&
-      built.className === className &&
+      built.separator === separator &&
       built.key === key &&
       built.place === place &&
       built.length === length
@@ -86,13 +87,14 @@ class ListParts<Item extends object> {
         aria-posinset={place}
         aria-setsize={length}
         data-row-key={key}
-        className={className}
+        className={classNames(styles.row, separator === 'gap20' && styles.gap20)}
         ref={(node) => (node === null ? undefined : this.window.observe(node, key))}
       >
         {content}
+        {separator === 'divider' && divider}
       </div>
     );
-    this.#rows.set(item, { renderItem, content, className, key, place, length, element });
+    this.#rows.set(item, { renderItem, content, separator, key, place, length, element });
     return element;
   }
 }
@@ -167,14 +169,10 @@ export function WidgetListWindow<Item extends object>({
   const length = isOpenEnded ? -1 : items.length;
   const rowAt = (index: number): ReactElement => {
     const isLast = index === items.length - 1;
-    const className = classNames(
-      styles.row,
-      (!isLast || isSeparatorAfterLast) && separatorClass[separator],
-    );
     return parts.row(
       items[index] as Item,
       keys[index] as string,
-      className,
+      !isLast || isSeparatorAfterLast ? separator : null,
       index + 1,
       length,
       renderItem,
