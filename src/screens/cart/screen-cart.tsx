@@ -1,6 +1,8 @@
-// The cart overview: the delivery address and one card per seller that holds a cart.
-import { Fragment } from 'react';
+// The cart overview: the delivery address and one card per seller that holds a cart, of which only those
+// near the screen are built.
+import { useCallback } from 'react';
 import { LocationHolder } from '../../data/client/location-holder';
+import type { ModelCartGroup } from '../../data/models/cart-groups';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
@@ -9,6 +11,7 @@ import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import shared from './cart-screens.module.css';
@@ -17,6 +20,8 @@ import { ScreenCartState } from './screen-cart-state';
 import { WidgetCartSellerCard } from './widget-cart-seller-card';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import gaps from '../../ui/gaps.module.css';
+
+const sellerKey = (group: ModelCartGroup) => group.seller.Id_Seller;
 
 export function ScreenCart() {
   const navigator = useNavigator();
@@ -30,8 +35,13 @@ export function ScreenCart() {
         addressLinks: new CheckoutAddressLinks(serviceLocator.get(LocationHolder), navigator),
       }),
   );
-  // Every build gives the cards new identities: a card's own state lasts until the next build.
+  // A card keeps its elements while its seller holds a cart, but its own state lasts until the next
+  // build.
   const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
+  const renderCard = useCallback(
+    (group: ModelCartGroup) => <WidgetCartSellerCard group={group} generation={generation} />,
+    [generation],
+  );
 
   const content = (() => {
     switch (state.phase) {
@@ -59,12 +69,13 @@ export function ScreenCart() {
                 <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
               </div>
             ) : (
-              groups.map((group, index) => (
-                <Fragment key={`${generation}-${String(index)}`}>
-                  <WidgetCartSellerCard group={group} />
-                  <div className={gaps.gap20} />
-                </Fragment>
-              ))
+              <WidgetListWindow
+                items={groups}
+                renderItem={renderCard}
+                itemKey={sellerKey}
+                estimatedRowHeight={420}
+                isSeparatorAfterLast
+              />
             )}
           </main>
         );
