@@ -95,7 +95,7 @@ function withLinesKept(held: readonly ModelCartGroup[], group: ModelCartGroup): 
     ...group,
     items: group.items.map((item) => {
       const kept = heldLines.get(item.Id_License);
-      return kept !== undefined && kept.json === lineJson(item) ? kept.item : item;
+      return kept?.json === lineJson(item) ? kept.item : item;
     }),
   };
 }
