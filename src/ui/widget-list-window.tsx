@@ -3,7 +3,7 @@
 // by what they show, so a row keeps its elements, its pictures and its state across a change of the list,
 // and a row whose item did not change is not drawn again. A screen reader hears a list of all the items,
 // each row with its place and the list's length, built or not.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { useListenable } from '../kit/use-listenable';
 import { classNames } from './class-names';
@@ -36,6 +36,12 @@ export interface WidgetListWindowProps<Item extends object> {
   /** Called when the scroll view comes near its end. */
   readonly onNearEnd?: (() => void) | undefined;
 }
+
+/**
+ * Whether the lists inside are on show. A list kept alive out of sight (a tab not chosen) follows neither
+ * its scroll view nor the size of its rows, and builds no row, until it is shown again.
+ */
+export const ListsShown = createContext(true);
 
 /** A divider is a line a screen reader tells of; a gap is only room. */
 const divider = <div className={styles.divider} role="separator" />;
@@ -133,6 +139,7 @@ export function WidgetListWindow<Item extends object>({
   useListenable(listWindow);
   const list = useRef<HTMLDivElement>(null);
   const keys = useMemo(() => rowKeys(items, itemKey), [items, itemKey]);
+  const isShown = useContext(ListsShown);
 
   const range = listWindow.rangeFor(keys);
   useLayoutEffect(() => {
@@ -140,7 +147,7 @@ export function WidgetListWindow<Item extends object>({
   });
   useLayoutEffect(() => {
     const element = list.current;
-    if (element === null) return;
+    if (element === null || !isShown) return;
     const disconnect = listWindow.connect(element);
     // The row that holds the focus stays built; a focus dropped on the body (its control taken away)
     // leaves the row where the control that takes its place will be.
@@ -158,7 +165,7 @@ export function WidgetListWindow<Item extends object>({
       doc.removeEventListener('focusin', onFocusIn);
       disconnect();
     };
-  }, [listWindow]);
+  }, [listWindow, isShown]);
   useLayoutEffect(() => {
     listWindow.setOnNearEnd(onNearEnd ?? (() => {}));
   }, [listWindow, onNearEnd]);
