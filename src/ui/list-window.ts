@@ -69,6 +69,9 @@ export class ListWindow extends ChangeNotifier {
   #roomFor = 0;
   /** The list has grown: once its new rows take their room, a list that still ends near asks for more. */
   #isEndCheckDue = false;
+  /** Where the scroll view stood when the list last stopped following it: a view taken out of the page's
+   * layout meanwhile may come back at its top. */
+  #sleepingTop: number | null = null;
   /** Tells the view in a task of its own; null while not connected. */
   #channel: MessagePort | null = null;
   #onNearEnd: () => void = () => {};
@@ -139,8 +142,7 @@ export class ListWindow extends ChangeNotifier {
     const offsets = new Float64Array(keys.length + 1);
     for (let index = 0; index < keys.length; index++)
       offsets[index + 1] =
-        (offsets[index] ?? 0) +
-        (this.#heights.get(keys[index] as string) ?? this.estimatedHeight);
+        (offsets[index] ?? 0) + (this.#heights.get(keys[index] as string) ?? this.estimatedHeight);
     return offsets;
   }
 
@@ -154,13 +156,19 @@ export class ListWindow extends ChangeNotifier {
     if (this.#layout === 'laidOut') this.notifyListeners();
   }
 
-  /** Starts following the scroll view that holds `list`; the returned function stops. */
+  /**
+   * Starts following the scroll view that holds `list`; the returned function stops. Following it again
+   * puts the view back where it stood when it was left.
+   */
   connect(list: HTMLElement): () => void {
     const doc = list.ownerDocument;
     const view = doc.defaultView;
     const scroller = scrollerOf(list);
     this.#list = list;
     this.#scroller = scroller;
+    if (this.#sleepingTop !== null && scroller.scrollTop !== this.#sleepingTop)
+      scroller.scrollTop = this.#sleepingTop;
+    this.#sleepingTop = null;
     const target: EventTarget = scroller === doc.scrollingElement ? doc : scroller;
     const onScroll = (): void => {
       this.#requestFrame(true);
@@ -183,6 +191,7 @@ export class ListWindow extends ChangeNotifier {
     }
     this.#recompute(false);
     return () => {
+      this.#sleepingTop = scroller.scrollTop;
       this.#channel?.close();
       this.#channel = null;
       target.removeEventListener('scroll', onScroll);

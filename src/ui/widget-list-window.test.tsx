@@ -137,19 +137,23 @@ describe('WidgetListWindow in a laid-out scroll view', () => {
     expect(room(container)).toBe(100 * 100);
   });
 
-  it('a list out of sight builds nothing as it scrolls, and the rows where it stands once shown again', async () => {
+  it('a list out of sight builds nothing, and once shown again stands where it stood, with its rows', async () => {
     layout.contentHeight = 100 * 100;
     const { container, rerenderWith } = showList(rowsUpTo(100));
+    await layout.scrollTo(container, 5000);
     await layout.settle();
     const before = shownRows();
     rerenderWith(rowsUpTo(100), { isShown: false });
-    await layout.scrollTo(container, 5000);
+    // Out of the page's layout, the view may lose its place; the list grows meanwhile.
+    const scroller = container.querySelector<HTMLElement>('[data-scroller]');
+    if (scroller === null) throw new Error('No scroll view');
+    scroller.scrollTop = 0;
+    rerenderWith(rowsUpTo(120), { isShown: false });
     await layout.settle();
     expect(shownRows()).toEqual(before);
-    rerenderWith(rowsUpTo(100), { isShown: true });
+    rerenderWith(rowsUpTo(120), { isShown: true });
+    expect(scroller.scrollTop).toBe(5000);
     await layout.settle();
-    const rows = shownRows();
-    expect(rows[0]).toBe('کالا 42');
-    expect(rows.at(-1)).toBe('کالا 65');
+    expect(shownRows()).toEqual(before);
   });
 });

@@ -39,7 +39,7 @@ export interface WidgetListWindowProps<Item extends object> {
 
 /**
  * Whether the lists inside are on show. A list kept alive out of sight (a tab not chosen) follows neither
- * its scroll view nor the size of its rows, and builds no row, until it is shown again.
+ * its scroll view nor the size of its rows, and builds no row, until it is shown again, where it stood.
  */
 export const ListsShown = createContext(true);
 

@@ -133,9 +133,7 @@ describe('ScreenFavorites', () => {
       Data: ids.map((Id) => ({ Id, Title: products[Id] })),
     });
     await showFavorites(favorites(100, 101, 102), () => favorites(100, 102), rowsApi);
-    const [phone, watch] = ['گوشی نوا', 'ساعت'].map((name) =>
-      screen.getByRole('button', { name }),
-    );
+    const [phone, watch] = ['گوشی نوا', 'ساعت'].map((name) => screen.getByRole('button', { name }));
     const removeButtons = screen.getAllByRole('button', { name: 'حذف از علاقهمندی ها' });
     // The first row's removal waits for its answer while the second row goes.
     await user.click(removeButtons[0] as HTMLElement);
