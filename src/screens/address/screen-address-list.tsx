@@ -132,7 +132,7 @@ export function ScreenAddressList() {
               items={addresses}
               renderItem={renderCard}
               itemKey={addressKey}
-              estimatedRowHeight={540}
+              estimatedRowHeight={500}
               isSeparatorAfterLast
             />
           )}

@@ -73,7 +73,7 @@ export function ScreenCart() {
                 items={groups}
                 renderItem={renderCard}
                 itemKey={sellerKey}
-                estimatedRowHeight={420}
+                estimatedRowHeight={510}
                 isSeparatorAfterLast
               />
             )}

@@ -45,7 +45,7 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
           items={group.items}
           renderItem={renderLine}
           itemKey={lineKey}
-          estimatedRowHeight={230}
+          estimatedRowHeight={200}
           separator="divider"
           isSeparatorAfterLast
         />

@@ -149,7 +149,7 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
           items={items}
           renderItem={renderLine}
           itemKey={lineKey}
-          estimatedRowHeight={300}
+          estimatedRowHeight={280}
           separator="divider"
         />
       </div>
