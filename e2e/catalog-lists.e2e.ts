@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { homeScreen, signIn, swipeShortcutsForward } from './shopper';
 import { settledAndAudited } from './settled';
+import { flick } from './swipe';
 
 /** Opens the category browser and walks down the titles given, ending on the list they lead to. */
 async function browse(page: Page, ...titles: string[]): Promise<void> {
@@ -59,17 +60,10 @@ async function scrollOf(list: Locator): Promise<{ offset: number; extent: number
 /** Swipes the list up with a finger, flick after flick, until its scroll view stands at its end. */
 async function swipeToEnd(page: Page, list: Locator): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
-    });
-  for (let flick = 0; flick < 40; flick++) {
+  for (let flicks = 0; flicks < 40; flicks++) {
     const { offset, extent } = await scrollOf(list);
     if (offset >= extent - 1) break;
-    await touch('touchStart', 700);
-    for (let y = 680; y >= 200; y -= 20) await touch('touchMove', y);
-    await touch('touchEnd', 200);
+    await flick(cdp);
   }
   await cdp.detach();
 }

@@ -279,7 +279,7 @@ test('the keyboard road to the seller cart: after every key the focus stands on 
   await tabTo(page, line.getByRole('button', { name: 'کاهش' }));
   await page.keyboard.press('Enter');
   await expect(line.getByText('1', { exact: true })).toBeVisible();
-  // The lines are drawn anew after the change: the focus is back on the same button.
+  // The line keeps its controls through the change: the focus stays on the same button.
   await expect
     .poll(() =>
       line.getByRole('button', { name: 'کاهش' }).evaluate((b) => b === document.activeElement),

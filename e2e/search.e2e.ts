@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { createUser, setFault } from './local-service';
 import { homeScreen, signIn } from './shopper';
 import { settledAndAudited } from './settled';
+import { flick, untilScrollStops } from './swipe';
 
 const results = (page: Page) => page.getByRole('main', { name: 'نتایج جستجو' });
 const tabPanel = (page: Page, kind: string) => page.locator(`#search-panel-${kind}`);
@@ -93,6 +94,40 @@ test('a Persian word finds hits by kind; a product hit opens the product and bac
   await page.goBack();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByRole('searchbox')).toHaveCount(0);
+});
+
+test('a tab of hundreds of hits, swiped far down, shows the same cards at the same place after other tabs were shown', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, await createUser(request));
+  // Every name holds the letter: hundreds of offers.
+  await search(page, 'ا');
+  await page.getByRole('tab', { name: 'کالا' }).tap();
+  const products = tabPanel(page, 'Product');
+  await expect(products.getByRole('listitem').first()).toBeVisible();
+  const finger = await page.context().newCDPSession(page);
+  for (let flicks = 0; flicks < 15; flicks++) await flick(finger);
+  await untilScrollStops(page);
+  /** The card under the middle of the screen: its text and where it stands. */
+  const underTheFinger = () =>
+    page.evaluate(() => {
+      const card = document.elementFromPoint(195, 420)?.closest('[role="listitem"]');
+      return card === null || card === undefined
+        ? null
+        : { text: card.textContent, top: Math.round(card.getBoundingClientRect().top) };
+    });
+  await expect.poll(underTheFinger).not.toBeNull();
+  const before = await underTheFinger();
+  await page.getByRole('tab', { name: 'دسته بندی' }).tap();
+  await expect(products).toBeHidden();
+  await expect(tabPanel(page, 'ProductGroup').getByRole('listitem').first()).toBeVisible();
+  for (let flicks = 0; flicks < 3; flicks++) await flick(finger);
+  await untilScrollStops(page);
+  await page.getByRole('tab', { name: 'کالا' }).tap();
+  await expect(products).toBeVisible();
+  await expect.poll(underTheFinger).toEqual(before);
+  await finger.detach();
 });
 
 test('a new search from the results opens over them; back shows the earlier results again', async ({

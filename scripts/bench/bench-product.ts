@@ -21,6 +21,7 @@ import {
   newPhoneContext,
   pageNow,
   recordTimings,
+  settledTasks,
   slowDown,
   spreadCell,
   timingsSince,
@@ -79,17 +80,6 @@ const titleDrawn = `
     }).observe(document, { childList: true, subtree: true, characterData: true });
   })
 `;
-
-/** The long tasks after `since`, once none has come for a second. */
-async function settledTasks(page: Page, since: number) {
-  for (;;) {
-    const before = (await timingsSince(page, 'tasks', since)).length;
-    await page.waitForTimeout(1000);
-    await afterNextFrames(page);
-    const tasks = await timingsSince(page, 'tasks', since);
-    if (tasks.length === before) return tasks;
-  }
-}
 
 async function openProduct(page: Page): Promise<Opening> {
   const list = page.getByRole('main', { name: 'گوشی موبایل', exact: true });

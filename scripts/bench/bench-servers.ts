@@ -95,7 +95,15 @@ export async function signInFreshShopper(context: BrowserContext, appUrl: string
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ withPassword: true, withDemoData: true }),
   });
-  const shopper = (await answer.json()) as { mobile: string; password: string };
+  await signIn(context, appUrl, (await answer.json()) as { mobile: string; password: string });
+}
+
+/** Signs `shopper` in as a shopper does, in a page of its own: the browser keeps the token. */
+export async function signIn(
+  context: BrowserContext,
+  appUrl: string,
+  shopper: { readonly mobile: string; readonly password: string },
+): Promise<void> {
   const page = await context.newPage();
   await page.goto(appUrl);
   await page

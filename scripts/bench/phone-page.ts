@@ -122,6 +122,17 @@ export async function timingsSince(
   );
 }
 
+/** The long tasks after `since`, once none has come for a second. */
+export async function settledTasks(page: Page, since: number): Promise<Timing[]> {
+  for (;;) {
+    const before = (await timingsSince(page, 'tasks', since)).length;
+    await page.waitForTimeout(1000);
+    await afterNextFrames(page);
+    const tasks = await timingsSince(page, 'tasks', since);
+    if (tasks.length === before) return tasks;
+  }
+}
+
 /** Minimum, median and maximum, as a cell of a printed table. */
 export function spreadCell(values: readonly number[]): string {
   const { min, median, max } = spread(values);

@@ -1,6 +1,8 @@
-// Which rows of a long list are built: those within reach of the part of its scroll view on screen. Rows
-// that are not built stand as space of their measured height (an estimate until they are measured), so
-// the scroll view keeps its length. It also tells when the scroll view has come near its end.
+// Which rows of a long list are built: those within reach of the part of its scroll view on screen, and the
+// row that holds the keyboard focus wherever it stands. Rows that are not built stand as space of their
+// measured height (an estimate until they are measured), so the scroll view keeps its length. Rows are
+// known by their keys, so a row keeps its height when its list is loaded again. It also tells when the
+// scroll view has come near its end.
 import { ChangeNotifier } from '../kit/change-notifier';
 import { scrollingAncestorOf } from './scroller-of';
 
@@ -12,6 +14,17 @@ export interface ListRange {
   readonly spaceAfter: number;
   /** How many items the rows and the space make room for. */
   readonly itemCount: number;
+  /** The row built outside the others, since it holds the focus; null when there is none. */
+  readonly pinned: PinnedRow | null;
+}
+
+/** A row built outside the range, since it holds the focus, and the space on each side of it. */
+interface PinnedRow {
+  readonly index: number;
+  /** The space just before the row: for the rows between it and the others, or the list's start. */
+  readonly spaceBefore: number;
+  /** The space just after the row: for the rows between it and the others, or the list's end. */
+  readonly spaceAfter: number;
 }
 
 /** The scroll view comes within this many pixels of its end: time for the next page. */
@@ -28,11 +41,20 @@ const rowsPerFrame = 1;
 
 type Layout = 'unknown' | 'none' | 'laidOut';
 
-export class ListWindow<Item extends object> extends ChangeNotifier {
-  #items: readonly Item[] = [];
-  readonly #heights = new WeakMap<Item, number>();
-  readonly #elements = new Map<Element, Item>();
-  #range: ListRange = { start: 0, end: firstRows, spaceBefore: 0, spaceAfter: 0, itemCount: 0 };
+export class ListWindow extends ChangeNotifier {
+  #keys: readonly string[] = [];
+  readonly #heights = new Map<string, number>();
+  readonly #elements = new Map<Element, string>();
+  /** The key of the row that holds the keyboard focus: it stays built while the focus is in it. */
+  #pinned: string | null = null;
+  #range: ListRange = {
+    start: 0,
+    end: firstRows,
+    spaceBefore: 0,
+    spaceAfter: 0,
+    itemCount: 0,
+    pinned: null,
+  };
   /** Without layout (no screen, a page not shown) every row is built. */
   #layout: Layout = 'unknown';
   #list: HTMLElement | null = null;
@@ -43,10 +65,13 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   #isGrowing = false;
   /** The scroll view has scrolled since the last look. */
   #isScrolled = false;
-  /** The items the page on screen makes room for: until it holds all of them, its end is not the list's. */
+  /** The rows the page on screen makes room for: until it holds all of them, its end is not the list's. */
   #roomFor = 0;
   /** The list has grown: once its new rows take their room, a list that still ends near asks for more. */
   #isEndCheckDue = false;
+  /** Where the scroll view stood when the list last stopped following it: a view taken out of the page's
+   * layout meanwhile may come back at its top. */
+  #sleepingTop: number | null = null;
   /** Tells the view in a task of its own; null while not connected. */
   #channel: MessagePort | null = null;
   #onNearEnd: () => void = () => {};
@@ -56,8 +81,9 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
     super();
   }
 
-  /** The rows to build for `count` items. */
-  rangeFor(count: number): ListRange {
+  /** The rows to build for the rows of `keys`, and the row built beside them since it holds the focus. */
+  rangeFor(keys: readonly string[]): ListRange {
+    const count = keys.length;
     switch (this.#layout) {
       case 'unknown': {
         // The rows not built yet keep their room, so that a first look does not find the end near.
@@ -68,30 +94,81 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
           spaceBefore: 0,
           spaceAfter: (count - end) * this.estimatedHeight,
           itemCount: count,
+          pinned: null,
         };
       }
       case 'none':
-        return { start: 0, end: count, spaceBefore: 0, spaceAfter: 0, itemCount: count };
-      case 'laidOut': {
-        const { start, end, spaceBefore, spaceAfter, itemCount } = this.#range;
         return {
-          start: Math.min(start, count),
-          end: Math.min(end, count),
+          start: 0,
+          end: count,
+          spaceBefore: 0,
+          spaceAfter: 0,
+          itemCount: count,
+          pinned: null,
+        };
+      case 'laidOut': {
+        const { spaceBefore, spaceAfter, itemCount } = this.#range;
+        const start = Math.min(this.#range.start, count);
+        const end = Math.min(this.#range.end, count);
+        const index = this.#pinned === null ? -1 : keys.indexOf(this.#pinned);
+        const isOutside = index !== -1 && (index < start || index >= end);
+        return {
+          start,
+          end,
           spaceBefore,
           spaceAfter,
           itemCount,
+          pinned: isOutside ? this.#pinnedRow(keys, index, start, end) : null,
         };
       }
     }
   }
 
-  /** Starts following the scroll view that holds `list`; the returned function stops. */
+  /** The row of `keys` at `index`, outside the rows from `start` to `end`, with the space on its sides. */
+  #pinnedRow(keys: readonly string[], index: number, start: number, end: number): PinnedRow {
+    const offsets = this.#offsets(keys);
+    const offset = (at: number): number => offsets[at] ?? 0;
+    return index < start
+      ? { index, spaceBefore: offset(index), spaceAfter: offset(start) - offset(index + 1) }
+      : {
+          index,
+          spaceBefore: offset(index) - offset(end),
+          spaceAfter: offset(keys.length) - offset(index + 1),
+        };
+  }
+
+  /** Where each row of `keys` begins, and where the last ends: measured heights, or the estimate. */
+  #offsets(keys: readonly string[]): Float64Array {
+    const offsets = new Float64Array(keys.length + 1);
+    for (let index = 0; index < keys.length; index++)
+      offsets[index + 1] =
+        (offsets[index] ?? 0) + (this.#heights.get(keys[index] as string) ?? this.estimatedHeight);
+    return offsets;
+  }
+
+  /**
+   * The row of `key` holds the keyboard focus (null: no row does): it stays built, in its place, while
+   * the list scrolls away from it.
+   */
+  pin(key: string | null): void {
+    if (key === this.#pinned) return;
+    this.#pinned = key;
+    if (this.#layout === 'laidOut') this.notifyListeners();
+  }
+
+  /**
+   * Starts following the scroll view that holds `list`; the returned function stops. Following it again
+   * puts the view back where it stood when it was left.
+   */
   connect(list: HTMLElement): () => void {
     const doc = list.ownerDocument;
     const view = doc.defaultView;
     const scroller = scrollerOf(list);
     this.#list = list;
     this.#scroller = scroller;
+    if (this.#sleepingTop !== null && scroller.scrollTop !== this.#sleepingTop)
+      scroller.scrollTop = this.#sleepingTop;
+    this.#sleepingTop = null;
     const target: EventTarget = scroller === doc.scrollingElement ? doc : scroller;
     const onScroll = (): void => {
       this.#requestFrame(true);
@@ -114,6 +191,7 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
     }
     this.#recompute(false);
     return () => {
+      this.#sleepingTop = scroller.scrollTop;
       this.#channel?.close();
       this.#channel = null;
       target.removeEventListener('scroll', onScroll);
@@ -126,10 +204,11 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
     };
   }
 
-  /** The list now holds `items`; when it has grown, a list that still ends on screen asks for more. */
-  setItems(items: readonly Item[]): void {
-    const hasGrown = items.length > this.#items.length || items[0] !== this.#items[0];
-    this.#items = items;
+  /** The list now holds the rows of `keys`; when it has grown, a list that still ends on screen asks for
+   * more. */
+  setItems(keys: readonly string[]): void {
+    const hasGrown = keys.length > this.#keys.length || keys[0] !== this.#keys[0];
+    this.#keys = keys;
     this.#isEndCheckDue ||= hasGrown;
     this.#recompute(false);
   }
@@ -138,7 +217,7 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
   shown(range: ListRange): void {
     this.#roomFor = range.itemCount;
     // The new rows have taken their room: the end is looked at in the next frame, once laid out.
-    if (this.#isEndCheckDue && this.#roomFor === this.#items.length) this.#requestFrame(false);
+    if (this.#isEndCheckDue && this.#roomFor === this.#keys.length) this.#requestFrame(false);
   }
 
   /** What to call when the scroll view comes near its end. */
@@ -146,9 +225,9 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
     this.#onNearEnd = onNearEnd;
   }
 
-  /** Follows the height of a built row; the returned function stops. */
-  observe(element: Element, item: Item): () => void {
-    this.#elements.set(element, item);
+  /** Follows the height of the built row of `key`; the returned function stops. */
+  observe(element: Element, key: string): () => void {
+    this.#elements.set(element, key);
     this.#resizes?.observe(element);
     return () => {
       this.#elements.delete(element);
@@ -158,9 +237,9 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
 
   #measured(entries: readonly ResizeObserverEntry[]): void {
     for (const entry of entries) {
-      const item = this.#elements.get(entry.target);
-      if (item === undefined) continue;
-      this.#heights.set(item, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+      const key = this.#elements.get(entry.target);
+      if (key === undefined) continue;
+      this.#heights.set(key, entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
     }
     // Looked at in the next frame, so that one frame never builds more than its share of rows.
     this.#requestFrame(false);
@@ -193,7 +272,7 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
     const visibleTop = screenTop - list.getBoundingClientRect().top;
     const isNearEnd = scroller.scrollTop >= scroller.scrollHeight - viewHeight - endReach;
     // Before the page makes room for every item, its end is nearer than the list's.
-    const isEndKnown = viewHeight > 0 && this.#roomFor === this.#items.length;
+    const isEndKnown = viewHeight > 0 && this.#roomFor === this.#keys.length;
 
     const layout: Layout = viewHeight > 0 ? 'laidOut' : 'none';
     const range =
@@ -221,12 +300,8 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
    * the space around them is right, so that rows change only now and then.
    */
   #nextRange(top: number, bottom: number, viewHeight: number): ListRange | null {
-    const items = this.#items;
-    const count = items.length;
-    const offsets = new Float64Array(count + 1);
-    for (let index = 0; index < count; index++)
-      offsets[index + 1] =
-        (offsets[index] ?? 0) + (this.#heights.get(items[index] as Item) ?? this.estimatedHeight);
+    const count = this.#keys.length;
+    const offsets = this.#offsets(this.#keys);
     const offset = (index: number): number => offsets[index] ?? 0;
     const total = offset(count);
     /** The rows that show any part of the band from `from` to `to`. */
@@ -272,6 +347,7 @@ export class ListWindow<Item extends object> extends ChangeNotifier {
       spaceBefore: offset(start),
       spaceAfter: total - offset(end),
       itemCount: count,
+      pinned: null,
     };
   }
 }

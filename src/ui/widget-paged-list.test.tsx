@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { laidOutScroller } from '../test/laid-out-scroller';
 import { WidgetPagedList } from './widget-paged-list';
 import styles from './widget-paged-list.module.css';
+import windowStyles from './widget-list-window.module.css';
 import type { WidgetPagedListFields } from './widget-paged-list';
 
 interface Row {
@@ -56,7 +58,8 @@ describe('WidgetPagedList without layout', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     const rows = [...container.querySelectorAll('p')].map((row) => row.parentElement?.className);
-    expect(rows).toEqual([styles.row, styles.row, styles.lastRow]);
+    const gapped = `${windowStyles.row} ${windowStyles.gap20}`;
+    expect(rows).toEqual([gapped, gapped, windowStyles.row]);
   });
 
   it('ends with a plain gap once the list has ended, error or not', () => {
@@ -75,13 +78,13 @@ describe('WidgetPagedList without layout', () => {
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('draws only the new rows, and the row that stopped being last, when a page is added', () => {
+  it('draws only the new rows when a page is added', () => {
     const first = rowsUpTo(10);
     const grown = [...first, ...rowsUpTo(14).slice(10)];
     const { rerenderWith } = showList({ items: first });
     drawn.length = 0;
     rerenderWith({ items: grown });
-    expect(drawn.sort((a, b) => a - b)).toEqual([9, 10, 11, 12, 13]);
+    expect(drawn.sort((a, b) => a - b)).toEqual([10, 11, 12, 13]);
     drawn.length = 0;
     rerenderWith({ items: grown, nextPageError: true });
     expect(drawn).toEqual([]);
@@ -89,90 +92,11 @@ describe('WidgetPagedList without layout', () => {
 });
 
 describe('WidgetPagedList in a laid-out scroll view', () => {
-  const viewHeight = 800;
-  let contentHeight = 0;
-  /** When set, the content's height as laid out from the page: rows 100 high, the spaces, the footer. */
-  let contentHeightOf: ((scroller: HTMLElement) => number) | null = null;
-  const prototype = HTMLElement.prototype;
-  const saved = {
-    clientHeight: Object.getOwnPropertyDescriptor(prototype, 'clientHeight'),
-    scrollHeight: Object.getOwnPropertyDescriptor(prototype, 'scrollHeight'),
-    getBoundingClientRect: Object.getOwnPropertyDescriptor(
-      Element.prototype,
-      'getBoundingClientRect',
-    ),
-  };
-  const scrollerOf = (element: Element) =>
-    element instanceof HTMLElement && element.dataset['scroller'] !== undefined ? element : null;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    Object.defineProperty(prototype, 'clientHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return scrollerOf(this) === null ? 0 : viewHeight;
-      },
-    });
-    Object.defineProperty(prototype, 'scrollHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        const scroller = scrollerOf(this);
-        if (scroller === null) return 0;
-        return contentHeightOf?.(scroller) ?? contentHeight;
-      },
-    });
-    // The list stands at the top of the scroll view's content, which scrolls up under it.
-    Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
-      configurable: true,
-      value(this: Element) {
-        const scroller = this.parentElement === null ? null : scrollerOf(this.parentElement);
-        const top = scroller === null ? 0 : -scroller.scrollTop;
-        return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top };
-      },
-    });
-  });
-  afterEach(() => {
-    contentHeightOf = null;
-    vi.useRealTimers();
-    for (const [name, descriptor] of Object.entries(saved))
-      if (descriptor !== undefined)
-        Object.defineProperty(
-          name === 'getBoundingClientRect' ? Element.prototype : prototype,
-          name,
-          descriptor,
-        );
-  });
-
-  /** One frame, then the task after it, in which the list builds the rows that the frame asked for. */
-  async function nextFrame() {
-    act(() => {
-      vi.advanceTimersToNextFrame();
-    });
-    await act(
-      () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            channel.port1.close();
-            resolve();
-          };
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
-  async function settle() {
-    for (let frame = 0; frame < 40; frame++) await nextFrame();
-  }
-  async function scrollTo(container: HTMLElement, offset: number) {
-    const scroller = container.querySelector<HTMLElement>('[data-scroller]');
-    if (scroller === null) throw new Error('No scroll view');
-    scroller.scrollTop = offset;
-    fireEvent.scroll(scroller);
-    await nextFrame();
-  }
+  const layout = laidOutScroller();
+  const { nextFrame, settle, scrollTo } = layout;
 
   it('builds only the rows within a screen of what is visible, one a frame, and follows the scrolling', async () => {
-    contentHeight = 100 * 100;
+    layout.contentHeight = 100 * 100;
     const { container } = showList({ items: rowsUpTo(100) });
     expect(shownRows()).toHaveLength(5);
     await nextFrame();
@@ -198,7 +122,7 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
   ])(
     'asks for the next page when scrolled to %i of 10,000 with a screen of 800: %s',
     async (offset, asks) => {
-      contentHeight = 100 * 100;
+      layout.contentHeight = 100 * 100;
       const { container, props } = showList({ items: rowsUpTo(100) });
       await scrollTo(container, offset);
       expect(vi.mocked(props.onLoadMore).mock.calls.length > 0).toBe(asks);
@@ -206,23 +130,26 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
   );
 
   it('asks for the next page at once when the rows it has do not fill the screen', () => {
-    contentHeight = 5 * 100;
+    layout.contentHeight = 5 * 100;
     const { props } = showList({ items: rowsUpTo(5) });
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   /** The page's own height: a built row is 100 high, a space its given size, the footer 70. */
   function laidOutHeight(scroller: HTMLElement): number {
-    const parts = [...(scroller.firstElementChild?.children ?? [])];
-    return parts.reduce((height, part) => {
-      const size = part instanceof HTMLElement ? part.style.blockSize : '';
-      if (size !== '') return height + parseFloat(size);
-      return height + (part.querySelector('p') === null ? 70 : 100);
-    }, 0);
+    const [list, footer] = [...(scroller.firstElementChild?.children ?? [])];
+    const parts = [...(list?.children ?? [])];
+    return parts.reduce(
+      (height, part) => {
+        const size = part instanceof HTMLElement ? part.style.blockSize : '';
+        return height + (size === '' ? 100 : parseFloat(size));
+      },
+      footer === undefined ? 0 : 70,
+    );
   }
 
   it('asks for the next page only once the rows of the last one are laid out and the end is near', async () => {
-    contentHeightOf = laidOutHeight;
+    layout.contentHeight = laidOutHeight;
     const { container, props, rerenderWith } = showList({ items: rowsUpTo(20) });
     await settle();
     expect(props.onLoadMore).not.toHaveBeenCalled();
@@ -240,7 +167,7 @@ describe('WidgetPagedList in a laid-out scroll view', () => {
   });
 
   it('asks again when the rows of a new page still do not fill the screen', async () => {
-    contentHeightOf = laidOutHeight;
+    layout.contentHeight = laidOutHeight;
     const { props, rerenderWith } = showList({ items: rowsUpTo(3) });
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
     rerenderWith({ items: rowsUpTo(6) });

@@ -122,6 +122,31 @@ describe('merging and reordering the cart', () => {
     expect(before?.groups?.[1]).toBe(eight);
   });
 
+  it.each([
+    ['its seller', 7],
+    ['the whole cart', 0],
+  ])(
+    'a reload of %s keeps each line that reads the same, and gives the changed ones anew',
+    async (_case, sellerId) => {
+      const lines = (count: number) => [
+        { Id_License: 70, Id_WorkShop: 7, Cnt: count },
+        { Id_License: 71, Id_WorkShop: 7, Cnt: 1, Picture: { Id_Picture: 'p71' } },
+      ];
+      const cart = (count: number) => ({
+        Success: true,
+        Data: { Sellers: [{ Id_Seller: 7, State: 1 }], CartItem: lines(count) },
+      });
+      const { controller } = checkout([cart(1), cart(2)]);
+      await controller.load(0, 0);
+      const [changed, same] = controller.cart?.groups?.[0]?.items ?? [];
+      await controller.load(0, sellerId);
+      const [after, kept] = controller.cart?.groups?.[0]?.items ?? [];
+      expect(kept).toBe(same);
+      expect(after).not.toBe(changed);
+      expect(after?.Cnt).toBe(2);
+    },
+  );
+
   it('merges overlapping loads each into the cart held when its reload arrives', async () => {
     const { controller, notified } = checkout([
       cartOf([7, 0], [8, 0], [9, 0]),

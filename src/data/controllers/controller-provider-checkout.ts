@@ -1,12 +1,13 @@
 // The user's cart as the app shows it, one group per seller, held in one place so that every view of
 // the cart changes at once. Each load replaces the held cart with a new one (unchanged groups keep their
-// identity), so views can tell what changed.
+// identity, and so do the unchanged lines of a reloaded group), so views can tell what changed.
 import { ChangeNotifier } from '../../kit/change-notifier';
 import { debugLog } from '../../kit/debug-log';
 import type { JsonObject } from '../../kit/json-codec';
 import { ApiCart } from '../api/api-cart';
 import { ModelCartGroups } from '../models/cart-groups';
 import type { ModelCartGroup } from '../models/cart-groups';
+import { ModelCartItem } from '../models/cart-models';
 
 export class ControllerProviderCheckout extends ChangeNotifier {
   readonly api: ApiCart;
@@ -47,7 +48,11 @@ export class ControllerProviderCheckout extends ChangeNotifier {
     if (reload.Success === false) {
       this.#failed = true;
     } else if (sellerId === 0) {
-      this.#cart = reordered(reload, reload.groups ?? []);
+      const held = this.#cart?.groups ?? [];
+      this.#cart = reordered(
+        reload,
+        (reload.groups ?? []).map((group) => withLinesKept(held, group)),
+      );
     } else if (this.#cart === null) {
       // One seller's group is no whole cart: without a held cart the load cannot be merged.
       this.#failed = true;
@@ -76,7 +81,27 @@ function merged(
   const index = groups.findIndex((held) => held.seller.Id_Seller === sellerId);
   if (index === -1) return group === null ? groups : [...groups, group];
   if (group === null) return groups.filter((_, at) => at !== index);
-  return groups.map((held, at) => (at === index ? group : held));
+  return groups.map((held, at) => (at === index ? withLinesKept(groups, group) : held));
+}
+
+/** `group` with each line that reads as the held group's line of that offer replaced by the held one. */
+function withLinesKept(held: readonly ModelCartGroup[], group: ModelCartGroup): ModelCartGroup {
+  const before = held.find((candidate) => candidate.seller.Id_Seller === group.seller.Id_Seller);
+  if (before === undefined) return group;
+  const heldLines = new Map(
+    before.items.map((item) => [item.Id_License, { item, json: lineJson(item) }]),
+  );
+  return {
+    ...group,
+    items: group.items.map((item) => {
+      const kept = heldLines.get(item.Id_License);
+      return kept?.json === lineJson(item) ? kept.item : item;
+    }),
+  };
+}
+
+function lineJson(item: ModelCartItem): string {
+  return JSON.stringify(ModelCartItem.toJson(item));
 }
 
 /**

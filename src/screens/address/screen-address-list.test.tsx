@@ -149,6 +149,19 @@ describe('ScreenAddressList', () => {
     expect(shownPages(navigator)).toEqual(['?()', 'ScreenCart()']);
   });
 
+  it('deleting a card keeps the elements of the cards after it, their maps with them', async () => {
+    const user = userEvent.setup();
+    holder.addressState = AddressState.Profile;
+    const { list } = await showList([home, savedAddress(2), savedAddress(3)]);
+    const cardOf = (title: string) => within(list).getByRole('heading', { name: title });
+    const [second, third] = [cardOf('آدرس 2'), cardOf('آدرس 3')];
+    await user.click(within(list).getByRole('button', { name: 'حذف خانه' }));
+    await act(async () => {});
+    expect(within(list).queryByRole('heading', { name: 'خانه' })).toBeNull();
+    expect(cardOf('آدرس 2')).toBe(second);
+    expect(cardOf('آدرس 3')).toBe(third);
+  });
+
   it('"تایید" in checkout opens the cart overview over the list', async () => {
     const user = userEvent.setup();
     holder.addressState = AddressState.Checkout;

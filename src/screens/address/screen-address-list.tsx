@@ -1,8 +1,10 @@
 // The address book: the entry that starts a new address, one card per saved address, and in checkout the
-// "تایید" bar that takes the chosen address to the cart.
-import { Fragment, useRef } from 'react';
+// "تایید" bar that takes the chosen address to the cart. Only the cards near the screen are built, each
+// keyed by its address, so a card and its map stay while the book changes around it.
+import { useCallback, useMemo, useRef } from 'react';
 import { AddressState } from '../../data/client/address-state';
 import { LocationHolder } from '../../data/client/location-holder';
+import type { ModelUserAddress } from '../../data/models/address-models';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
@@ -10,14 +12,15 @@ import { useViewState } from '../../kit/use-view-state';
 import { pages } from '../../pages';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { textStyleClass } from '../../ui/text-style-class';
-import { useController, useControllers } from '../../ui/use-controller';
 import { useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useFocusHandOver } from '../../ui/use-focus-hand-over';
+import { useController, useControllers } from '../../ui/use-controller';
 import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetButton } from '../../ui/widget-button';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetSpinnerThreeBounce } from '../../ui/widget-spinner-three-bounce';
@@ -25,8 +28,8 @@ import shared from './address-screens.module.css';
 import styles from './screen-address-list.module.css';
 import { ScreenAddressListState } from './screen-address-list-state';
 import { WidgetAddressCard } from './widget-address-card';
-import gaps from '../../ui/gaps.module.css';
 import { classNames } from '../../ui/class-names';
+import gaps from '../../ui/gaps.module.css';
 import room from '../../ui/room-under-bar.module.css';
 import { useRoomUnderBar } from '../../ui/use-room-under-bar';
 
@@ -55,6 +58,8 @@ function ConfirmBar({ state }: { state: ScreenAddressListState }) {
   );
 }
 
+const addressKey = (address: ModelUserAddress) => address.Id_Address;
+
 export function ScreenAddressList() {
   const navigator = useNavigator();
   const controllers = useControllers();
@@ -71,7 +76,7 @@ export function ScreenAddressList() {
   );
   // Read at every build: an opener may have changed it while the list lay below other pages.
   const isCheckout = serviceLocator.get(LocationHolder).addressState === AddressState.Checkout;
-  const addresses = address.addresses?.Data ?? [];
+  const addresses = useMemo(() => address.addresses?.Data ?? [], [address.addresses]);
   const generation = `${String(state.version)}-${String(address.version)}`;
   // A card deleted hands its focus to the card now in its place, or the one before the last.
   const book = useRef<HTMLElement>(null);
@@ -80,6 +85,28 @@ export function ScreenAddressList() {
   useAnnounceEmptied(
     state.loaded === null || state.loadFailed || address.failed ? null : addresses.length,
     'آدرسی ثبت نشده است',
+  );
+  const indexOf = useMemo(
+    () => new Map(addresses.map((item, index) => [item, index])),
+    [addresses],
+  );
+  const { selectedIndex } = state;
+  const renderCard = useCallback(
+    (item: ModelUserAddress) => (
+      <WidgetAddressCard
+        address={item}
+        selectedIndex={selectedIndex}
+        index={indexOf.get(item) ?? 0}
+        onSelect={(chosen) => {
+          state.setSelectedIndex(chosen);
+        }}
+        onDeleted={() => {
+          state.onDeleted();
+        }}
+        generation={generation}
+      />
+    ),
+    [state, selectedIndex, indexOf, generation],
   );
 
   const content =
@@ -116,23 +143,13 @@ export function ScreenAddressList() {
               <WidgetEmptyState message="آدرسی ثبت نشده است" />
             </div>
           ) : (
-            addresses.map((item, index) => (
-              <Fragment key={`${String(index)}:${String(item.Id_Address)}`}>
-                <WidgetAddressCard
-                  address={item}
-                  selectedIndex={state.selectedIndex}
-                  index={index}
-                  onSelect={(chosen) => {
-                    state.setSelectedIndex(chosen);
-                  }}
-                  onDeleted={() => {
-                    state.onDeleted();
-                  }}
-                  generation={generation}
-                />
-                <div className={gaps.gap20} />
-              </Fragment>
-            ))
+            <WidgetListWindow
+              items={addresses}
+              renderItem={renderCard}
+              itemKey={addressKey}
+              estimatedRowHeight={500}
+              isSeparatorAfterLast
+            />
           )}
           {isCheckout && <div className={room.room} />}
         </main>

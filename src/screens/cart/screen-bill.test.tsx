@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
@@ -56,6 +56,16 @@ describe('ScreenBill', () => {
       'هزینه ارسال 5,000 تومان ',
       'مبلغ قابل پرداخت 100,000 تومان ',
     ]);
+  });
+
+  it('keeps its bank logos through a change of the cart elsewhere: the same pictures, not fading in again', async () => {
+    const { bill, cart } = await showBill(cartSeller(7));
+    const logos = [...bill.querySelectorAll('img[decoding="async"]')];
+    expect(logos).toHaveLength(3);
+    await act(() => cart.checkout.load(1, 0));
+    logos.forEach((logo, at) => {
+      expect(bill.querySelectorAll('img[decoding="async"]')[at]).toBe(logo);
+    });
   });
 
   it('opens with the first bank chosen; a tap anywhere on another tile chooses it', async () => {

@@ -107,9 +107,10 @@ describe('ScreenCart', () => {
     expect(await screen.findByRole('main', { name: 'سبد خرید فروشگاه 7' })).toBeInTheDocument();
   });
 
-  it('the delete question: "انصراف" keeps the card, "تایید" empties the seller’s cart', async () => {
+  it('the delete question: "انصراف" keeps the card, "تایید" empties the seller’s cart and keeps the other card', async () => {
     const user = userEvent.setup();
     const { cart } = await showOverview([cartSeller(7), cartSeller(8)]);
+    const eight = card('فروشگاه 8');
     await user.click(
       within(card('فروشگاه 7')).getByRole('button', { name: 'حذف سبد خرید فروشگاه 7' }),
     );
@@ -134,7 +135,8 @@ describe('ScreenCart', () => {
     });
     expect(cart.sent('Cart/RemoveCartSeller_Mobile')).toEqual([{ Id_Seller: 7 }]);
     expect(screen.queryByRole('region', { name: 'سبد خرید فروشگاه 7' })).toBeNull();
-    expect(card('فروشگاه 8')).toBeVisible();
+    expect(card('فروشگاه 8')).toBe(eight);
+    expect(eight).toBeVisible();
   });
 
   it.each([

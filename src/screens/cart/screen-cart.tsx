@@ -1,6 +1,8 @@
-// The cart overview: the delivery address and one card per seller that holds a cart.
-import { Fragment } from 'react';
+// The cart overview: the delivery address and one card per seller that holds a cart, of which only those
+// near the screen are built.
+import { useCallback } from 'react';
 import { LocationHolder } from '../../data/client/location-holder';
+import type { ModelCartGroup } from '../../data/models/cart-groups';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { useViewState } from '../../kit/use-view-state';
@@ -10,6 +12,7 @@ import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import shared from './cart-screens.module.css';
@@ -18,6 +21,8 @@ import { ScreenCartState } from './screen-cart-state';
 import { WidgetCartSellerCard } from './widget-cart-seller-card';
 import { WidgetCheckoutAddressBlock } from './widget-checkout-address-block';
 import gaps from '../../ui/gaps.module.css';
+
+const sellerKey = (group: ModelCartGroup) => group.seller.Id_Seller;
 
 export function ScreenCart() {
   const navigator = useNavigator();
@@ -31,12 +36,17 @@ export function ScreenCart() {
         addressLinks: new CheckoutAddressLinks(serviceLocator.get(LocationHolder), navigator),
       }),
   );
-  // Every build gives the cards new identities: a card's own state lasts until the next build.
+  // A card keeps its elements while its seller holds a cart, but its own state lasts until the next
+  // build.
   const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
   // The last seller's cart deleted: the emptied cart is heard, as the question's answer.
   useAnnounceEmptied(
     state.phase === 'ready' ? state.groups.length : null,
     'آیتمی به سبد خرید اضافه نشده است',
+  );
+  const renderCard = useCallback(
+    (group: ModelCartGroup) => <WidgetCartSellerCard group={group} generation={generation} />,
+    [generation],
   );
 
   const content = (() => {
@@ -65,12 +75,13 @@ export function ScreenCart() {
                 <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
               </div>
             ) : (
-              groups.map((group, index) => (
-                <Fragment key={`${generation}-${String(index)}`}>
-                  <WidgetCartSellerCard group={group} />
-                  <div className={gaps.gap20} />
-                </Fragment>
-              ))
+              <WidgetListWindow
+                items={groups}
+                renderItem={renderCard}
+                itemKey={sellerKey}
+                estimatedRowHeight={510}
+                isSeparatorAfterLast
+              />
             )}
           </main>
         );

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../kit/debug-log';
@@ -34,6 +34,8 @@ async function showSellerCart(seller: JsonObject, lines: JsonObject[]) {
 }
 
 const line = (title: string) => screen.getByRole('group', { name: title });
+/** The line's product picture (not its loading picture). */
+const pictureOf = (title: string) => line(title).querySelector('img[decoding="async"]');
 
 describe('ScreenSellerCart', () => {
   it('the bottom bar: "ادامه فرآیند پرداخت" and the total with shipping, which opens the bill', async () => {
@@ -152,6 +154,27 @@ describe('ScreenSellerCart', () => {
     expect(screen.getByRole('main', { name: 'سبد خرید فروشگاه 7' }).parentElement).toContainElement(
       document.activeElement as HTMLElement,
     );
+  });
+
+  it('keeps every line’s picture through a change of the cart: the same element, shown, not fading in again', async () => {
+    const user = userEvent.setup();
+    await showSellerCart(cartSeller(7), [cartLine(7, 70), cartLine(7, 71)]);
+    const titles = ['کالای 70', 'کالای 71'];
+    const pictures = titles.map((title) => {
+      const picture = pictureOf(title);
+      if (picture === null) throw new Error(`${title} has no picture`);
+      fireEvent.load(picture);
+      return picture;
+    });
+    await user.click(within(line('کالای 70')).getByRole('button', { name: 'افزایش' }));
+    await waitFor(() => {
+      expect(within(line('کالای 70')).getByText('2')).toBeVisible();
+      expect(screen.queryByTestId('add-to-cart-veil')).toBeNull();
+    });
+    titles.forEach((title, at) => {
+      expect(pictureOf(title)).toBe(pictures[at]);
+      expect(pictures[at]?.closest('[data-phase]')).toHaveAttribute('data-phase', 'arrived');
+    });
   });
 
   it('the last line taken out: the empty text under the seller’s name, no address block and no bar', async () => {

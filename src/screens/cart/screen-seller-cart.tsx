@@ -81,11 +81,9 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
       }),
   );
   state.lookUpGroup();
-  // The lines are drawn anew after each change: the focus goes back to the control at the same place.
+  // A line taken out of the cart takes its controls with it: the focus goes to the control at its place.
   const page = useRef<HTMLDivElement>(null);
   useFocusHandOver(page, 'samePlace');
-  // Every build draws the group afresh: each line's stepper reads its count from the cart again.
-  const generation = `${String(checkout.version)}.${String(address.version)}.${String(state.version)}`;
   const title = `سبد خرید ${state.sellerName}`;
   // The last line taken out by its stepper: the emptied cart is heard after the line's removal.
   useAnnounceEmptied(
@@ -124,7 +122,7 @@ export function ScreenSellerCart({ sellerId }: ScreenSellerCartProps) {
                   <WidgetEmptyState message="آیتمی به سبد خرید اضافه نشده است" />
                 </div>
               ) : (
-                <WidgetSellerCartGroup key={generation} group={group} />
+                <WidgetSellerCartGroup group={group} />
               )}
               <div className={gaps.gap20} />
               {group !== null && <div className={room.room} />}

@@ -2,7 +2,7 @@
 // way to the seller's cart; greyed when the seller does not deliver to the chosen address.
 import { useNavigator, useRoute } from '../../kit/navigator/navigator-context';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
-import { useViewState } from '../../kit/use-view-state';
+import { useFreshViewState } from '../../kit/use-fresh-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { Icon } from '../../ui/icon';
 import { showDialogConfirm } from '../../ui/show-dialog-confirm';
@@ -21,11 +21,18 @@ import { WidgetCartSummary } from './widget-cart-summary';
 import { WidgetDeliveryNote } from './widget-delivery-note';
 import gaps from '../../ui/gaps.module.css';
 
-export function WidgetCartSellerCard({ group }: { readonly group: ModelCartGroup }) {
+export interface WidgetCartSellerCardProps {
+  readonly group: ModelCartGroup;
+  /** Changes at every build of the screen: the card's state starts afresh with it. */
+  readonly generation: string;
+}
+
+export function WidgetCartSellerCard({ group, generation }: WidgetCartSellerCardProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const controllers = useControllers();
-  const state = useViewState(
+  const state = useFreshViewState(
+    generation,
     () =>
       new WidgetCartSellerCardState(group, {
         checkout: controllers.checkout,

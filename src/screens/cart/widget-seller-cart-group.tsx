@@ -1,11 +1,14 @@
 // A seller's cart on the seller cart screen: the header, shipping terms, every line with its stepper, the
-// sums and the delivery note.
-import { Fragment } from 'react';
+// sums and the delivery note. Only the lines near the screen are built; each keeps its elements across a
+// change of the cart, and only a line whose fields changed is drawn again.
+import { useCallback } from 'react';
 import type { ModelCartGroup } from '../../data/models/cart-groups';
+import type { ModelCartItem } from '../../data/models/cart-models';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { WidgetCard, cardShadows } from '../../ui/widget-card';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import shared from './cart-screens.module.css';
 import { WidgetCartLine } from './widget-cart-line';
 import { WidgetCartSellerHeader } from './widget-cart-seller-header';
@@ -15,11 +18,17 @@ import { WidgetDeliveryNote } from './widget-delivery-note';
 import styles from './widget-seller-cart-group.module.css';
 import gaps from '../../ui/gaps.module.css';
 
+const lineKey = (item: ModelCartItem) => item.Id_License;
+
 export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGroup }) {
   const navigator = useNavigator();
   const { seller } = group;
   const sellerId = seller.Id_Seller ?? 0;
   const divider = <div className={styles.divider} role="separator" />;
+  const renderLine = useCallback(
+    (item: ModelCartItem) => <WidgetCartLine sellerId={sellerId} item={item} />,
+    [sellerId],
+  );
   return (
     <WidgetCard {...cardShadows.lifted300}>
       <div className={shared.column}>
@@ -32,12 +41,14 @@ export function WidgetSellerCartGroup({ group }: { readonly group: ModelCartGrou
         <div className={gaps.gap20} />
         <WidgetCartShippingLines seller={seller} />
         {divider}
-        {group.items.map((item, index) => (
-          <Fragment key={`${String(item.Id_License)}-${String(index)}`}>
-            <WidgetCartLine sellerId={sellerId} item={item} />
-            {divider}
-          </Fragment>
-        ))}
+        <WidgetListWindow
+          items={group.items}
+          renderItem={renderLine}
+          itemKey={lineKey}
+          estimatedRowHeight={200}
+          separator="divider"
+          isSeparatorAfterLast
+        />
         <WidgetCartSummary seller={seller} />
         <div className={gaps.gap20} />
         <WidgetDeliveryNote />

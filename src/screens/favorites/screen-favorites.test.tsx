@@ -158,6 +158,38 @@ describe('ScreenFavorites', () => {
     ]);
   });
 
+  it('a removal keeps the elements of the other rows, whose state starts afresh with the new list', async () => {
+    const user = userEvent.setup();
+    const answers = new Map<number, (answer: JsonObject | null) => void>();
+    const rowsApi = {
+      deleteProductFavorite: (productId: number) =>
+        new Promise<JsonObject | null>((resolve) => answers.set(productId, resolve)),
+    };
+    const products = { 100: 'گوشی نوا', 101: 'هدفون', 102: 'ساعت' };
+    const favorites = (...ids: (keyof typeof products)[]) => ({
+      Success: true,
+      Data: ids.map((Id) => ({ Id, Title: products[Id] })),
+    });
+    await showFavorites(favorites(100, 101, 102), () => favorites(100, 102), rowsApi);
+    const [phone, watch] = ['گوشی نوا', 'ساعت'].map((name) => screen.getByRole('button', { name }));
+    const remove = (name: string) =>
+      screen.getByRole('button', { name: `حذف از علاقهمندی ها ${name}` });
+    // The first row's removal waits for its answer while the second row goes.
+    await user.click(remove('گوشی نوا'));
+    await user.click(remove('هدفون'));
+    act(() => {
+      answers.get(101)?.({ Success: true });
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: 'هدفون' })).toBeNull();
+    });
+    expect(screen.getByRole('button', { name: 'گوشی نوا' })).toBe(phone);
+    expect(screen.getByRole('button', { name: 'ساعت' })).toBe(watch);
+    // The first row's removal still waits for its answer, yet its spinner went with the list it was drawn in.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^حذف از علاقهمندی ها/ })).toHaveLength(2);
+  });
+
   it('keeps a product whose delete is refused, its icon back, and reloads nothing', async () => {
     const user = userEvent.setup();
     const rowsApi = { deleteProductFavorite: () => Promise.resolve({ Success: false }) };

@@ -1,6 +1,8 @@
-// The favourites screen: the products the user has marked, as the favourites controller holds them.
-import { useRef } from 'react';
+// The favourites screen: the products the user has marked, as the favourites controller holds them. Only
+// the rows near the screen are built, each keyed by its product.
+import { useCallback, useRef } from 'react';
 import type { ApiFavorites } from '../../data/api/api-favorites';
+import type { ModelFavorite } from '../../data/models/favorite-models';
 import { useListenable } from '../../kit/use-listenable';
 import { useAnnounceEmptied } from '../../ui/use-announce-change';
 import { useControllers } from '../../ui/use-controller';
@@ -9,6 +11,7 @@ import { WidgetAppBar } from '../../ui/widget-app-bar';
 import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import styles from './screen-favorites.module.css';
@@ -19,6 +22,8 @@ export interface ScreenFavoritesProps {
   /** The rows' favourites service; each row makes its own unless given. */
   readonly api?: Pick<ApiFavorites, 'deleteProductFavorite'>;
 }
+
+const favoriteKey = (favorite: ModelFavorite) => favorite.Id;
 
 export function ScreenFavorites({ api }: ScreenFavoritesProps) {
   const { favorites } = useControllers();
@@ -33,9 +38,22 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
     favorites.failed || held === null ? null : (held.Data ?? []).length,
     'نتیجهای یافت نشد',
   );
-  const reload = async (): Promise<void> => {
+  const reload = useCallback(async (): Promise<void> => {
     await favorites.load();
-  };
+  }, [favorites]);
+  // A row keeps its elements while its product stays in the list, but its state starts afresh at each
+  // change of the list: a row's busy state never outlives the list it was drawn in.
+  const renderFavorite = useCallback(
+    (favorite: ModelFavorite) => (
+      <WidgetFavoriteItem
+        favorite={favorite}
+        onChanged={reload}
+        api={api}
+        generation={String(version)}
+      />
+    ),
+    [reload, api, version],
+  );
   const body = (() => {
     if (favorites.failed) return <WidgetConnectionLost onRetry={() => void reload()} />;
     const answer = favorites.favorites;
@@ -48,14 +66,13 @@ export function ScreenFavorites({ api }: ScreenFavoritesProps) {
         {list.length === 0 ? (
           <WidgetEmptyState message="نتیجهای یافت نشد" />
         ) : (
-          list.map((favorite, index) => (
-            // Keys change with every change of the controller: a row's busy state never outlives the list
-            // it was drawn in.
-            <div key={`${String(version)}-${String(index)}`} className={styles.entry}>
-              <WidgetFavoriteItem favorite={favorite} onChanged={reload} api={api} />
-              <div className={gaps.gap20} />
-            </div>
-          ))
+          <WidgetListWindow
+            items={list}
+            renderItem={renderFavorite}
+            itemKey={favoriteKey}
+            estimatedRowHeight={170}
+            isSeparatorAfterLast
+          />
         )}
       </main>
     );

@@ -6,7 +6,7 @@ import type { ModelFavorite } from '../../data/models/favorite-models';
 import { serviceLocator } from '../../kit/locator';
 import { useNavigator } from '../../kit/navigator/navigator-context';
 import { RouteFade } from '../../kit/navigator/route';
-import { useViewState } from '../../kit/use-view-state';
+import { useFreshViewState } from '../../kit/use-fresh-view-state';
 import { pages } from '../../pages';
 import { AppStyle } from '../../ui/app-style';
 import { classNames } from '../../ui/class-names';
@@ -25,13 +25,21 @@ export interface WidgetFavoriteItemProps {
   readonly onChanged: () => Promise<void>;
   /** The row's own favourites service; a new `ApiFavorites` unless given. */
   readonly api?: Pick<ApiFavorites, 'deleteProductFavorite'> | undefined;
+  /** Changes at every build of the list: the row's state starts afresh with it. */
+  readonly generation: string;
 }
 
-export function WidgetFavoriteItem({ favorite, onChanged, api }: WidgetFavoriteItemProps) {
+export function WidgetFavoriteItem({
+  favorite,
+  onChanged,
+  api,
+  generation,
+}: WidgetFavoriteItemProps) {
   const navigator = useNavigator();
   const voice = useLiveVoice();
   const title = favorite.Title ?? '';
-  const state = useViewState(
+  const state = useFreshViewState(
+    generation,
     () =>
       new WidgetFavoriteItemState(favorite.Id, onChanged, api ?? new ApiFavorites(), () => {
         voice.say(`${title} از علاقهمندی ها حذف شد`.trim());

@@ -150,9 +150,15 @@ describe('ScreenOrderDetail', () => {
     expect(within(book).getByText('نوع :')).toBeInTheDocument();
     expect(within(book).queryByTestId('color-swatch')).toBeNull();
     // A divider stands above every line, and none follows the last.
-    for (const line of [phone, cable, book])
-      expect(line.previousElementSibling).toHaveAttribute('role', 'separator');
-    expect(book.nextElementSibling).toBeNull();
+    const lines = screen.getByRole('list');
+    expect(lines.previousElementSibling).toHaveAttribute('role', 'separator');
+    const rows = within(lines).getAllByRole('listitem');
+    expect(rows.map((row) => row.lastElementChild?.getAttribute('role'))).toEqual([
+      'separator',
+      'separator',
+      'button',
+    ]);
+    expect(rows.at(-1)?.lastElementChild).toBe(book);
   });
 
   it.each([

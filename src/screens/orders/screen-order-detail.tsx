@@ -1,8 +1,9 @@
-// The detail of one order: its seller, its facts, its bill and its lines.
-import { Fragment } from 'react';
+// The detail of one order: its seller, its facts, its bill and its lines, of which only those near the
+// screen are built.
+import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import type { ApiOrders } from '../../data/api/api-orders';
-import type { ModelOrderDetail } from '../../data/models/order-models';
+import type { ModelOrderDetail, ModelOrderItem } from '../../data/models/order-models';
 import { useViewState } from '../../kit/use-view-state';
 import { AppStyle, appColorAt } from '../../ui/app-style';
 import { formatJalaliDateTime } from '../../ui/format';
@@ -14,6 +15,7 @@ import { WidgetBottomNavigation } from '../../ui/widget-bottom-navigation';
 import { WidgetCard, cardShadows } from '../../ui/widget-card';
 import { WidgetConnectionLost } from '../../ui/widget-connection-lost';
 import { WidgetEmptyState } from '../../ui/widget-empty-state';
+import { WidgetListWindow } from '../../ui/widget-list-window';
 import { WidgetLoadingPage } from '../../ui/widget-loading-page';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { orderBill } from './order-bill';
@@ -65,10 +67,16 @@ interface OrderCardProps {
   readonly onOpenStore: () => void;
 }
 
+const lineKey = (item: ModelOrderItem) => item.Id_Product;
+
 function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
   const bill = orderBill(order);
   const items = order.Items ?? [];
   const sellerId = order.Id_Seller ?? 0;
+  const renderLine = useCallback(
+    (item: ModelOrderItem) => <WidgetOrderLine sellerId={sellerId} item={item} />,
+    [sellerId],
+  );
   const value = (text: string | null) => (
     <span className={textStyleClass('styleDark14Bold')}>{text ?? ''}</span>
   );
@@ -138,12 +146,13 @@ function OrderCard({ order, seller, onOpenStore }: OrderCardProps) {
           </LabelRow>
         </div>
         <div className={styles.divider} role="separator" />
-        {items.map((item, index) => (
-          <Fragment key={index}>
-            {index > 0 && <div className={styles.divider} role="separator" />}
-            <WidgetOrderLine sellerId={sellerId} item={item} />
-          </Fragment>
-        ))}
+        <WidgetListWindow
+          items={items}
+          renderItem={renderLine}
+          itemKey={lineKey}
+          estimatedRowHeight={280}
+          separator="divider"
+        />
       </div>
     </WidgetCard>
   );

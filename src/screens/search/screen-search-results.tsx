@@ -1,5 +1,6 @@
 // The search results: the search box with the text, and four tabs, one per kind of hit, each an endless
-// list of its own that is built when first shown and then kept, items, flags and scroll position alike.
+// list of its own that is built when first shown and then kept, items, flags and scroll position alike. A
+// tab kept out of sight is neither laid out nor drawn, and its list sleeps until it is shown again.
 import { startTransition, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import type { ApiSearch } from '../../data/api/api-search';
@@ -8,6 +9,7 @@ import { RoutePage } from '../../kit/navigator/route';
 import { pages } from '../../pages';
 import { classNames } from '../../ui/class-names';
 import { textStyleClass } from '../../ui/text-style-class';
+import { ListsShown } from '../../ui/widget-list-window';
 import { WidgetPageFrame } from '../../ui/widget-page-frame';
 import { WidgetUnseenHeading } from '../../ui/widget-unseen-heading';
 import { WidgetSearchBox } from '../../ui/widget-search-box';
@@ -103,7 +105,9 @@ export function ScreenSearchResults({ text, api }: ScreenSearchResultsProps) {
                   hidden={index !== current}
                   inert={index !== current}
                 >
-                  <WidgetSearchTab text={text} kind={tab.kind} api={api} />
+                  <ListsShown value={index === current}>
+                    <WidgetSearchTab text={text} kind={tab.kind} api={api} />
+                  </ListsShown>
                 </section>
               ),
           )}
