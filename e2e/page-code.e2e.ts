@@ -1,5 +1,6 @@
 // A page's code that could not be downloaded, in the machine's Chromium; and the code of the pages one tap
 // from the home, fetched ahead once the home is drawn.
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createUser } from './local-service';
 import { pageCodeRoads } from './page-code-roads';
@@ -13,10 +14,23 @@ test('once the home is drawn, the code of the pages one tap from it arrives befo
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
   const code: string[] = [];
+  // The module loader's own requests (not the fetches that check a file first), and the code asked for
+  // and not yet answered.
+  const imported: string[] = [];
+  const pending = new Set<Request>();
+  const pathOf = (sent: Request) => new URL(sent.url()).pathname;
+  const isCode = (sent: Request) => /\.(js|css)$/.test(pathOf(sent));
   page.on('request', (sent) => {
-    const { pathname } = new URL(sent.url());
-    if (/\.(js|css)$/.test(pathname)) code.push(pathname);
+    if (!isCode(sent)) return;
+    code.push(pathOf(sent));
+    pending.add(sent);
   });
+  const answered = (sent: Request) => {
+    pending.delete(sent);
+    if (isCode(sent) && sent.resourceType() === 'script') imported.push(pathOf(sent));
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector('main[aria-label="خانه"]') === null) return;
@@ -44,7 +58,24 @@ test('once the home is drawn, the code of the pages one tap from it arrives befo
   }, ahead);
   expect(startedBeforeHome).toEqual([]);
 
-  await page.waitForLoadState('networkidle');
+  // The fetch ahead ends in the module loader: each page's module imported, then its files in.
+  for (const screen of ahead)
+    await expect
+      .poll(() => imported.some((path) => path.startsWith(`/assets/${screen}-`)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (pending.size > 0) return false;
+        const count = code.length;
+        await page.waitForTimeout(1_000);
+        return pending.size === 0 && code.length === count;
+      },
+      { message: 'the code fetched ahead all in', timeout: 15_000 },
+    )
+    .toBe(true);
   const before = code.length;
   await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
   const categories = page.getByRole('main', { name: 'دسته بندی' });

@@ -33,6 +33,27 @@ describe('onDemand', () => {
     expect(screen.getByText('سلام علی')).toBeInTheDocument();
   });
 
+  it('shows a page opened while its code is fetched ahead once that fetch ends, asking for the code once', async () => {
+    let attempts = 0;
+    let arrive = (): void => {};
+    const Page = onDemand(() => {
+      attempts += 1;
+      return new Promise<{ Greeting: typeof Greeting }>((resolve) => {
+        arrive = () => {
+          resolve({ Greeting });
+        };
+      });
+    }, 'Greeting');
+    Page.preload();
+    render(<Page name="سینا" />);
+    expect(screen.getByText('در حال دریافت اطلاعات')).toBeInTheDocument();
+    act(() => {
+      arrive();
+    });
+    expect(await screen.findByText('سلام سینا')).toBeInTheDocument();
+    expect(attempts).toBe(1);
+  });
+
   it('takes a failed fetch ahead as nothing lost: the page fetches its code again once it shows', async () => {
     let attempts = 0;
     const Page = onDemand(() => {

@@ -35,13 +35,17 @@ export function onDemand<Module, Name extends keyof Module>(
 ): OnDemandPage<PropsOf<Module, Name>> {
   type Props = PropsOf<Module, Name>;
   let loaded: ComponentType<Props> | null = null;
-  const loadOnce = async (): Promise<ComponentType<Props>> => {
-    try {
-      loaded ??= (await loadCode(load))[name] as ComponentType<Props>;
-    } catch (error) {
-      throw new PageLoadError(error);
-    }
-    return loaded;
+  // A page shown while its code is on its way (fetched ahead) waits for that same fetch.
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const loadOnce = (): Promise<ComponentType<Props>> => {
+    loading ??= loadCode(load).then(
+      (module) => (loaded = module[name] as ComponentType<Props>),
+      (error: unknown) => {
+        loading = null;
+        throw new PageLoadError(error);
+      },
+    );
+    return loading;
   };
   function OnDemand(props: Props): ReactElement {
     // Chosen once per page, so that a later render never swaps the tree under the page's state.
