@@ -9,7 +9,7 @@ test('the category browser shows the app bar and the bottom navigation within th
   request,
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
-  await page.getByRole('button', { name: 'دسته بندی' }).tap();
+  await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
   const main = page.getByRole('main', { name: 'دسته بندی' });
   await expect(main).toBeVisible();
   await expect(page.getByRole('banner')).toBeVisible();
@@ -31,8 +31,12 @@ test('the browser back returns from a deeper category level to the level above',
   request,
 }) => {
   await signIn(page, await createUser(request, { withDemoData: true }));
-  await page.getByRole('button', { name: 'دسته بندی' }).tap();
-  await page.getByRole('button', { name: 'کالای دیجیتال' }).tap();
+  await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).tap();
+  // The home stays in the page while the categories fade in: the row is the categories' own.
+  await page
+    .getByRole('main', { name: 'دسته بندی' })
+    .getByRole('button', { name: 'کالای دیجیتال' })
+    .tap();
   await expect(page.getByRole('main', { name: 'کالای دیجیتال' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('main', { name: 'دسته بندی' })).toBeVisible();
